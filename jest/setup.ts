@@ -1,0 +1,6 @@
+// Native modules that Jest cannot load get their fakes here, once.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

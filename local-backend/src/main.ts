@@ -1,0 +1,14 @@
+import { buildServer } from './server';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  const app = await buildServer({ logger: process.env.LOCAL_BACKEND_LOG === 'true' });
+  await app.listen({ port: settings.port, host: settings.host });
+  console.log(`Local back-end on http://${settings.host}:${settings.port}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,33 @@
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { type BackendSettings, readSettings } from './settings';
+
+export interface BuildOptions {
+  settings?: Partial<BackendSettings>;
+  logger?: boolean;
+}
+
+/** The whole local back-end on one Fastify instance; every service lives under its own prefix. */
+export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const settings: BackendSettings = { ...readSettings(), ...options.settings };
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, { origin: true });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  if (settings.webRoot) {
+    await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });
+    // Unknown page paths get the app itself, as a static host would for a single-page app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.includes('.') && request.headers.accept?.includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return app;
+}

@@ -1,0 +1,4 @@
+import { registerRoot } from './register';
+import { RootComponent } from './root-component';
+
+registerRoot(RootComponent);

@@ -1,0 +1,18 @@
+export { Api } from './api';
+export { Aws, AwsAuth, AwsIot } from './aws/aws';
+export { AwsAuthStorage } from './aws/aws-auth-storage';
+export type { AuthTokenStorage, AwsConfigRecord } from './aws/aws-config';
+export * from './clients';
+export {
+  type ApiMethod,
+  ApiMethods,
+  type ApiResult,
+  ErrorResponseStatus,
+  failedResult,
+  nonHttpFailure,
+  okResult,
+} from './core/api-result';
+export { type AuthStateListener, AuthStateService } from './core/auth-state-service';
+export type { ClientOptions, UuidGenerator } from './core/base-api';
+export type { ErrorDetails, ErrorReporter } from './core/error-details';
+export { ErrorTracking, ErrorTrackingService, type SentryClient, YKSentry } from './error-tracking';

@@ -1,0 +1,67 @@
+// @ts-check
+// Plain JavaScript so that app.config.ts can read the same list at build time.
+
+/** @typedef {(typeof CONFIG_KEYS)[number]} ConfigKey */
+
+/**
+ * Every configuration key the app reads. app.config.ts copies these (and only
+ * these) from the build environment into the bundle, so nothing else leaks in.
+ */
+export const CONFIG_KEYS = /** @type {const} */ ([
+  'SERVICES_MARKETPLACE_URL',
+  'SERVICES_MERCHANDISING_URL',
+  'SERVICES_MEMBERSHIP_URL',
+  'SERVICES_DATA_BRIDGE_URL',
+  'SERVICES_ACTIVITY_FEED_URL',
+  'SERVICES_NOTIFICATION_CENTER_URL',
+  'SERVICES_MESSAGING_URL',
+  'SERVICES_WALLET_URL',
+  'SERVICES_TROUBLESHOOTING_URL',
+  'SERVICES_FEATURE_FLAG_URL',
+  'SERVICES_IMAGE_GENERATOR_URL',
+  'FUNDRAISING_PLATFORM_ORIGIN',
+  'AWS_REGION',
+  'AWS_IDENTITY_POOL_ID',
+  'AWS_COGNITO_POOL_ID',
+  'AWS_COGNITO_POOL_APP_CLIENT_ID',
+  'AWS_COGNITO_POOL_APP_SMS_CLIENT_ID',
+  'AWS_COGNITO_POOL_APP_WEB_DOMAIN',
+  'AWS_IOT_HOST',
+  'AWS_ENV_PREFIX',
+  'SHOW_DEV_SETTINGS',
+  'SEGMENT_WRITE_KEY',
+  'SEGMENT_FLUSH_AT',
+  'SEGMENT_FLUSH_AFTER',
+  'CLOUDINARY_CLOUD_NAME',
+  'CLOUDINARY_UPLOAD_PRESET',
+  'SENDBIRD_APP_ID',
+  'APPLE_STORE_APP_ID',
+  'GOOGLE_STORE_PACKAGE_NAME',
+  'PLAID_CLIENT_ID',
+  'PLAID_ENVIRONMENT',
+  'PLAID_IDV_TEMPLATE',
+  'SMARTY_STREETS_KEY',
+  'SMARTY_STREETS_HOST',
+  'WEBSITE_URL',
+  'CUSTOMER_SUPPORT_DOMAIN',
+  'YK_APP_REDIRECT_LINK',
+]);
+
+/** Keys that crash reporting reads from the native build configuration alone. */
+export const NATIVE_ONLY_KEYS = /** @type {const} */ (['SENTRY_ENABLED', 'SENTRY_DSN', 'SENTRY_TAG']);
+
+/**
+ * Keys whose name differs from the one looked up in both sources.
+ * The AWS environment prefix has always been stored lower-case.
+ */
+/** @type {Readonly<Partial<Record<ConfigKey, string>>>} */
+export const SOURCE_NAMES = {
+  AWS_ENV_PREFIX: 'aws_env_prefix',
+};
+
+/** Keys that skip the native configuration and fall back to a built-in default. */
+/** @type {Readonly<Partial<Record<ConfigKey, string>>>} */
+export const BUILT_IN_DEFAULTS = {
+  CUSTOMER_SUPPORT_DOMAIN: 'help.popupfundraiser.example',
+  YK_APP_REDIRECT_LINK: 'https://link.popupfundraiser.example',
+};
