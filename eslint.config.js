@@ -19,4 +19,9 @@ module.exports = defineConfig([
     files: ['local-backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures receive `use` and an empty destructuring by design.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -1,0 +1,34 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const WEB_BUILD_DIR = path.resolve(__dirname, '../../.e2e/web');
+
+const SERVICE_PATHS: Record<string, string> = {
+  SERVICES_MARKETPLACE_URL: '/marketplace',
+  SERVICES_MERCHANDISING_URL: '/merchandising',
+  SERVICES_MEMBERSHIP_URL: '/membership',
+  SERVICES_DATA_BRIDGE_URL: '/data-bridge',
+  SERVICES_ACTIVITY_FEED_URL: '/activity-feed',
+  SERVICES_NOTIFICATION_CENTER_URL: '/notification-center',
+  SERVICES_MESSAGING_URL: '/messaging',
+  SERVICES_WALLET_URL: '/wallet',
+  SERVICES_TROUBLESHOOTING_URL: '/troubleshooting',
+  SERVICES_FEATURE_FLAG_URL: '/feature-flag',
+  SERVICES_IMAGE_GENERATOR_URL: '/image-generator',
+  AWS_COGNITO_POOL_APP_WEB_DOMAIN: '/cognito',
+  AWS_IOT_HOST: '/iot',
+};
+
+/**
+ * Exports the web build once per run. Service addresses are relative, so every
+ * test worker can serve the same build from its own local back-end and port.
+ */
+export function buildWebApp(): void {
+  if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+    cwd: path.resolve(__dirname, '../..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...SERVICE_PATHS, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+  });
+}

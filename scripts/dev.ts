@@ -1,0 +1,25 @@
+/**
+ * Starts the local back-end and the web app side by side; Ctrl-C stops both.
+ * The app's addresses come from config/native.local.env (localhost:4010).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const children: ChildProcess[] = [];
+
+function start(command: string, args: string[], env: Record<string, string> = {}): void {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+}
+
+start('npx', ['tsx', 'local-backend/src/main.ts'], { LOCAL_BACKEND_PORT: '4010' });
+start('npx', ['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1', BROWSER: 'none' });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => children.forEach((child) => child.kill(signal)));
+}
