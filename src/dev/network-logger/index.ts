@@ -1,0 +1,2 @@
+export { startNetworkLogging } from './capture';
+export { networkLog, type NetworkRecord } from './network-log';

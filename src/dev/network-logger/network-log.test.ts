@@ -1,0 +1,141 @@
+import { captureFetch, captureXhr } from './capture';
+import { MASK, maskBody, maskUrl } from './masking';
+import { MAX_RECORDS, NetworkLog } from './network-log';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('network log masking', () => {
+  test.each([
+    ['authorization', 'Bearer abc.def.ghi', `Bearer ${MASK}`],
+    ['Authorization', 'abc', MASK],
+    ['x-api-key', 'k-123', MASK],
+    ['X-Amz-Security-Token', 'IQoJ', MASK],
+    ['cookie', 'sid=1', MASK],
+    ['content-type', 'application/json', 'application/json'],
+    ['x-amz-target', 'AWSCognito.InitiateAuth', 'AWSCognito.InitiateAuth'],
+  ])('header %s', (name, value, shown) => {
+    const log = new NetworkLog();
+    log.add({
+      method: 'GET',
+      url: '/',
+      status: 200,
+      requestHeaders: { [name]: value },
+      responseHeaders: {},
+      startedAt: 0,
+      durationMs: 1,
+    });
+    expect(log.getRecords()[0].requestHeaders[name]).toBe(shown);
+  });
+
+  test('query values and JSON body fields that hold credentials', () => {
+    expect(maskUrl('https://h/p?access_token=abc&page=2#top')).toBe(
+      `https://h/p?access_token=${encodeURIComponent(MASK)}&page=2#top`,
+    );
+    const body = maskBody(
+      JSON.stringify({
+        AuthenticationResult: { IdToken: 'id', RefreshToken: 'r', ExpiresIn: 3600 },
+        ChallengeResponses: { ANSWER: '123456' },
+        name: 'Team',
+      }),
+    );
+    expect(JSON.parse(body!)).toEqual({
+      AuthenticationResult: { IdToken: MASK, RefreshToken: MASK, ExpiresIn: 3600 },
+      ChallengeResponses: { ANSWER: MASK },
+      name: 'Team',
+    });
+    expect(maskBody('not json {')).toBe('not json {');
+    expect(maskBody('password=hunter2&user=a')).toBe(`password=${encodeURIComponent(MASK)}&user=a`);
+  });
+});
+
+describe('network log', () => {
+  const entry = {
+    method: 'GET',
+    url: '/x',
+    status: 200,
+    requestHeaders: {},
+    responseHeaders: {},
+    startedAt: 0,
+    durationMs: 1,
+  };
+
+  test('pause drops requests, clear empties, and only the newest are kept', () => {
+    const log = new NetworkLog();
+    const listener = jest.fn();
+    log.subscribe(listener);
+    log.setPaused(true);
+    log.add(entry);
+    expect(log.getRecords()).toHaveLength(0);
+    log.setPaused(false);
+    for (let i = 0; i < MAX_RECORDS + 3; i++) log.add({ ...entry, url: `/${i}` });
+    expect(log.getRecords()).toHaveLength(MAX_RECORDS);
+    expect(log.getRecords()[0].url).toBe('/3');
+    log.clear();
+    expect(log.getRecords()).toHaveLength(0);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  test('fetch is recorded with its response, and a failed fetch still rejects', async () => {
+    const log = new NetworkLog();
+    const target = {
+      fetch: jest
+        .fn()
+        .mockResolvedValueOnce(
+          new Response('{"ok":true}', { status: 201, headers: { 'content-type': 'application/json' } }),
+        )
+        .mockRejectedValueOnce(new TypeError('Failed to fetch')),
+    };
+    captureFetch(log, target as unknown as { fetch: typeof fetch });
+    const response = await target.fetch('https://api/x', {
+      method: 'post',
+      headers: { Authorization: 'Bearer t' },
+      body: '{"a":1}',
+    });
+    expect(await response.text()).toBe('{"ok":true}');
+    await expect(target.fetch('https://api/down')).rejects.toThrow('Failed to fetch');
+    await flush();
+    const ok = log.getRecords().find((record) => record.url === 'https://api/x')!;
+    const failed = log.getRecords().find((record) => record.url === 'https://api/down')!;
+    expect(ok).toMatchObject({ method: 'POST', status: 201, requestBody: '{"a":1}', responseBody: '{"ok":true}' });
+    expect(ok.requestHeaders.authorization).toBe(`Bearer ${MASK}`);
+    expect(failed).toMatchObject({ url: 'https://api/down', status: 0, error: 'Failed to fetch' });
+  });
+
+  test('XMLHttpRequest is recorded when it ends', () => {
+    class FakeXhr {
+      status = 0;
+      responseType = '';
+      responseText = '';
+      private done?: () => void;
+      open() {}
+      setRequestHeader() {}
+      send() {}
+      addEventListener(_: string, listener: () => void) {
+        this.done = listener;
+      }
+      getAllResponseHeaders() {
+        return 'Content-Type: text/plain\r\nSet-Cookie: a=b\r\n';
+      }
+      finish(status: number, text: string) {
+        this.status = status;
+        this.responseText = text;
+        this.done?.();
+      }
+    }
+    const log = new NetworkLog();
+    captureXhr(log, FakeXhr as unknown as typeof XMLHttpRequest);
+    const xhr = new FakeXhr() as unknown as XMLHttpRequest & FakeXhr;
+    xhr.open('get', 'https://api/y');
+    xhr.setRequestHeader('X-Api-Key', 'secret');
+    xhr.send(null);
+    xhr.finish(200, 'hello');
+    expect(log.getRecords()[0]).toMatchObject({
+      method: 'GET',
+      url: 'https://api/y',
+      status: 200,
+      responseBody: 'hello',
+      requestHeaders: { 'x-api-key': MASK },
+      responseHeaders: { 'content-type': 'text/plain', 'set-cookie': MASK },
+    });
+  });
+});
