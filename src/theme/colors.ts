@@ -1,0 +1,31 @@
+/** The named colours; older screens ask for these by name. */
+export const colors = {
+  platinum: '#E5E5E5',
+  solitude: '#E3F3FF',
+  alto: '#d6d6d6',
+  boulder: '#757575',
+  yellow: '#ffce41',
+  black: '#323232',
+  blue: '#4597EF',
+  gold: '#f5a623',
+  red: '#e34d5a',
+  scarlet: '#EC4156',
+  brightRed: '#ec4155',
+  pink: '#f62c65',
+  green: '#17c671',
+  blueGray: '#8e97aa',
+  whisper: '#f8f7fa',
+  white: '#fff',
+  offWhite: '#f8f8fa',
+  lightGray: '#efeeee',
+  gray: '#bbb',
+  darkGray: '#4a4a4a',
+  steelGray: '#828286',
+  payneGray: '#363848',
+  silver: '#8C8C8C',
+  transparent: 'transparent',
+  shadow: 'rgba(0,0,0,0.2)',
+  darkShadow: 'rgba(0,0,0,0.4)',
+} as const;
+
+export type ColorName = keyof typeof colors;
