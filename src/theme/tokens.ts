@@ -38,16 +38,18 @@ const font = (size: number | [number, number], lineHeight: number | [number, num
  * The design tokens. Shades darken as their number grows; every text colour
  * on its usual surface meets WCAG AA (4.5:1) contrast.
  */
+const gray = {
+  '100': { value: '#FFFFFF' },
+  '200': { value: '#F5F5F7' },
+  '300': { value: '#E4E4E9' },
+  '400': { value: '#C4C4CC' },
+  '600': { value: '#5E5E6B' },
+  '800': { value: '#1F1F29' },
+} as const;
+
 export const designTokens = {
   color: {
-    gray: {
-      '100': { value: '#FFFFFF' },
-      '200': { value: '#F5F5F7' },
-      '300': { value: '#E4E4E9' },
-      '400': { value: '#C4C4CC' },
-      '600': { value: '#5E5E6B' },
-      '800': { value: '#1F1F29' },
-    },
+    gray,
     blue: {
       '100': { value: '#E8F1FF' },
       '300': { value: '#1C64D6' },
