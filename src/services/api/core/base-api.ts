@@ -20,6 +20,12 @@ export interface ClientOptions {
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
+/** Per-call choices a client method may pass on. */
+export interface CallOptions {
+  /** Send a failed result to the error reporter as well. */
+  reportFailure?: boolean;
+}
+
 export const CANNOT_CONNECT_MESSAGE = 'Network request failed';
 export const UNREADABLE_RESPONSE_MESSAGE = 'The server sent a response that could not be read.';
 
@@ -60,11 +66,35 @@ export abstract class BaseApi<Ops extends OperationTable> {
   }
 
   protected async authHeaders(): Promise<Record<string, string>> {
-    const token = await this.options.getAuthToken?.().catch(() => null);
+    let token: string | null | undefined = null;
+    try {
+      token = await this.options.getAuthToken?.();
+    } catch {
+      // No session to be had: the call goes without one and the service refuses it.
+    }
     return token ? { Authorization: `Bearer ${token}` } : {};
   }
 
-  protected async call<T>(name: keyof Ops & string, parts: RequestParts = {}): Promise<ApiResult<T>> {
+  protected async call<T>(
+    name: keyof Ops & string,
+    parts: RequestParts = {},
+    callOptions: CallOptions = {},
+  ): Promise<ApiResult<T>> {
+    const result = await this.request<T>(name, parts);
+    if (!result.ok && callOptions.reportFailure) {
+      const operation = this.operations[name];
+      this.errorReporter.captureDetailedException(new Error(`${name} failed`), {
+        method: name,
+        apiMethod: `${operation.method.toUpperCase()} ${operation.path}`,
+        status: result.status,
+        message: result.message,
+        response: result.data,
+      });
+    }
+    return result;
+  }
+
+  private async request<T>(name: keyof Ops & string, parts: RequestParts): Promise<ApiResult<T>> {
     const operation = this.operations[name];
     if (!this.baseUrl) return nonHttpFailure<T>(`No address is configured for ${name}`);
 

@@ -1,0 +1,3 @@
+export interface MinimalAppVersionDto {
+  data: { version: string };
+}
