@@ -1,0 +1,2 @@
+export { type IconKey, icons } from './icons-table';
+export { YKIcon, type YKIconProps } from './yk-icon';
