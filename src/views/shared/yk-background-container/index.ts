@@ -1,0 +1,6 @@
+export {
+  YKBackgroundContainer,
+  YKBackgroundContainerColor,
+  YKBackgroundContainerPosition,
+  YKBackgroundContainerView,
+} from './yk-background-container';

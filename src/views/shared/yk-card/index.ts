@@ -1,0 +1,2 @@
+export { YKCard } from './yk-card';
+export { getCardStyle } from './yk-card.styles';

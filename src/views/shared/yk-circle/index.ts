@@ -1,0 +1,1 @@
+export { YKCircle } from './yk-circle';

@@ -1,0 +1,1 @@
+export { YKContainer } from './yk-container';

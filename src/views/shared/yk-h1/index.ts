@@ -1,0 +1,1 @@
+export { YKH1 } from './yk-h1';

@@ -1,0 +1,3 @@
+import { typography } from '@/theme';
+
+export const presets = { heading: typography.heading1 };

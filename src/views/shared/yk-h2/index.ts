@@ -1,0 +1,1 @@
+export { YKH2 } from './yk-h2';

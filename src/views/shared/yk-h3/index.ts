@@ -1,0 +1,1 @@
+export { YKH3 } from './yk-h3';

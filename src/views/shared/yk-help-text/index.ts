@@ -1,0 +1,1 @@
+export { YKHelpText } from './yk-help-text';

@@ -1,0 +1,1 @@
+export { YKLabeledText } from './yk-labeled-text';

@@ -1,0 +1,1 @@
+export { YKSeparatorOR } from './yk-separator-or';

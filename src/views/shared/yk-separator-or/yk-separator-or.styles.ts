@@ -1,0 +1,1 @@
+export const SEPARATOR_TEXT = 'or';

@@ -1,0 +1,1 @@
+export { YKSeparator, type YKSeparatorProps } from './yk-separator';

@@ -1,0 +1,1 @@
+export { YKText, type YKTextProps } from './yk-text';

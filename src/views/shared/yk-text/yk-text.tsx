@@ -1,0 +1,16 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { resolveFontFace } from '@/theme';
+
+import { presets } from './yk-text.styles';
+
+export interface YKTextProps extends TextProps {
+  ref?: Ref<Text>;
+}
+
+/** The app's text: the default preset only when no style is given; a given style replaces it whole. */
+export function YKText({ style, ...props }: YKTextProps) {
+  const flat = StyleSheet.flatten(style === undefined ? presets.defaultText : style) ?? {};
+  return <Text {...props} allowFontScaling={false} style={resolveFontFace(flat)} />;
+}
