@@ -14,7 +14,9 @@ const backendProject = {
   displayName: 'local-backend',
   testEnvironment: 'node',
   roots: ['<rootDir>/local-backend'],
-  transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // A few of Fastify's dependencies ship ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
 };
 
 module.exports = { projects: [appProject, backendProject] };

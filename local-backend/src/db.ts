@@ -171,6 +171,11 @@ export class LocalDb {
     return this.state.wallets.find((wallet) => wallet.entity === entity && wallet.entity_uuid === uuid);
   }
 
+  /** Who may see and change a wallet: the event's organizer or the store's owner. */
+  walletOwnerUuid(entity: WalletRecord['entity'], uuid: string): string | undefined {
+    return entity === 'fundraisers' ? this.getFundraiser(uuid)?.organizer_uuid : this.getStore(uuid)?.owner_uuid;
+  }
+
   walletWithExternalAccount(externalAccountUuid: string): WalletRecord | undefined {
     return this.state.wallets.find((wallet) => wallet.info.default_external_account_uuid === externalAccountUuid);
   }

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
 
 export interface BuildOptions {
@@ -18,6 +19,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(cors, { origin: true });
 
   app.get('/health', async () => ({ ok: true }));
+  await registerServices(app, settings);
 
   if (settings.webRoot) {
     await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });

@@ -8,6 +8,8 @@ export interface BackendSettings {
   webRoot?: string;
   /** Bank-linking secret: kept on the server, never sent to the app. */
   plaidSecret?: string;
+  /** The /__dev controls (reset, sessions, settings) for development and tests. */
+  devRoutes: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -17,5 +19,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     tokenSecret: env.LOCAL_BACKEND_TOKEN_SECRET ?? 'local-development-only-token-secret',
     webRoot: env.LOCAL_BACKEND_WEB_ROOT || undefined,
     plaidSecret: env.PLAID_SECRET || undefined,
+    devRoutes: env.LOCAL_BACKEND_DEV_ROUTES !== 'false',
   };
 }

@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import { db } from '../db';
+import { assertSelf, notFound, uuidParams } from './http';
+import { assertWalletOwner } from './wallet';
+
+const EXTERNAL_ACCOUNT_FIELDS = [
+  'default_external_account_name',
+  'default_external_account_type',
+  'default_external_account_data',
+  'last_authorization_account',
+];
+
+export async function dataBridgeService(app: FastifyInstance): Promise<void> {
+  // Deleting the account wipes what identifies the person; the record stays for the sales it made.
+  app.post<{ Params: { userUuid: string } }>(
+    '/users/:userUuid/obfuscate',
+    { schema: { params: uuidParams('userUuid') } },
+    async (request) => {
+      const caller = assertSelf(request, request.params.userUuid);
+      const obfuscatedAt = new Date().toISOString();
+      db.updateUser(caller.uuid, {
+        first_name: 'Deleted',
+        last_name: 'User',
+        email: '',
+        phone: null,
+        accounts: [],
+        photo: null,
+        data: { photos: [], utm_information: null },
+        identity_data: null,
+        obfuscated_at: obfuscatedAt,
+      });
+      return { uuid: caller.uuid, obfuscated_at: obfuscatedAt };
+    },
+  );
+
+  app.delete<{ Params: { externalAccountUuid: string }; Body: { identity_verification_uuid?: string | null } }>(
+    '/external-accounts/:externalAccountUuid',
+    {
+      schema: {
+        params: uuidParams('externalAccountUuid'),
+        body: {
+          type: ['object', 'null'],
+          properties: { identity_verification_uuid: { type: ['string', 'null'], maxLength: 64 } },
+        },
+      },
+    },
+    async (request) => {
+      const { externalAccountUuid } = request.params;
+      const wallet = db.walletWithExternalAccount(externalAccountUuid);
+      if (!wallet) throw notFound('The payout method');
+      assertWalletOwner(request, wallet.entity, wallet.entity_uuid);
+      for (const field of EXTERNAL_ACCOUNT_FIELDS) delete wallet.info[field];
+      wallet.info.default_external_account_uuid = null;
+      return { external_account_uuid: externalAccountUuid };
+    },
+  );
+}

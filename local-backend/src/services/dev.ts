@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+
+import { signToken } from '../auth/tokens';
+import { db, resetAll } from '../db';
+import type { BackendSettings } from '../settings';
+import { installErrorHandler, notFound, UUID } from './http';
+
+/** Controls for development and tests; registered only when the `devRoutes` setting is on. */
+export async function devRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
+  installErrorHandler(app);
+
+  app.post('/reset', async (_request, reply) => {
+    await resetAll();
+    return reply.code(204).send();
+  });
+
+  app.put<{ Body: { version: string } }>(
+    '/troubleshooting/minimal-version',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['version'],
+          properties: { version: { type: 'string', pattern: '^[0-9]+(\\.[0-9]+){0,3}$' } },
+        },
+      },
+    },
+    async (request) => {
+      db.minimalAppVersion = request.body.version;
+      return { version: db.minimalAppVersion };
+    },
+  );
+
+  // Tokens as the local sign-in would give them, so a test can start signed in.
+  app.post<{ Body: { userUuid: string } }>(
+    '/session',
+    { schema: { body: { type: 'object', required: ['userUuid'], properties: { userUuid: UUID } } } },
+    async (request) => {
+      const user = db.getUser(request.body.userUuid);
+      if (!user) throw notFound('The user');
+      const identity = { email: user.email, phone_number: user.phone ?? undefined };
+      return {
+        idToken: signToken(settings.tokenSecret, { sub: user.uuid, token_use: 'id', ...identity }),
+        accessToken: signToken(settings.tokenSecret, { sub: user.uuid, token_use: 'access' }),
+      };
+    },
+  );
+}

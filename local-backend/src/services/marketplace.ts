@@ -1,0 +1,383 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { db } from '../db';
+import { EVENT_LENGTH_MS } from '../fixtures/fundraisers';
+import type { FundraiserRecord } from '../records';
+import {
+  assertSelf,
+  cacheFor,
+  callerOf,
+  forbidden,
+  HttpError,
+  notFound,
+  notYetServed,
+  NULLABLE_TEXT,
+  TEXT,
+  UUID,
+  uuidParams,
+} from './http';
+import { campaignWire, fundraiserWire, rankingsWire, summaryWire } from './wire';
+
+const EVENT_CACHE_SECONDS = 30;
+const STORE_CACHE_SECONDS = 60;
+const TEMPLATES_CACHE_SECONDS = 300;
+
+const DATE_TIME = { type: 'string', format: 'date-time' } as const;
+const COLOR = { type: ['string', 'null'], pattern: '^#[0-9A-Fa-f]{6}$' } as const;
+const ZIP = { type: 'string', pattern: '^[0-9]{5}$' } as const;
+const ACTIVITIES = { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 80 } } as const;
+const NAME = { type: 'string', minLength: 1, maxLength: 100 } as const;
+
+/** The answers of the event form; creation sends all of them, editing a subset. */
+const EVENT_FORM = {
+  organization_type: NULLABLE_TEXT,
+  name: NAME,
+  activities: ACTIVITIES,
+  other_activity: NULLABLE_TEXT,
+  affiliation: TEXT,
+  other_affiliation: NULLABLE_TEXT,
+  zip: ZIP,
+  region: TEXT,
+  start_at: DATE_TIME,
+  platform: { type: 'string', const: 'app' },
+  date_selector_type: TEXT,
+  color: COLOR,
+} as const;
+
+const FORM_DATA_KEYS = [
+  'organization_type',
+  'activities',
+  'other_activity',
+  'affiliation',
+  'other_affiliation',
+  'zip',
+  'region',
+  'color',
+  'platform',
+  'date_selector_type',
+] as const;
+
+const CHECKLIST_FLAGS = {
+  eventShared: 'event_shared',
+  energizeSent: 'first_message_sent',
+  checklistCompleted: 'checklist_completed',
+  checklistVisitedAfterCompleting: 'checklist_visited_after_completing',
+} as const;
+
+type EventForm = Partial<Record<keyof typeof EVENT_FORM, unknown>> & { start_at?: string };
+
+function eventOr404(uuid: string): FundraiserRecord {
+  const event = db.getFundraiser(uuid);
+  if (!event) throw notFound('The event');
+  return event;
+}
+
+/** Only the organizer changes an event. */
+function ownedEvent(request: FastifyRequest, uuid: string): FundraiserRecord {
+  const event = eventOr404(uuid);
+  if (event.organizer_uuid !== callerOf(request).uuid) throw forbidden('Only the organizer may change this event.');
+  return event;
+}
+
+/** Only the store's owner changes the store and its campaigns. */
+function ownedStore(request: FastifyRequest, storeUuid: string) {
+  const store = db.getStore(storeUuid);
+  if (!store) throw notFound('The store');
+  if (store.owner_uuid !== callerOf(request).uuid) throw forbidden('This is not your store.');
+  return store;
+}
+
+function ownedCampaign(request: FastifyRequest, storeUuid: string, campaignUuid: string) {
+  ownedStore(request, storeUuid);
+  const campaign = db.getCampaign(campaignUuid);
+  if (!campaign || campaign.store_uuid !== storeUuid) throw notFound('The campaign');
+  return campaign;
+}
+
+function newEventCode(): string {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  for (;;) {
+    const code = Array.from({ length: 6 }, () => letters[randomInt(letters.length)]).join('');
+    if (!db.fundraiserCodeTaken(code)) return code;
+  }
+}
+
+/** The four-day window follows the start. */
+function applyForm(event: FundraiserRecord, form: EventForm): void {
+  if (typeof form.name === 'string') event.name = form.name;
+  if (form.start_at) {
+    const start = Date.parse(form.start_at);
+    event.start_at = new Date(start).toISOString();
+    event.end_at = new Date(start + EVENT_LENGTH_MS).toISOString();
+  }
+  if (Array.isArray(form.activities)) {
+    event.activities = (form.activities as string[]).filter(Boolean);
+    event.data.activity = event.activities.length === 1 ? event.activities[0] : 'other';
+  }
+  for (const key of FORM_DATA_KEYS) if (form[key] !== undefined) event.data[key] = form[key];
+}
+
+export async function marketplaceService(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { fundraiserUuid: string }; Querystring: { store_uuid?: string } }>(
+    '/fundraisers/:fundraiserUuid',
+    {
+      schema: {
+        params: uuidParams('fundraiserUuid'),
+        querystring: { type: 'object', properties: { store_uuid: UUID } },
+      },
+    },
+    async (request, reply) => {
+      const event = eventOr404(request.params.fundraiserUuid);
+      cacheFor(reply, EVENT_CACHE_SECONDS);
+      return fundraiserWire(event, callerOf(request), request.query.store_uuid);
+    },
+  );
+
+  app.get<{ Params: { code: string }; Querystring: { store_uuid?: string } }>(
+    '/fundraisers/code/:code',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: { code: { type: 'string', minLength: 1, maxLength: 32, pattern: '^[A-Za-z0-9]+$' } },
+        },
+        querystring: { type: 'object', properties: { store_uuid: UUID } },
+      },
+    },
+    async (request) => {
+      const event = db.findFundraiserByCode(request.params.code);
+      if (!event) throw notFound('An event with this code');
+      return fundraiserWire(event, callerOf(request), request.query.store_uuid);
+    },
+  );
+
+  app.get<{ Params: { groupUuid: string } }>(
+    '/groups/:groupUuid/fundraisers',
+    { schema: { params: uuidParams('groupUuid') } },
+    async (request) =>
+      db.findFundraisersByGroup(request.params.groupUuid).map((event) => fundraiserWire(event, callerOf(request))),
+  );
+
+  app.get<{ Params: { userUuid: string } }>(
+    '/users/:userUuid/fundraisers',
+    { schema: { params: uuidParams('userUuid') } },
+    async (request, reply) => {
+      const caller = assertSelf(request, request.params.userUuid);
+      const storeUuid = db.storeOfUser(caller.uuid)?.uuid;
+      cacheFor(reply, EVENT_CACHE_SECONDS);
+      return db.fundraisersOfUser(caller.uuid).map((event) => fundraiserWire(event, caller, storeUuid));
+    },
+  );
+
+  app.get<{ Params: { fundraiserUuid: string } }>(
+    '/fundraisers/:fundraiserUuid/summary',
+    { schema: { params: uuidParams('fundraiserUuid') } },
+    async (request, reply) => {
+      const event = eventOr404(request.params.fundraiserUuid);
+      cacheFor(reply, EVENT_CACHE_SECONDS);
+      return summaryWire(event);
+    },
+  );
+
+  app.get<{ Params: { fundraiserUuid: string }; Querystring: { store_uuid?: string; allow_zero_sales?: boolean } }>(
+    '/fundraisers/:fundraiserUuid/rankings',
+    {
+      schema: {
+        params: uuidParams('fundraiserUuid'),
+        querystring: {
+          type: 'object',
+          properties: { store_uuid: UUID, allow_zero_sales: { type: 'boolean', default: false } },
+        },
+      },
+    },
+    async (request) => {
+      const event = eventOr404(request.params.fundraiserUuid);
+      return rankingsWire(event, callerOf(request), request.query.allow_zero_sales ?? false);
+    },
+  );
+
+  app.get<{ Params: { storeUuid: string; fundraiserUuid: string } }>(
+    '/stores/:storeUuid/fundraisers/:fundraiserUuid/campaigns',
+    { schema: { params: uuidParams('storeUuid', 'fundraiserUuid') } },
+    async (request) =>
+      db
+        .campaignsOfStore(request.params.storeUuid)
+        .filter((campaign) => campaign.fundraiser_uuid === request.params.fundraiserUuid)
+        .map((campaign) => campaignWire(campaign)),
+  );
+
+  app.post<{ Params: { userUuid: string }; Body: EventForm & { tz: string; payout_method: 'aggregate' } }>(
+    '/users/:userUuid/fundraisers',
+    {
+      schema: {
+        params: uuidParams('userUuid'),
+        body: {
+          type: 'object',
+          required: ['name', 'start_at', 'platform', 'affiliation', 'zip', 'tz', 'activities', 'payout_method'],
+          properties: {
+            ...EVENT_FORM,
+            payout_method: { type: 'string', enum: ['aggregate', 'direct'] },
+            is_four_days_event: { type: 'boolean' },
+            tz: { type: 'string', minLength: 1, maxLength: 64 },
+            web_onboarding: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const caller = assertSelf(request, request.params.userUuid);
+      const body = request.body;
+      const now = new Date().toISOString();
+      const event: FundraiserRecord = {
+        uuid: randomUUID(),
+        name: '',
+        code: newEventCode(),
+        short_url: '',
+        payout_method: body.payout_method,
+        start_at: now,
+        end_at: now,
+        created_at: now,
+        group_uuid: randomUUID(),
+        organizer_uuid: caller.uuid,
+        activities: [],
+        data: { tz: body.tz, web_onboarding: false },
+      };
+      event.short_url = `https://popup.local.test/e/${event.code.toLowerCase()}`;
+      applyForm(event, body);
+      db.addFundraiser(event);
+      return reply.code(201).send(fundraiserWire(event, caller));
+    },
+  );
+
+  app.put<{ Params: { fundraiserUuid: string }; Body: EventForm & { is_start_now?: boolean } }>(
+    '/fundraisers/:fundraiserUuid',
+    {
+      schema: {
+        params: uuidParams('fundraiserUuid'),
+        body: {
+          type: 'object',
+          required: ['start_at', 'platform'],
+          properties: { ...EVENT_FORM, is_start_now: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const event = ownedEvent(request, request.params.fundraiserUuid);
+      applyForm(event, request.body);
+      return fundraiserWire(event, callerOf(request));
+    },
+  );
+
+  app.post<{ Params: { fundraiserUuid: string }; Body: { platform: string } }>(
+    '/fundraisers/:fundraiserUuid/archive',
+    {
+      schema: {
+        params: uuidParams('fundraiserUuid'),
+        body: { type: 'object', required: ['platform'], properties: { platform: { type: 'string', const: 'app' } } },
+      },
+    },
+    async (request) => {
+      const event = ownedEvent(request, request.params.fundraiserUuid);
+      const answer = fundraiserWire(event, callerOf(request));
+      event.archived_at = new Date().toISOString();
+      return { ...answer, archived_at: event.archived_at };
+    },
+  );
+
+  app.put<{ Params: { fundraiserUuid: string }; Body: Partial<Record<keyof typeof CHECKLIST_FLAGS, true>> }>(
+    '/fundraisers/:fundraiserUuid/checklist',
+    {
+      schema: {
+        params: uuidParams('fundraiserUuid'),
+        body: {
+          type: 'object',
+          minProperties: 1,
+          additionalProperties: false,
+          properties: Object.fromEntries(Object.keys(CHECKLIST_FLAGS).map((flag) => [flag, { const: true }])),
+        },
+      },
+    },
+    async (request) => {
+      const event = ownedEvent(request, request.params.fundraiserUuid);
+      for (const [flag, key] of Object.entries(CHECKLIST_FLAGS)) {
+        if (request.body[flag as keyof typeof CHECKLIST_FLAGS]) event.data[key] = true;
+      }
+      return fundraiserWire(event, callerOf(request));
+    },
+  );
+
+  app.get<{ Params: { storeUuid: string } }>(
+    '/stores/:storeUuid',
+    { schema: { params: uuidParams('storeUuid') } },
+    async (request, reply) => {
+      const store = db.getStore(request.params.storeUuid);
+      if (!store) throw notFound('The store');
+      cacheFor(reply, STORE_CACHE_SECONDS);
+      return { uuid: store.uuid, slug: store.slug, data: store.data };
+    },
+  );
+
+  app.put<{ Params: { storeUuid: string; campaignUuid: string }; Body: { note: string } }>(
+    '/stores/:storeUuid/campaigns/:campaignUuid/note',
+    {
+      schema: {
+        params: uuidParams('storeUuid', 'campaignUuid'),
+        body: { type: 'object', required: ['note'], properties: { note: { type: 'string', maxLength: 500 } } },
+      },
+    },
+    async (request) => {
+      const campaign = ownedCampaign(request, request.params.storeUuid, request.params.campaignUuid);
+      campaign.data = { ...campaign.data, note: request.body.note };
+      return campaignWire(campaign);
+    },
+  );
+
+  app.put<{ Params: { storeUuid: string; campaignUuid: string }; Body: { goal_cents: number } }>(
+    '/stores/:storeUuid/campaigns/:campaignUuid',
+    {
+      schema: {
+        params: uuidParams('storeUuid', 'campaignUuid'),
+        body: {
+          type: 'object',
+          required: ['goal_cents'],
+          properties: { goal_cents: { type: 'integer', minimum: 20000, maximum: 1000000, multipleOf: 10000 } },
+        },
+      },
+    },
+    async (request) => {
+      const campaign = ownedCampaign(request, request.params.storeUuid, request.params.campaignUuid);
+      campaign.goal_cents = request.body.goal_cents;
+      return campaignWire(campaign);
+    },
+  );
+
+  app.delete<{ Params: { storeUuid: string } }>(
+    '/stores/:storeUuid/campaigns/current',
+    { schema: { params: uuidParams('storeUuid') } },
+    async (request) => {
+      ownedStore(request, request.params.storeUuid);
+      const now = Date.now();
+      const current = db
+        .campaignsOfStore(request.params.storeUuid)
+        .filter((campaign) => Date.parse(campaign.end_date) > now)
+        .sort((a, b) => a.end_date.localeCompare(b.end_date))[0];
+      if (!current) throw new HttpError(404, 'The store takes part in no running event.', 'CAMPAIGN_NOT_FOUND');
+      db.removeCampaign(current.uuid);
+      return campaignWire(current, now);
+    },
+  );
+
+  app.get('/invite-templates', async (_request, reply) => {
+    cacheFor(reply, TEMPLATES_CACHE_SECONDS);
+    return db.inviteTemplates();
+  });
+
+  notYetServed(app, 'POST', '/stores/:storeUuid/invite-communications', 'createSellerInviteCommunications');
+  notYetServed(app, 'GET', '/stores/:storeUuid/invite-communications', 'getSellerInviteCommunications');
+  notYetServed(app, 'POST', '/users/:userUuid/stores', 'createStore');
+  notYetServed(app, 'PUT', '/stores/:storeUuid', 'updateStore');
+  notYetServed(app, 'POST', '/stores/:storeUuid/reopen', 'reopenStore');
+  notYetServed(app, 'POST', '/high-fives', 'sendHighFive');
+}

@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+
+import { db } from '../db';
+import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
+import { assertSelf, callerOf, notYetServed, uuidParams } from './http';
+import { userWire } from './wire';
+
+const PERSON_NAME = { type: 'string', minLength: 1, maxLength: 30 } as const;
+
+const PHOTO = {
+  type: 'object',
+  required: ['url'],
+  properties: {
+    url: { type: 'string', maxLength: 2000 },
+    service: { type: 'string', maxLength: 40 },
+    public_id: { type: ['string', 'null'], maxLength: 500 },
+    version: { anyOf: [{ type: 'string' }, { type: 'number' }] },
+  },
+} as const;
+
+const UTM = {
+  type: 'object',
+  required: ['received_at'],
+  properties: {
+    utm_source: { type: 'string', maxLength: 200 },
+    utm_campaign: { type: 'string', maxLength: 200 },
+    utm_medium: { type: 'string', maxLength: 200 },
+    utm_content: { type: 'string', maxLength: 200 },
+    received_at: { type: 'string', format: 'date-time' },
+  },
+} as const;
+
+interface UpdateUserBody {
+  first_name?: string;
+  last_name?: string;
+  data?: { photos?: PhotoRecord[] | null; utm_information?: UtmRecord };
+}
+
+const NO_ACCOUNT = { exists: false, email: '', is_phone_verified: false, is_email_verified: false };
+
+export async function membershipService(app: FastifyInstance): Promise<void> {
+  app.get('/users/me', async (request) => userWire(callerOf(request)));
+
+  // Asked before sign-in, also for text that is not yet a valid address: no such account then.
+  app.post<{ Body: { value: string; kind: 'phone' | 'email' } }>(
+    '/users/lookup',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['value', 'kind'],
+          properties: { value: { type: 'string', maxLength: 254 }, kind: { type: 'string', enum: ['phone', 'email'] } },
+        },
+      },
+    },
+    async (request) => {
+      const { value, kind } = request.body;
+      const user = kind === 'phone' ? db.findUserByPhone(value) : db.findUserByEmail(value.trim());
+      if (!user) return NO_ACCOUNT;
+      return {
+        exists: true,
+        email: user.email,
+        is_phone_verified: user.is_phone_verified,
+        is_email_verified: user.is_email_verified,
+      };
+    },
+  );
+
+  app.put<{ Params: { userUuid: string }; Body: UpdateUserBody }>(
+    '/users/:userUuid',
+    {
+      schema: {
+        params: uuidParams('userUuid'),
+        body: {
+          type: 'object',
+          minProperties: 1,
+          additionalProperties: false,
+          properties: {
+            first_name: PERSON_NAME,
+            last_name: PERSON_NAME,
+            data: {
+              type: 'object',
+              additionalProperties: false,
+              properties: { photos: { type: ['array', 'null'], maxItems: 5, items: PHOTO }, utm_information: UTM },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const caller = assertSelf(request, request.params.userUuid);
+      const { data, ...names } = request.body;
+      const patch: Partial<UserRecord> = { ...names };
+      if (data) {
+        patch.data = {
+          photos: data.photos === undefined ? caller.data.photos : (data.photos ?? []),
+          ...(data.utm_information ? { utm_information: data.utm_information } : {}),
+        };
+      }
+      return userWire(db.updateUser(caller.uuid, patch)!);
+    },
+  );
+
+  notYetServed(app, 'POST', '/verifications', 'verificationStart', { public: true });
+  notYetServed(app, 'POST', '/verifications/confirm', 'verificationConfirm', { public: true });
+  notYetServed(app, 'POST', '/users/me/attribute-changes', 'requestAttributeChange');
+  notYetServed(app, 'POST', '/users/me/attribute-changes/verify', 'verifyAttributeChange');
+  notYetServed(app, 'PUT', '/users/:userUuid/cognito', 'updateCognitoUser');
+  notYetServed(app, 'POST', '/prove-mobile-auth/start', 'getProveMobileAuthStartURL');
+  notYetServed(app, 'POST', '/prove-mobile-auth/finish', 'getProveMobileAuthFinishURL');
+  notYetServed(app, 'POST', '/users/:userUuid/identity-verifications/init', 'initIdentityVerification');
+  notYetServed(app, 'POST', '/users/:userUuid/identity-verifications', 'startIdentityVerification');
+}

@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+
+import { db } from '../db';
+import { notYetServed } from './http';
+
+export async function troubleshootingService(app: FastifyInstance): Promise<void> {
+  app.get('/app-versions/minimal', { config: { public: true } }, async () => ({
+    data: { version: db.minimalAppVersion },
+  }));
+}
+
+export async function featureFlagService(app: FastifyInstance): Promise<void> {
+  const text = { type: 'string', maxLength: 200 } as const;
+  app.post(
+    '/features/enabled',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['params'],
+          properties: {
+            params: {
+              type: 'object',
+              properties: { userUuid: text, userAnalyticsUuid: text, fundraiserUuid: text, storeSlug: text },
+            },
+            deviceType: text,
+            platform: text,
+          },
+        },
+      },
+    },
+    async () => db.enabledFeatures(),
+  );
+}
+
+export async function messagingService(app: FastifyInstance): Promise<void> {
+  notYetServed(app, 'GET', '/users/:userUuid/member', 'checkMemberByUserUuid');
+  notYetServed(app, 'GET', '/groups/:groupUuid/users/:userUuid', 'getGroupForUser');
+  notYetServed(app, 'POST', '/users/:userUuid/groups', 'joinMemberToGroup');
+  notYetServed(app, 'PUT', '/users/:userUuid/groups/mute', 'muteUserGroup');
+}
+
+export async function activityFeedService(app: FastifyInstance): Promise<void> {
+  notYetServed(app, 'GET', '/stores/:storeUuid/campaigns/:campaignUuid/supporters', 'getSupportersFeed');
+}
+
+export async function imageGeneratorService(app: FastifyInstance): Promise<void> {
+  notYetServed(app, 'GET', '/templates/:templateId', 'getInviteTemplateURL', { public: true });
+}
