@@ -1,3 +1,6 @@
+// Dependencies of the local back-end that ship ES modules only; the contract test loads it in the app project too.
+const backendEsmModules = ['cookie', 'content-disposition', 'aedes'];
+
 /** @type {import('jest').Config} */
 const appProject = {
   displayName: 'app',
@@ -5,7 +8,7 @@ const appProject = {
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-state-tree|mobx-react-lite|@gorhom/.*|@noble/.*))',
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-state-tree|mobx-react-lite|@gorhom/.*|@noble/.*|${backendEsmModules.join('|')}))`,
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
@@ -15,8 +18,7 @@ const backendProject = {
   testEnvironment: 'node',
   roots: ['<rootDir>/local-backend'],
   transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  // A few of Fastify's dependencies ship ES modules only.
-  transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+  transformIgnorePatterns: [`/node_modules/(?!(${backendEsmModules.join('|')})/)`],
 };
 
 module.exports = { projects: [appProject, backendProject] };

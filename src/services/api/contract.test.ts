@@ -1,0 +1,652 @@
+/**
+ * Keeps the app's clients and the local back-end in step: every operation a client can call has a
+ * route there, and what a served route answers has the shape the app reads.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { resetAll } from '../../../local-backend/src/db';
+import {
+  CAMPAIGNS,
+  EXTERNAL_ACCOUNTS,
+  FUNDRAISER_CODES,
+  FUNDRAISERS,
+  GROUPS,
+  STORES,
+  USERS,
+} from '../../../local-backend/src/fixtures/ids';
+import { buildServer } from '../../../local-backend/src/server';
+import { SERVICE_PREFIXES } from '../../../local-backend/src/services';
+import type { AwsIot } from './aws/aws';
+import {
+  ACTIVITY_FEED_OPERATIONS,
+  ActivityFeedApi,
+  DATA_BRIDGE_OPERATIONS,
+  DataBridgeApi,
+  FEATURE_FLAG_OPERATIONS,
+  FeatureFlagApi,
+  IMAGE_GENERATOR_OPERATIONS,
+  ImageGeneratorApi,
+  MARKETPLACE_OPERATIONS,
+  MarketplaceApi,
+  MEMBERSHIP_OPERATIONS,
+  MembershipApi,
+  MERCHANDISING_OPERATIONS,
+  MerchandisingApi,
+  MESSAGING_OPERATIONS,
+  MessagingApi,
+  NOTIFICATION_CENTER_OPERATIONS,
+  NotificationCenterApi,
+  TROUBLESHOOTING_OPERATIONS,
+  TroubleshootingApi,
+  WALLET_OPERATIONS,
+  WalletApi,
+} from './clients';
+import type { EditFundraiserBody } from './clients/types';
+import type { ApiResult } from './core/api-result';
+import { AuthStateService } from './core/auth-state-service';
+import type { ClientOptions } from './core/base-api';
+import type { Operation, OperationTable } from './core/operation';
+
+const ORIGIN = 'http://local-backend.test';
+
+const TABLES = {
+  marketplace: MARKETPLACE_OPERATIONS,
+  merchandising: MERCHANDISING_OPERATIONS,
+  membership: MEMBERSHIP_OPERATIONS,
+  dataBridge: DATA_BRIDGE_OPERATIONS,
+  activityFeed: ACTIVITY_FEED_OPERATIONS,
+  notificationCenter: NOTIFICATION_CENTER_OPERATIONS,
+  messaging: MESSAGING_OPERATIONS,
+  wallet: WALLET_OPERATIONS,
+  troubleshooting: TROUBLESHOOTING_OPERATIONS,
+  featureFlag: FEATURE_FLAG_OPERATIONS,
+  imageGenerator: IMAGE_GENERATOR_OPERATIONS,
+} satisfies Record<keyof typeof SERVICE_PREFIXES, OperationTable>;
+
+type Service = keyof typeof TABLES;
+
+/** Operations the local back-end only registers so far; a later change that serves one removes it here. */
+const NOT_YET_SERVED = [
+  'activityFeed.getSupportersFeed',
+  'imageGenerator.getInviteTemplateURL',
+  'marketplace.createSellerInviteCommunications',
+  'marketplace.createStore',
+  'marketplace.getSellerInviteCommunications',
+  'marketplace.reopenStore',
+  'marketplace.sendHighFive',
+  'marketplace.updateStore',
+  'membership.getProveMobileAuthFinishURL',
+  'membership.getProveMobileAuthStartURL',
+  'membership.initIdentityVerification',
+  'membership.requestAttributeChange',
+  'membership.startIdentityVerification',
+  'membership.updateCognitoUser',
+  'membership.verificationConfirm',
+  'membership.verificationStart',
+  'membership.verifyAttributeChange',
+  'merchandising.getBlackOutDays',
+  'merchandising.getOrderReceipt',
+  'merchandising.getPublicOrder',
+  'merchandising.signPlaceholderImageUrl',
+  'merchandising.thankSupporter',
+  'messaging.checkMemberByUserUuid',
+  'messaging.getGroupForUser',
+  'messaging.joinMemberToGroup',
+  'messaging.muteUserGroup',
+  'wallet.getStoreHasDirectPayouts',
+  'wallet.sendCheckAccountDataBySpecUuid',
+  'wallet.sendPlaidAuthDataBySpecUuid',
+  'wallet.unlockPayoutModuleConfirm',
+  'wallet.unlockPayoutModuleStart',
+];
+
+/** `fetch` for the clients that answers from the in-process back-end. */
+function injectFetch(app: FastifyInstance): typeof fetch {
+  return (async (input: string | URL | Request, init: RequestInit = {}) => {
+    const url = new URL(String(input));
+    const answer = await app.inject({
+      method: (init.method ?? 'GET') as 'GET',
+      url: url.pathname + url.search,
+      headers: init.headers as Record<string, string>,
+      ...(typeof init.body === 'string' ? { payload: init.body } : {}),
+    });
+    return {
+      ok: answer.statusCode >= 200 && answer.statusCode < 300,
+      status: answer.statusCode,
+      statusText: answer.statusMessage,
+      headers: { get: (name: string) => (answer.headers[name.toLowerCase()] as string | undefined) ?? null },
+      text: async () => answer.body,
+    } as unknown as Response;
+  }) as typeof fetch;
+}
+
+let app: FastifyInstance;
+let token: string | null = null;
+const tokens: Record<'organizer' | 'participant', string> = { organizer: '', participant: '' };
+let clients: ReturnType<typeof makeClients>;
+
+function makeClients(options: ClientOptions) {
+  const shared = [
+    options,
+    { captureDetailedException: jest.fn(), addBreadcrumb: jest.fn() },
+    new AuthStateService(),
+  ] as const;
+  const url = (service: Service) => `${ORIGIN}${SERVICE_PREFIXES[service]}`;
+  return {
+    marketplace: new MarketplaceApi(...shared, {} as AwsIot, url('marketplace')),
+    merchandising: new MerchandisingApi(...shared, url('merchandising')),
+    membership: new MembershipApi(...shared, url('membership')),
+    dataBridge: new DataBridgeApi(...shared, url('dataBridge')),
+    activityFeed: new ActivityFeedApi(...shared, url('activityFeed')),
+    notificationCenter: new NotificationCenterApi(...shared, url('notificationCenter')),
+    messaging: new MessagingApi(...shared, url('messaging')),
+    wallet: new WalletApi(...shared, url('wallet')),
+    troubleshooting: new TroubleshootingApi(...shared, url('troubleshooting')),
+    featureFlag: new FeatureFlagApi(...shared, url('featureFlag')),
+    imageGenerator: new ImageGeneratorApi(...shared, url('imageGenerator')),
+  };
+}
+
+beforeAll(async () => {
+  app = await buildServer({ settings: { tokenSecret: 'contract-test-secret', devRoutes: true, webRoot: undefined } });
+  for (const [who, userUuid] of [
+    ['organizer', USERS.organizer],
+    ['participant', USERS.participant],
+  ] as const) {
+    const session = await app.inject({ method: 'POST', url: '/__dev/session', payload: { userUuid } });
+    tokens[who] = session.json<{ idToken: string }>().idToken;
+  }
+  const fetchImpl = injectFetch(app);
+  clients = makeClients({
+    platform: 'app',
+    uuidGenerator: { v4: () => '00000000-0000-4000-8000-000000000000' },
+    getAuthToken: async () => token,
+    fetch: fetchImpl,
+  });
+});
+afterAll(() => app.close());
+beforeEach(() => resetAll());
+
+// Shapes the app reads.
+
+const ISO = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
+const nullOr = (value: unknown, check: (present: unknown) => void) => value === null || check(value);
+
+function campaignShape(data: unknown) {
+  expect(data).toMatchObject({
+    uuid: expect.any(String),
+    start_date: ISO,
+    end_date: ISO,
+    goal_cents: expect.any(Number),
+    gross_amount_cents: expect.any(Number),
+  });
+}
+
+function fundraiserShape(data: unknown) {
+  expect(data).toMatchObject({
+    uuid: expect.any(String),
+    name: expect.any(String),
+    code: expect.stringMatching(/^[A-Z]{6}$/),
+    start_at: ISO,
+    end_at: ISO,
+    created_at: ISO,
+    organizer: expect.objectContaining({ uuid: expect.any(String), first_name: expect.any(String) }),
+    activities: expect.any(Array),
+    gross_competition_cents: expect.any(Number),
+    participant_count: expect.any(Number),
+    data: expect.any(Object),
+  });
+  const { group_uuid, campaign } = data as { group_uuid: unknown; campaign: unknown };
+  nullOr(group_uuid, (value) => expect(value).toEqual(expect.any(String)));
+  nullOr(campaign, campaignShape);
+}
+
+const listOf = (check: (item: unknown) => void) => (data: unknown) => {
+  expect(Array.isArray(data)).toBe(true);
+  expect((data as unknown[]).length).toBeGreaterThan(0);
+  (data as unknown[]).forEach(check);
+};
+
+function userShape(data: unknown) {
+  expect(data).toMatchObject({
+    uuid: expect.any(String),
+    analytics_uuid: expect.any(String),
+    first_name: expect.any(String),
+    last_name: expect.any(String),
+    email: expect.any(String),
+    accounts: expect.arrayContaining([{ provider: 'cognito' }]),
+    user_roles: expect.any(Array),
+  });
+}
+
+function notificationShape(data: unknown) {
+  expect(data).toMatchObject({ uuid: expect.any(String), type: expect.any(String), created_at: ISO });
+}
+
+/** The app also keeps the payload for the answer's `cache` seconds. */
+const withCache = (check: (data: unknown) => void) => Object.assign((data: unknown) => check(data), { cache: true });
+
+type Check = ((data: unknown) => void) & { cache?: boolean };
+
+interface Case {
+  as?: keyof typeof tokens;
+  /** A result, or an address the app hands to someone else to call. */
+  run: (c: typeof clients) => Promise<ApiResult<unknown>> | string;
+  check?: Check;
+}
+
+const STORE = STORES.participant;
+const LIVE = FUNDRAISERS.live;
+const NOTIFICATION = '81000000-0000-4000-8000-000000000001';
+const STORE_BODY = { data: { participant: { first_name: 'Pete', last_name: 'P' }, photos: [], videos: [] } };
+const CAMPAIGN_BODY = { goal_cents: 50000, data: { fundraiser: { uuid: LIVE } } };
+const EVENT_FORM: EditFundraiserBody = {
+  organization_type: 'school',
+  name: 'Spring Gala',
+  activities: [],
+  other_activity: null,
+  affiliation: 'band',
+  other_affiliation: null,
+  zip: '62701',
+  region: '',
+  start_at: '2030-05-01T15:00:00.000Z',
+  platform: 'app',
+  date_selector_type: '',
+  color: '#3D7EFF',
+};
+const TEMPLATE_INFO = {
+  fundraiser: { name: 'Band', code: 'BANDLI', start_at: '', end_at: '', is_user_owner: false },
+  organizer: { first_name: 'Olivia', last_name: 'Organizer' },
+  campaign: { start_date: 'Friday, May 3', end_date: 'Tuesday, May 7' },
+  store: {
+    slug: 'pete01',
+    store_url: '',
+    is_featured: false,
+    participant_first_name: 'Pete',
+    participant_last_name: 'P',
+  },
+};
+
+const CASES: Record<string, Case> = {
+  'marketplace.archiveFundraiser': {
+    as: 'organizer',
+    run: (c) => c.marketplace.archiveFundraiser(FUNDRAISERS.notStarted, { platform: 'app' }),
+    check: (data) => expect(data).toMatchObject({ uuid: FUNDRAISERS.notStarted }),
+  },
+  'marketplace.cancelStoreCurrentCampaign': {
+    run: (c) => c.marketplace.cancelStoreCurrentCampaign(STORE),
+    check: campaignShape,
+  },
+  'marketplace.createFundraiser': {
+    as: 'organizer',
+    run: (c) =>
+      c.marketplace.createFundraiser(USERS.organizer, {
+        ...EVENT_FORM,
+        payout_method: 'aggregate',
+        is_four_days_event: true,
+        tz: 'America/Chicago',
+        web_onboarding: false,
+      }),
+    check: (data) => {
+      fundraiserShape(data);
+      expect(data).toMatchObject({ organizer: { uuid: USERS.organizer }, data: { color: '#3D7EFF', zip: '62701' } });
+    },
+  },
+  'marketplace.createSellerInviteCommunications': {
+    run: (c) =>
+      c.marketplace.createSellerInviteCommunications(STORE, [
+        { first_name: 'A', last_name: 'B', phone: '555-010-0009' },
+      ]),
+  },
+  'marketplace.createStore': {
+    run: (c) => c.marketplace.createStore(USERS.participant, { store: STORE_BODY, campaign: CAMPAIGN_BODY }),
+  },
+  'marketplace.getCampaignInFundraiser': {
+    run: (c) => c.marketplace.getCampaignInFundraiser(STORE, LIVE),
+    check: listOf(campaignShape),
+  },
+  'marketplace.getFundraiserByCode': {
+    run: (c) => c.marketplace.getFundraiserByCode(FUNDRAISER_CODES.live.toLowerCase(), STORE),
+    check: (data) => {
+      fundraiserShape(data);
+      expect(data).toMatchObject({ campaign: { uuid: CAMPAIGNS.participantLive } });
+    },
+  },
+  'marketplace.getFundraiserByGroupUuid': {
+    run: (c) => c.marketplace.getFundraiserByGroupUuid(GROUPS.live),
+    check: listOf(fundraiserShape),
+  },
+  'marketplace.getFundraiserByUuid': {
+    run: (c) => c.marketplace.getFundraiserByUuid(LIVE, ''),
+    check: withCache(fundraiserShape),
+  },
+  'marketplace.getFundraiserStoresRankings': {
+    run: (c) => c.marketplace.getFundraiserStoresRankings(LIVE, { storeUuid: STORE, allowZeroSales: true }),
+    check: listOf((row) =>
+      expect(row).toMatchObject({
+        uuid: expect.any(String),
+        absolute_rank: expect.any(Number),
+        campaign_uuid: expect.any(String),
+        store_url: expect.any(String),
+        is_campaign_ended: expect.any(Boolean),
+      }),
+    ),
+  },
+  'marketplace.getFundraiserSummary': {
+    run: (c) => c.marketplace.getFundraiserSummary(LIVE),
+    check: withCache((data) =>
+      expect(data).toMatchObject({
+        sales_amount: expect.any(Number),
+        total_supporters: expect.any(Number),
+        active_stores: expect.any(Number),
+        top_sellers: expect.arrayContaining([
+          expect.objectContaining({ first_name: expect.any(String), gross_amount_cents: expect.any(Number) }),
+        ]),
+      }),
+    ),
+  },
+  'marketplace.getFundraisersByUserUuid': {
+    run: (c) => c.marketplace.getFundraisersByUserUuid(USERS.participant),
+    check: withCache(
+      listOf((event) => {
+        fundraiserShape(event);
+        expect((event as { is_user_owner: unknown }).is_user_owner).toEqual(expect.any(Boolean));
+      }),
+    ),
+  },
+  'marketplace.getInviteTemplates': {
+    run: (c) => c.marketplace.getInviteTemplates(),
+    check: listOf((template) =>
+      expect(template).toMatchObject({
+        uuid: expect.any(String),
+        template_id: expect.any(String),
+        display_order: expect.any(Number),
+        type: expect.stringMatching(/^(pin|slug)$/),
+      }),
+    ),
+  },
+  'marketplace.getSellerInviteCommunications': { run: (c) => c.marketplace.getSellerInviteCommunications(STORE) },
+  'marketplace.getStoreByUuid': {
+    run: (c) => c.marketplace.getStoreByUuid(STORE),
+    check: withCache((data) =>
+      expect(data).toMatchObject({
+        uuid: STORE,
+        slug: expect.stringMatching(/^.{6}$/),
+        data: { url: expect.any(String) },
+      }),
+    ),
+  },
+  'marketplace.reopenStore': { run: (c) => c.marketplace.reopenStore(STORE, CAMPAIGN_BODY) },
+  'marketplace.sendHighFive': {
+    run: (c) => c.marketplace.sendHighFive(USERS.participant, { campaign_uuid: CAMPAIGNS.sellerLive }),
+  },
+  'marketplace.setStoreNote': {
+    run: (c) => c.marketplace.setStoreNote(STORE, CAMPAIGNS.participantLive, 'Go band'),
+    check: (data) => expect(data).toMatchObject({ data: { note: 'Go band' } }),
+  },
+  'marketplace.updateFundraiser': {
+    as: 'organizer',
+    run: (c) =>
+      c.marketplace.updateFundraiser(FUNDRAISERS.notStarted, {
+        start_at: new Date().toISOString(),
+        platform: 'app',
+        date_selector_type: 'pre-filled',
+        is_start_now: true,
+      }),
+    check: fundraiserShape,
+  },
+  'marketplace.updateFundraiserChecklist': {
+    as: 'organizer',
+    run: (c) => c.marketplace.updateFundraiserChecklist(LIVE, { checklistCompleted: true }),
+    check: () => undefined,
+  },
+  'marketplace.updateStore': { run: (c) => c.marketplace.updateStore(STORE, STORE_BODY) },
+  'marketplace.updateStoreCampaign': {
+    run: (c) => c.marketplace.updateStoreCampaign(STORE, CAMPAIGNS.participantLive, { goal_cents: 60000 }),
+    check: (data) => expect(data).toMatchObject({ goal_cents: 60000 }),
+  },
+
+  'membership.getUser': { run: (c) => c.membership.getUser(), check: userShape },
+  'membership.isExistingUser': {
+    run: (c) => c.membership.isExistingUser('+15550100002', 'phone'),
+    check: (data) =>
+      expect(data).toEqual({
+        exists: true,
+        email: expect.any(String),
+        is_phone_verified: true,
+        is_email_verified: true,
+      }),
+  },
+  'membership.verificationStart': { run: (c) => c.membership.verificationStart('phone', '+15550109999') },
+  'membership.verificationConfirm': { run: (c) => c.membership.verificationConfirm('1234', 'token') },
+  'membership.requestAttributeChange': { run: (c) => c.membership.requestAttributeChange('email', 'p@example.com') },
+  'membership.verifyAttributeChange': { run: (c) => c.membership.verifyAttributeChange('email', '123456') },
+  'membership.updateCognitoUser': { run: (c) => c.membership.updateCognitoUser(USERS.participant, 'token') },
+  'membership.updateUser': {
+    run: (c) =>
+      c.membership.updateUser(USERS.participant, {
+        data: { utm_information: { utm_source: 'sms', received_at: '2030-01-01T00:00:00.000Z' } },
+      }),
+    check: (data) => {
+      userShape(data);
+      expect(data).toMatchObject({ data: { utm_information: { utm_source: 'sms' } } });
+    },
+  },
+  'membership.getProveMobileAuthStartURL': { run: (c) => c.membership.getProveMobileAuthStartURL(USERS.participant) },
+  'membership.getProveMobileAuthFinishURL': { run: (c) => c.membership.getProveMobileAuthFinishURL('') },
+  'membership.initIdentityVerification': {
+    run: (c) =>
+      c.membership.initIdentityVerification(USERS.participant, {
+        provider: 'plaid',
+        fundraiser_uuid: LIVE,
+        link_session_id: 'idv-1',
+      }),
+  },
+  'membership.startIdentityVerification': {
+    run: (c) => c.membership.startIdentityVerification(USERS.participant, { provider: 'prove', fundraiser_uuid: LIVE }),
+  },
+
+  'merchandising.getBlackOutDays': { run: (c) => c.merchandising.getBlackOutDays() },
+  'merchandising.getOrderReceipt': { run: (c) => c.merchandising.getOrderReceipt('100200') },
+  'merchandising.getProducts': {
+    run: (c) => c.merchandising.getProducts('snack-bag-packages'),
+    check: withCache(
+      listOf((product) =>
+        expect(product).toMatchObject({
+          id: expect.any(Number),
+          name: expect.any(String),
+          packages: expect.any(Array),
+        }),
+      ),
+    ),
+  },
+  'merchandising.getPublicOrder': { run: (c) => c.merchandising.getPublicOrder('o-1') },
+  'merchandising.signPlaceholderImageUrl': {
+    run: (c) =>
+      c.merchandising.signPlaceholderImageUrl([{ id: 'users/pete', url: 'users/pete', version: '1', adjust: false }]),
+  },
+  'merchandising.thankSupporter': { run: (c) => c.merchandising.thankSupporter('o-1', STORE, 'Thanks!') },
+
+  'wallet.getPayoutMode': {
+    run: (c) => c.wallet.getPayoutMode(LIVE),
+    check: (data) => expect(data).toMatchObject({ method: expect.stringMatching(/^(aggregate|direct)$/) }),
+  },
+  'wallet.getStoreHasDirectPayouts': { run: (c) => c.wallet.getStoreHasDirectPayouts(STORE) },
+  'wallet.getWalletInfoByUuid': {
+    as: 'organizer',
+    run: (c) => c.wallet.getWalletInfoByUuid('fundraisers', LIVE),
+    check: (data) =>
+      expect(data).toMatchObject({
+        uuid: expect.any(String),
+        default_external_account_uuid: EXTERNAL_ACCOUNTS.liveCheck,
+      }),
+  },
+  'wallet.sendCheckAccountDataBySpecUuid': {
+    as: 'organizer',
+    run: (c) =>
+      c.wallet.sendCheckAccountDataBySpecUuid(LIVE, {
+        external_account_type: 'check',
+        data: {
+          recipient_name: 'Olivia',
+          company_name: 'Band',
+          street_1: '1 Main St',
+          street_2: '',
+          city: 'Springfield',
+          state: 'IL',
+          postal_code: '62701',
+          memo: '',
+          event_code: 'BANDLI',
+          fundraiser_uuid: LIVE,
+        },
+      }),
+  },
+  'wallet.sendPlaidAuthDataBySpecUuid': {
+    as: 'organizer',
+    run: (c) =>
+      c.wallet.sendPlaidAuthDataBySpecUuid(LIVE, {
+        type: 'plaid',
+        status: 'VERIFIED',
+        data: { event_code: 'BANDLI', fundraiser_uuid: LIVE },
+      }),
+  },
+  'wallet.unlockPayoutModuleStart': { as: 'organizer', run: (c) => c.wallet.unlockPayoutModuleStart(LIVE) },
+  'wallet.unlockPayoutModuleConfirm': {
+    as: 'organizer',
+    run: (c) => c.wallet.unlockPayoutModuleConfirm(LIVE, { otp_challenge_uuid: 'x', code: '1234' }),
+  },
+
+  'messaging.checkMemberByUserUuid': { run: (c) => c.messaging.checkMemberByUserUuid(USERS.participant) },
+  'messaging.getGroupForUser': { run: (c) => c.messaging.getGroupForUser(GROUPS.live, USERS.participant) },
+  'messaging.joinMemberToGroup': {
+    run: (c) => c.messaging.joinMemberToGroup(USERS.participant, { group_uuid: GROUPS.live }),
+  },
+  'messaging.muteUserGroup': {
+    run: (c) => c.messaging.muteUserGroup(USERS.participant, { group_uuid: GROUPS.live, is_muted: true }),
+  },
+
+  'notificationCenter.getNotifications': {
+    run: (c) => c.notificationCenter.getNotifications(USERS.participant, null),
+    check: (data) => {
+      expect(data).toMatchObject({ timestamp: expect.any(String), has_more: expect.any(Boolean) });
+      listOf(notificationShape)((data as { items: unknown }).items);
+    },
+  },
+  'notificationCenter.markAsRead': {
+    run: (c) => c.notificationCenter.markAsRead(NOTIFICATION, USERS.participant),
+    check: (data) => expect(data).toMatchObject({ uuid: NOTIFICATION, is_read: true }),
+  },
+  'notificationCenter.deleteNotification': {
+    run: (c) => c.notificationCenter.deleteNotification(NOTIFICATION, USERS.participant),
+    check: (data) => expect(data).toBeTruthy(),
+  },
+
+  'dataBridge.obfuscateUser': { run: (c) => c.dataBridge.obfuscateUser(USERS.participant), check: () => undefined },
+  'dataBridge.deletePayoutMethod': {
+    as: 'organizer',
+    run: (c) =>
+      c.dataBridge.deletePayoutMethod({
+        external_account_uuid: EXTERNAL_ACCOUNTS.liveCheck,
+        identity_verification_uuid: null,
+      }),
+    check: () => undefined,
+  },
+
+  'activityFeed.getSupportersFeed': { run: (c) => c.activityFeed.getSupportersFeed(STORE, CAMPAIGNS.participantLive) },
+
+  'troubleshooting.getMinimalAppVersion': {
+    run: (c) => c.troubleshooting.getMinimalAppVersion(),
+    check: (data) => expect(data).toEqual({ data: { version: expect.stringMatching(/^\d+(\.\d+)*$/) } }),
+  },
+
+  'featureFlag.getEnabledFeatures': {
+    run: (c) =>
+      c.featureFlag.getEnabledFeatures({
+        params: { userUuid: USERS.participant, userAnalyticsUuid: '', fundraiserUuid: LIVE, storeSlug: 'pete01' },
+        deviceType: 'mobile',
+        platform: 'mobileApp',
+      }),
+    check: (data) => expect(data).toEqual(expect.arrayContaining(['event_start_now'])),
+  },
+
+  'imageGenerator.getInviteTemplateURL': {
+    run: (c) =>
+      c.imageGenerator.getInviteTemplateURL(
+        'store-pin',
+        TEMPLATE_INFO,
+        { height: 440, width: 320, ratio: 0.6 },
+        'base64',
+        'jpeg',
+      ),
+  },
+};
+
+const ALL_OPERATIONS = Object.entries(TABLES).flatMap(([service, table]) =>
+  Object.entries(table as OperationTable).map(([name, operation]) => ({ key: `${service}.${name}`, operation })),
+);
+
+/** An address made by a client is called as the app's partner would: the operation's method, with a token if needed. */
+async function callAddress(address: string, operation: Operation): Promise<ApiResult<unknown>> {
+  expect(address.startsWith(ORIGIN)).toBe(true);
+  const answer = await injectFetch(app)(address, {
+    method: operation.method.toUpperCase(),
+    headers: operation.auth === false || !token ? {} : { authorization: `Bearer ${token}` },
+  });
+  const text = await answer.text();
+  return { ok: answer.ok, status: answer.status, data: text ? JSON.parse(text) : undefined };
+}
+
+describe('client and local back-end contract', () => {
+  test('every operation of every client has a case here, and every case an operation', () => {
+    expect(Object.keys(CASES).sort()).toEqual(ALL_OPERATIONS.map(({ key }) => key).sort());
+  });
+
+  const servedNow = new Set<string>();
+  const registeredOnly = new Set<string>();
+
+  test.each(ALL_OPERATIONS)('$key has a route and answers in the shape the app reads', async ({ key, operation }) => {
+    const testCase = CASES[key];
+    token = tokens[testCase.as ?? 'participant'];
+    const outcome = testCase.run(clients);
+    const result = typeof outcome === 'string' ? await callAddress(outcome, operation) : await outcome;
+
+    expect(result.status).not.toBe(404);
+    if (result.status === 501) {
+      expect(result.data).toEqual({ message: 'Not yet served by the local back-end', operation: key.split('.')[1] });
+      registeredOnly.add(key);
+      return;
+    }
+    expect(result).toMatchObject({ ok: true });
+    expect(testCase.check).toBeDefined();
+    testCase.check!(result.data);
+    if (testCase.check!.cache) expect(result.cache).toBeGreaterThan(0);
+    servedNow.add(key);
+  });
+
+  test('the operations not yet served are the known ones', () => {
+    expect([...registeredOnly].sort()).toEqual(NOT_YET_SERVED);
+    expect(servedNow.size + registeredOnly.size).toBe(ALL_OPERATIONS.length);
+  });
+});
+
+describe('client addresses and headers', () => {
+  test('the invitation picture address keeps the encoding after the first query item', () => {
+    const address = clients.imageGenerator.getInviteTemplateURL(
+      'store-pin',
+      TEMPLATE_INFO,
+      { height: 440, width: 320, ratio: 2 },
+      'base64',
+      'jpeg',
+    );
+    expect(address).toContain('&encoding=base64');
+    expect(address).not.toContain('?encoding=');
+  });
+
+  test('getAuthHeaders hands the bearer token of the session to native components', async () => {
+    token = tokens.participant;
+    await expect(clients.membership.getAuthHeaders()).resolves.toEqual({
+      Authorization: `Bearer ${tokens.participant}`,
+    });
+    token = null;
+    await expect(clients.membership.getAuthHeaders()).resolves.toEqual({ Authorization: '' });
+  });
+});
