@@ -4,6 +4,9 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCognito } from './cognito/routes';
+import { registerIot } from './iot/broker';
+import { registerOutboxRoutes } from './outbox/outbox';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
 
@@ -16,10 +19,14 @@ export interface BuildOptions {
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: BackendSettings = { ...readSettings(), ...options.settings };
   const app = Fastify({ logger: options.logger ?? false });
-  await app.register(cors, { origin: true });
+  // The services take PUT and DELETE too; the default allows only GET, HEAD and POST across origins.
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
 
   app.get('/health', async () => ({ ok: true }));
   await registerServices(app, settings);
+  await registerCognito(app, settings);
+  await registerOutboxRoutes(app, settings);
+  await registerIot(app, settings);
 
   if (settings.webRoot) {
     await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });

@@ -69,6 +69,21 @@ describe('sessions', () => {
   });
 });
 
+test('a browser on another origin may send every method the clients use', async () => {
+  const preflight = await backend.app.inject({
+    method: 'OPTIONS',
+    url: `/membership/users/${USERS.organizer}`,
+    headers: {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'PUT',
+      'access-control-request-headers': 'authorization,content-type',
+    },
+  });
+  expect(String(preflight.headers['access-control-allow-methods']).split(/,\s*/)).toEqual(
+    expect.arrayContaining(['GET', 'POST', 'PUT', 'DELETE']),
+  );
+});
+
 describe('the caller comes from the token, never from a uuid in the request', () => {
   const organizer = USERS.organizer;
   const participant = USERS.participant;

@@ -37,6 +37,8 @@ export class Api {
     this.aws = new Aws(config, awsFlag);
     this.aws.setup();
     this.authStateService = new AuthStateService();
+    // A sign-in or session that Cognito refuses reaches the listeners like any refused call.
+    this.aws.auth.onRefused((status) => this.authStateService.notify(false, status));
 
     // Every client asks Cognito for the current token, unless a test gave its own.
     const clientOptions: ClientOptions = { getAuthToken: () => this.aws.auth.getAuthToken(), ...options };

@@ -1,8 +1,20 @@
 export { Api } from './api';
-export { Aws, AwsAuth, AwsIot } from './aws/aws';
+export * from './aws/auth-errors';
+export {
+  Aws,
+  AwsAuth,
+  AwsIot,
+  type IotMessage,
+  type IotObserver,
+  type IotStream,
+  type IotSubscription,
+  type SignUpRecord,
+  type SmsCodeSent,
+} from './aws/aws';
 export { AwsAuthStorage } from './aws/aws-auth-storage';
 export type { AuthTokenStorage, AwsConfigRecord } from './aws/aws-config';
 export * from './clients';
+export * from './push-notifications';
 export {
   type ApiMethod,
   ApiMethods,

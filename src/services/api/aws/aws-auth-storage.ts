@@ -1,11 +1,71 @@
+import { type KeyValueStorage, storage as platformStorage } from '../../../platform/storage';
 import type { AuthTokenStorage } from './aws-config';
 
-const memory = new Map<string, string>();
+export const AUTH_STORAGE_KEY = '@AwsAuthStorage';
 
-/** Cognito's token storage. Replaced by a persisted store with the sign-in client. */
-export const AwsAuthStorage: AuthTokenStorage = {
-  setItem: (key, value) => void memory.set(key, value),
-  getItem: (key) => memory.get(key) ?? null,
-  removeItem: (key) => void memory.delete(key),
-  clear: () => memory.clear(),
-};
+/**
+ * Cognito reads its tokens synchronously, so they live in memory and every change
+ * is written through to the platform's key-value storage as one record. `hydrate`
+ * loads that record at start; values written before it finished are kept.
+ */
+export class PersistedAuthStorage implements AuthTokenStorage {
+  private readonly memory = new Map<string, string>();
+  /** Keys changed before the saved copy was loaded: the saved copy must not bring them back. */
+  private readonly touched = new Set<string>();
+  private hydrated: Promise<void> | null = null;
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly backing: KeyValueStorage,
+    private readonly key = AUTH_STORAGE_KEY,
+  ) {}
+
+  hydrate(): Promise<void> {
+    this.hydrated ??= this.backing.load<Record<string, unknown>>(this.key).then((saved) => {
+      if (!saved || typeof saved !== 'object') return;
+      for (const [name, value] of Object.entries(saved)) {
+        if (typeof value === 'string' && !this.touched.has(name)) this.memory.set(name, value);
+      }
+    });
+    return this.hydrated;
+  }
+
+  getItem(key: string): string | null {
+    return this.memory.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.touched.add(key);
+    this.memory.set(key, value);
+    this.persist();
+  }
+
+  removeItem(key: string): void {
+    this.touched.add(key);
+    if (this.memory.delete(key)) this.persist();
+  }
+
+  clear(): void {
+    for (const key of this.memory.keys()) this.touched.add(key);
+    this.memory.clear();
+    this.persist();
+  }
+
+  /** Resolves once every change so far is saved. */
+  flush(): Promise<void> {
+    return this.writes.catch(() => undefined);
+  }
+
+  private persist(): void {
+    const snapshot = Object.fromEntries(this.memory);
+    const write = async () => {
+      if (Object.keys(snapshot).length === 0) await this.backing.remove(this.key);
+      else await this.backing.save(this.key, snapshot);
+    };
+    // Chained so a slow write never lands after a newer one.
+    this.writes = this.writes.catch(() => undefined).then(write);
+  }
+}
+
+/** The one token store of the app, handed to Cognito through the configuration record. */
+export const AwsAuthStorage = new PersistedAuthStorage(platformStorage);

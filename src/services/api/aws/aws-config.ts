@@ -4,6 +4,8 @@ export interface AuthTokenStorage {
   getItem(key: string): string | null;
   removeItem(key: string): void;
   clear(): void;
+  /** Loads the saved copy; the sign-in client awaits it before reading a token. */
+  hydrate?(): Promise<void>;
 }
 
 /** The back-end configuration record handed to `Api.setup` and through it to `Aws`. */

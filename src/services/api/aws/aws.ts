@@ -1,20 +1,13 @@
+import { AwsAuth } from './aws-auth';
 import type { AwsConfigRecord } from './aws-config';
+import { AwsIot, type MqttConnect } from './aws-iot';
 
-/** Cognito sign-in. */
-export class AwsAuth {
-  constructor(protected readonly config: AwsConfigRecord) {}
+export { AwsAuth, classifyCognitoFailure, cognitoEndpoint } from './aws-auth';
+export type { ClientMetadataInput, SignUpRecord, SmsCodeSent } from './aws-auth';
+export { AwsIot } from './aws-iot';
+export type { IotMessage, IotObserver, IotStream, IotSubscription, MqttConnect } from './aws-iot';
 
-  /** Bearer token for the back-end services, or null when nobody is signed in. */
-  async getAuthToken(): Promise<string | null> {
-    return null;
-  }
-}
-
-/** Live topics over MQTT. */
-export class AwsIot {
-  constructor(protected readonly config: AwsConfigRecord) {}
-}
-
+/** Cognito sign-in (`auth`) and live topics (`iot`), built from the configuration record. */
 export class Aws {
   readonly auth: AwsAuth;
   readonly iot: AwsIot;
@@ -22,10 +15,14 @@ export class Aws {
   constructor(
     readonly config: AwsConfigRecord,
     readonly isApp: boolean,
+    connect?: MqttConnect,
   ) {
     this.auth = new AwsAuth(config);
-    this.iot = new AwsIot(config);
+    this.iot = new AwsIot(config, () => this.auth.getAuthToken(), connect);
   }
 
-  setup(): void {}
+  /** Builds the user pools and starts loading the saved tokens. */
+  setup(): void {
+    this.auth.setup();
+  }
 }

@@ -1,0 +1,8 @@
+export {
+  destinationOfPush,
+  type DestinationParams,
+  type EnablePushResult,
+  type NotificationNavigationTarget,
+  PushNotifications,
+  type PushStoreDependencies,
+} from './push-notifications';
