@@ -32,6 +32,12 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'SEGMENT_WRITE_KEY',
   'SEGMENT_FLUSH_AT',
   'SEGMENT_FLUSH_AFTER',
+  'APP_ENV',
+  'AMPLITUDE_API_KEY_DEVELOPMENT',
+  'AMPLITUDE_API_KEY_STAGING',
+  'AMPLITUDE_API_KEY_PRODUCTION',
+  // Base address of a local analytics ingestion stand-in (development and tests only).
+  'ANALYTICS_INGESTION_URL',
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_PRESET',
   'SENDBIRD_APP_ID',
@@ -46,6 +52,9 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'CUSTOMER_SUPPORT_DOMAIN',
   'YK_APP_REDIRECT_LINK',
 ]);
+
+/** Keys read from the build environment alone, never from the native build configuration. */
+export const BUILD_ONLY_KEYS = /** @type {const} */ (['APP_ENV']);
 
 /** Keys that crash reporting reads from the native build configuration alone. */
 export const NATIVE_ONLY_KEYS = /** @type {const} */ (['SENTRY_ENABLED', 'SENTRY_DSN', 'SENTRY_TAG']);

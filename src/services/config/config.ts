@@ -1,4 +1,4 @@
-import { BUILT_IN_DEFAULTS, CONFIG_KEYS, type ConfigKey, SOURCE_NAMES } from './config-keys';
+import { BUILD_ONLY_KEYS, BUILT_IN_DEFAULTS, CONFIG_KEYS, type ConfigKey, SOURCE_NAMES } from './config-keys';
 
 export type ConfigSource = Readonly<Record<string, string | undefined>>;
 
@@ -31,6 +31,7 @@ export function readConfig({ buildEnv, nativeConfig }: ConfigSources): AppConfig
     const name = SOURCE_NAMES[key] ?? key;
     if (present(buildEnv[name])) return buildEnv[name];
     if (key in BUILT_IN_DEFAULTS) return BUILT_IN_DEFAULTS[key];
+    if ((BUILD_ONLY_KEYS as readonly string[]).includes(key)) return undefined;
     return present(nativeConfig[name]) ? nativeConfig[name] : undefined;
   };
 
