@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import type { PassedAccessibilityProps } from '../accessibility-props';
 import { getCardStyle } from './yk-card.styles';
 
-interface YKCardProps extends Pick<
-  ViewProps,
-  | 'testID'
-  | 'accessible'
-  | 'accessibilityLabel'
-  | 'accessibilityHint'
-  | 'accessibilityElementsHidden'
-  | 'importantForAccessibility'
-> {
+interface YKCardProps extends PassedAccessibilityProps, Pick<ViewProps, 'testID'> {
   style?: StyleProp<ViewStyle>;
   transparent?: boolean;
   noShadow?: boolean;

@@ -1,0 +1,1 @@
+export { DSButtonCta } from './ds-button-cta';

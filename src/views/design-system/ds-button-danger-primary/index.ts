@@ -1,0 +1,1 @@
+export { DSButtonDangerPrimary } from './ds-button-danger-primary';

@@ -1,0 +1,1 @@
+export { DSButtonDangerSecondary } from './ds-button-danger-secondary';

@@ -1,0 +1,1 @@
+export { DSButtonLink, type DSButtonLinkProps } from './ds-button-link';

@@ -1,0 +1,4 @@
+import { makeButtonVariant } from '../ds-button-base';
+import { preset } from './ds-button-primary.styles';
+
+export const DSButtonPrimary = makeButtonVariant(preset, 'DSButtonPrimary');

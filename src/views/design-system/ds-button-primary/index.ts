@@ -1,0 +1,1 @@
+export { DSButtonPrimary } from './ds-button-primary';

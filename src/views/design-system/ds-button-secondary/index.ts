@@ -1,0 +1,1 @@
+export { DSButtonSecondary } from './ds-button-secondary';

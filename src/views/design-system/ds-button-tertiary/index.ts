@@ -1,0 +1,1 @@
+export { DSButtonTertiary, type DSButtonTertiaryProps } from './ds-button-tertiary';

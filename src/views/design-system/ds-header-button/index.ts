@@ -1,0 +1,1 @@
+export { DSHeaderButton, type DSHeaderButtonProps } from './ds-header-button';

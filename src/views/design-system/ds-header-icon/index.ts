@@ -1,0 +1,1 @@
+export { DSHeaderIcon, type DSHeaderIconProps } from './ds-header-icon';

@@ -1,0 +1,1 @@
+export { YKButton, YKButtonMode, type YKButtonProps } from './yk-button';

@@ -1,0 +1,1 @@
+export { YKIconButton, type YKIconButtonProps } from './yk-icon-button';

@@ -1,0 +1,4 @@
+import YKScalableButton from './yk-scalable-button';
+
+export { YKScalableButton };
+export default YKScalableButton;

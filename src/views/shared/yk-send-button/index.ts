@@ -1,0 +1,1 @@
+export { YKSendButton } from './yk-send-button';
