@@ -1,0 +1,1 @@
+export { DSFixedHeader, type DSFixedHeaderProps } from './ds-fixed-header';

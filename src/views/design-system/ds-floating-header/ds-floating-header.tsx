@@ -1,0 +1,155 @@
+import { type ReactNode, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+  type Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+import { YKText } from '@/views/shared/yk-text';
+
+import { actionsAt, DSActionPosition, type DSHeaderAction, useDelayedFocus } from '../ds-header-model';
+import { BAR_TOP_EXTRA, dsFixedPresets, dsPresets, SLIDE, useNativeDriver } from './ds-floating-header.styles';
+
+export interface DSFloatingHeaderProps {
+  title?: string;
+  subtitle?: string;
+  actions?: DSHeaderAction[];
+  /** Present, even empty, it turns on the scroll form. */
+  scrollViewProps?: ScrollViewProps;
+  children?: ReactNode;
+}
+
+const FOCUS_MS = 500;
+
+/** A left action in its own accessible group, which asks for the reader's focus once shown. */
+function FocusedAction({ action }: { action: DSHeaderAction }) {
+  const ref = useRef<View>(null);
+  useDelayedFocus(ref, FOCUS_MS, 2);
+  return (
+    <View ref={ref} accessible style={dsPresets.item}>
+      {action.component()}
+    </View>
+  );
+}
+
+function BarTitle({ title }: { title?: string }) {
+  const ref = useRef<Text>(null);
+  useDelayedFocus(ref, FOCUS_MS, 2);
+  return (
+    <YKText ref={ref} numberOfLines={1} style={dsFixedPresets.title}>
+      {title}
+    </YKText>
+  );
+}
+
+function HeaderBlock({ title, subtitle, actions }: Pick<DSFloatingHeaderProps, 'title' | 'subtitle' | 'actions'>) {
+  return (
+    <View style={dsPresets.headerContainer}>
+      <View style={dsPresets.actionsRow}>
+        <View style={dsPresets.actionsGroup}>
+          {actionsAt(actions, DSActionPosition.left).map((action, index) => (
+            <FocusedAction key={index} action={action} />
+          ))}
+        </View>
+        <View style={dsPresets.actionsGroup}>
+          {actionsAt(actions, DSActionPosition.right).map((action, index) => (
+            <View key={index} style={dsPresets.item}>
+              {action.component()}
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={dsPresets.mainBlock}>
+        {title ? (
+          <View accessible>
+            <YKText accessibilityRole="header" accessibilityLabel={`${title}.heading`} style={dsPresets.title}>
+              {title}
+            </YKText>
+          </View>
+        ) : null}
+        {subtitle ? <YKText style={dsPresets.subtitle}>{subtitle}</YKText> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The compact bar of the scroll form, slid in from above once the content has scrolled far enough. */
+function SlidingBar({
+  title,
+  actions,
+  position,
+}: Pick<DSFloatingHeaderProps, 'title' | 'actions'> & { position: Animated.Value }) {
+  return (
+    <Animated.View
+      testID="ds-floating-header-bar"
+      style={[
+        dsFixedPresets.bar,
+        { paddingTop: theme.safeAreaInset.top + BAR_TOP_EXTRA, transform: [{ translateY: position }] },
+      ]}
+    >
+      <View style={dsFixedPresets.strip} />
+      <View style={dsFixedPresets.row}>
+        <View style={dsFixedPresets.side}>
+          {actionsAt(actions, DSActionPosition.left).map((action, index) => (
+            <FocusedAction key={index} action={action} />
+          ))}
+        </View>
+        <View style={dsFixedPresets.center}>
+          <BarTitle title={title} />
+        </View>
+        <View style={[dsFixedPresets.side, dsFixedPresets.sideEnd]}>
+          {actionsAt(actions, DSActionPosition.right).map((action, index) => (
+            <View key={index} style={dsPresets.item}>
+              {action.component()}
+            </View>
+          ))}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+export function DSFloatingHeader({ title, subtitle, actions, scrollViewProps, children }: DSFloatingHeaderProps) {
+  const [position] = useState(() => new Animated.Value(SLIDE.hidden));
+
+  if (!scrollViewProps) {
+    return (
+      <SafeAreaView edges={['top']}>
+        <HeaderBlock title={title} subtitle={subtitle} actions={actions} />
+      </SafeAreaView>
+    );
+  }
+
+  const slide = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    Animated.timing(position, {
+      toValue: offset > SLIDE.threshold ? SLIDE.shown : SLIDE.hidden,
+      duration: SLIDE.durationMs,
+      easing: Easing.out(Easing.exp),
+      useNativeDriver,
+    }).start();
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={dsPresets.safeArea}>
+      <SlidingBar title={title} actions={actions} position={position} />
+      <ScrollView
+        bounces={false}
+        scrollEventThrottle={SLIDE.throttleMs}
+        keyboardShouldPersistTaps="handled"
+        onScroll={slide}
+        {...scrollViewProps}
+      >
+        <HeaderBlock title={title} subtitle={subtitle} actions={actions} />
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

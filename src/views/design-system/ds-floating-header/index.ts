@@ -1,0 +1,1 @@
+export { DSFloatingHeader, type DSFloatingHeaderProps } from './ds-floating-header';

@@ -1,0 +1,1 @@
+export { DSHeader, type DSHeaderProps } from './ds-header';

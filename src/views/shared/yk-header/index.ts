@@ -1,0 +1,1 @@
+export { YKHeader } from './yk-header';

@@ -1,0 +1,1 @@
+export { type YKScreenHeaderButton, YKScreenHeader, type YKScreenHeaderProps } from './yk-screen-header';
