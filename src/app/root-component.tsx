@@ -1,13 +1,92 @@
-import { StyleSheet, Text, View } from 'react-native';
+import './preload';
 
-export function RootComponent() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Pop-Up Fundraiser</Text>
-    </View>
-  );
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Platform, StatusBar } from 'react-native';
+
+import { type RootStore, setupRootStore, StoreProvider } from '../models';
+import { RootNavigator } from '../navigation/root-navigator';
+import { StatefulNavigator } from '../navigation/stateful-navigator';
+import { subscribeToConnection } from '../platform/network';
+import { startRenderProfiler } from '../platform/render-profiler';
+import { hideSplashScreen } from '../platform/splash-screen';
+import { ErrorTracking } from '../services/api';
+import { AppToast, type ToastHandle } from './app-toast';
+import { BackButtonHandler } from './back-button-handler';
+import { ErrorBoundary } from './error-boundary';
+import { OfflineBar } from './offline-bar';
+import { StartFailure } from './start-failure';
+import { ensureAppIsCompatible, handleAppStateChange, switchNavigation } from './start-up-checks';
+
+export const OFFLINE_MESSAGE = "We can't reach our network right now. Please check your connection.";
+
+const goBack = () => RootNavigator.goBack();
+
+function setStatusBar(): void {
+  if (Platform.OS === 'android') {
+    StatusBar.setBackgroundColor('black', true);
+    StatusBar.setBarStyle('light-content', true);
+  } else {
+    StatusBar.setBarStyle('dark-content', true);
+  }
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+/** The one root view: waits for the root store, then hosts the navigator, the toast and the offline bar. */
+export function RootComponent() {
+  const [isConnected, setConnected] = useState<boolean | null>(true);
+  const [rootStore, setRootStore] = useState<RootStore | null>(null);
+  const [startFailed, setStartFailed] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const heldStore = useRef<RootStore | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    startRenderProfiler('root');
+    setStatusBar();
+    const unsubscribeConnection = subscribeToConnection(setConnected);
+    setupRootStore().then(
+      (store) => {
+        heldStore.current = store;
+        if (mounted) setRootStore(store);
+      },
+      (error: unknown) => {
+        ErrorTracking.captureDetailedException(new Error('Root store setup error'), {
+          location: 'RootComponent',
+          method: 'setupRootStore',
+          message: `Common uncaught error: ${String(error)}`,
+          stack: error instanceof Error ? error.stack : undefined,
+        });
+        hideSplashScreen();
+        if (mounted) setStartFailed(true);
+      },
+    );
+    const appState = AppState.addEventListener('change', (state) => handleAppStateChange(heldStore.current, state));
+    return () => {
+      mounted = false;
+      unsubscribeConnection();
+      appState.remove();
+      heldStore.current?.accessibilityStore.unmount();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!rootStore) return;
+    rootStore.globalToastStore.subscribe((message, duration, kind) => toast.current?.show(message, kind, duration));
+    rootStore.accessibilityStore.init();
+    void switchNavigation(rootStore);
+    void ensureAppIsCompatible(rootStore);
+  }, [rootStore]);
+
+  if (!rootStore) return startFailed ? <StartFailure /> : null;
+
+  return (
+    <ErrorBoundary rootStore={rootStore}>
+      <StoreProvider rootStore={rootStore}>
+        <BackButtonHandler onBack={goBack}>
+          <AppToast ref={toast} />
+          <OfflineBar message={OFFLINE_MESSAGE} isShowing={isConnected === true} />
+          <StatefulNavigator />
+        </BackButtonHandler>
+      </StoreProvider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,1 @@
+export { AppToast, type ToastHandle } from './app-toast';

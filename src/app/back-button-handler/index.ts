@@ -1,0 +1,1 @@
+export { BackButtonHandler, type BackButtonHandlerProps } from './back-button-handler';

@@ -1,0 +1,40 @@
+import * as Sentry from '@sentry/react-native';
+import * as Application from 'expo-application';
+
+import { nativeConfigValue } from '../services/config';
+
+// Read as literal values, never evaluated; any other word leaves reporting off.
+const ENABLED_VALUES: Readonly<Record<string, boolean>> = { true: true, '1': true, false: false, '0': false };
+
+/** Crash reporting is on only for "true" or "1" (any case) in the native build configuration. */
+export function isSentryEnabled(value = nativeConfigValue('SENTRY_ENABLED')): boolean {
+  if (!value) return false;
+  return ENABLED_VALUES[value.trim().toLowerCase()] ?? false;
+}
+
+export function getSentryExtraContextParams(): Record<'buildNumber' | 'bundleId' | 'version', string | null> {
+  return {
+    buildNumber: Application.nativeBuildVersion,
+    bundleId: Application.applicationId,
+    version: Application.nativeApplicationVersion,
+  };
+}
+
+// Computed once, when this module loads, from the native build configuration alone.
+export const SENTRY_SETTINGS = {
+  dsn: nativeConfigValue('SENTRY_DSN'),
+  environment: nativeConfigValue('SENTRY_TAG'),
+  enabled: isSentryEnabled(),
+  release: Application.nativeBuildVersion ?? undefined,
+};
+
+export function initSentry(): void {
+  // Debug output only in development builds: it prints every event, user context included.
+  Sentry.init({ ...SENTRY_SETTINGS, debug: __DEV__ });
+  Sentry.setExtras(getSentryExtraContextParams());
+}
+
+export function getSentry(): typeof Sentry {
+  if (!Sentry.getClient()) initSentry();
+  return Sentry;
+}

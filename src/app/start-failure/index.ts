@@ -1,0 +1,1 @@
+export { StartFailure } from './start-failure';

@@ -1,0 +1,15 @@
+import { Text, View } from 'react-native';
+
+import { styles } from './start-failure.styles';
+
+/** Shown instead of an endless splash screen when the app could not be started. */
+export function StartFailure() {
+  return (
+    <View style={styles.container} testID="automation-startFailure">
+      <Text accessibilityRole="header" style={styles.title}>
+        Something went wrong
+      </Text>
+      <Text style={styles.text}>The app could not start. Please close it and open it again.</Text>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { getEnv } from 'mobx-state-tree';
+
+import type { Environment, RootStore } from '../models';
+import { RootNavigator, whenNavigationReady } from '../navigation/root-navigator';
+
+/** The saved `authorized` flag alone decides; no server call is made here. */
+export async function switchNavigation(rootStore: RootStore | null): Promise<void> {
+  if (!rootStore) return;
+  if (rootStore.userStore.authorized) {
+    whenNavigationReady(() => RootNavigator.replaceTo('home'));
+    await rootStore.userStore.enablePushNotifications();
+  } else {
+    rootStore.moduleStores.authorizationStore.init();
+  }
+}
+
+/** "updateApp" is shown when the server asks for a newer app, and left only by a later check that does not. */
+export async function ensureAppIsCompatible(rootStore: RootStore | null): Promise<void> {
+  if (!rootStore) return;
+  const updateRequired = await getEnv<Environment>(rootStore).troubleshootingService.isAppUpdateRequired();
+  const onUpdateScreen = RootNavigator.findCurrentRoute()?.name === 'updateApp';
+  if (updateRequired && !onUpdateScreen) RootNavigator.replaceTo('updateApp');
+  else if (onUpdateScreen && !updateRequired) await switchNavigation(rootStore);
+}
+
+export function handleAppStateChange(rootStore: RootStore | null, state: string): void {
+  if (!rootStore) return;
+  const isActive = state === 'active';
+  if (isActive) {
+    void ensureAppIsCompatible(rootStore);
+    if (rootStore.userStore.user) void rootStore.notificationsStore.loadNotifications();
+  }
+  rootStore.chatStore.setBackgroundState(isActive);
+}

@@ -1,0 +1,85 @@
+import { getSentry } from '../app/sentry';
+import { AnalyticsService } from '../modules/analytics/analytics-service';
+import { DeepLinkingService } from '../modules/analytics/deep-linking/deep-linking-service';
+import { IterativeService } from '../modules/analytics/iterative/iterative-service';
+import { UTMTrackingService } from '../modules/analytics/utm/utm-tracking-service';
+import { GroupMemberService } from '../modules/chat/services/group-member-service';
+import { GroupService } from '../modules/chat/services/group-service';
+import { ContactsService } from '../modules/event-content/store/invite-contacts/contacts-service';
+import { MediaService } from '../modules/event-content/store/services/media-service';
+import { ProductsService } from '../modules/event-content/store/services/products-service';
+import { StoreBuilderService } from '../modules/event-content/store/services/store-builder-service';
+import { StoreService } from '../modules/event-content/store/services/store-service';
+import { NotificationsService } from '../modules/notifications/notifications-service';
+import { WalletService } from '../modules/payout-method/services/wallet-service';
+import { Api, type Aws, ErrorTracking, PushNotifications, YKSentry } from '../services/api';
+import { CampaignService } from '../services/campaign/campaign-service';
+import { buildAwsConfig } from '../services/config/aws-config';
+import { FeatureFlagService } from '../services/feature-flag/feature-flag-service';
+import { FundraiserService } from '../services/fundraiser/fundraiser-service';
+import { PermissionService } from '../services/permissions/permission-service';
+import { TroubleshootingService } from '../services/troubleshooting/troubleshooting-service';
+import { uuidGenerator } from '../utils/uuid';
+
+/** The one service container handed to the state tree; filled by `createEnvironment`. */
+export class Environment {
+  api!: Api;
+  aws!: Aws;
+  pushNotifications!: PushNotifications;
+  deepLinkingService!: DeepLinkingService;
+  analyticsService!: AnalyticsService;
+  permissionService!: PermissionService;
+  iterativeService!: IterativeService;
+  storeService!: StoreService;
+  campaignService!: CampaignService;
+  fundraiserService!: FundraiserService;
+  notificationsService!: NotificationsService;
+  groupService!: GroupService;
+  mediaService!: MediaService;
+  groupMemberService!: GroupMemberService;
+  troubleshootingService!: TroubleshootingService;
+  featureFlagService!: FeatureFlagService;
+  walletService!: WalletService;
+  productsService!: ProductsService;
+  storeBuilderService!: StoreBuilderService;
+  contactsService!: ContactsService;
+  utmTrackingService!: UTMTrackingService;
+}
+
+export const env = new Environment();
+
+/** Fills the environment in its fixed order; the set-ups run one after the other. */
+export async function createEnvironment(environment: Environment = env): Promise<Environment> {
+  ErrorTracking.configure(new YKSentry(getSentry()), 'app');
+
+  const api = new Api();
+  api.setup(buildAwsConfig(), { platform: 'app', uuidGenerator }, ErrorTracking, true);
+  environment.api = api;
+  environment.aws = api.aws;
+
+  environment.pushNotifications = new PushNotifications();
+  environment.deepLinkingService = new DeepLinkingService();
+  environment.analyticsService = new AnalyticsService(environment.deepLinkingService);
+  environment.permissionService = new PermissionService();
+  environment.iterativeService = new IterativeService();
+  environment.storeService = new StoreService(api);
+  environment.campaignService = new CampaignService(api);
+  environment.fundraiserService = new FundraiserService(api);
+  environment.notificationsService = new NotificationsService(api);
+  environment.groupService = new GroupService(api);
+  environment.mediaService = new MediaService();
+  environment.groupMemberService = new GroupMemberService(api);
+  environment.troubleshootingService = new TroubleshootingService(api);
+  environment.featureFlagService = new FeatureFlagService(api);
+  environment.walletService = new WalletService(api);
+  environment.productsService = new ProductsService(api);
+  environment.storeBuilderService = new StoreBuilderService(api, environment.mediaService);
+  environment.contactsService = new ContactsService();
+
+  await environment.deepLinkingService.setup();
+  await environment.analyticsService.setup();
+  await environment.iterativeService.setup();
+
+  environment.utmTrackingService = new UTMTrackingService(environment);
+  return environment;
+}

@@ -1,0 +1,10 @@
+import { types } from 'mobx-state-tree';
+
+import { DeepLinkingStoreModel } from '../../modules/analytics/deep-linking/deep-linking-store';
+import { AnimatedSheetStoreModel } from '../../modules/event-content/event-details/animated-sheet-store';
+
+/** Stores of decorators and shared components. */
+export const DecoratorAndComponentStoresModel = types.model('DecoratorAndComponentStoresStore', {
+  deepLinkingStore: types.optional(DeepLinkingStoreModel, {}),
+  animatedSheetStore: types.optional(AnimatedSheetStoreModel, {}),
+});

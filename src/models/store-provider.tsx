@@ -1,0 +1,93 @@
+import { Reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { getType, type IAnyModelType, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import { Component, type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
+
+import { FLAT_GROUP_KEYS, type RootStore } from './root-store/root-store';
+
+type StoreValues = Readonly<Record<string, unknown>>;
+
+const StoreContext = createContext<StoreValues>({});
+
+/** What the provider offers: the root, its top-level stores and groups, and the members of three groups. */
+export function buildStoreValues(rootStore: RootStore): StoreValues {
+  const values: Record<string, unknown> = { rootStore };
+  const offer = (node: IAnyStateTreeNode) => {
+    for (const key of Object.keys((getType(node) as IAnyModelType).properties)) values[key] = node[key];
+  };
+  offer(rootStore);
+  for (const group of FLAT_GROUP_KEYS) offer(rootStore[group]);
+  return values;
+}
+
+export function StoreProvider({ rootStore, children }: { rootStore: RootStore; children: ReactNode }) {
+  const values = useMemo(() => buildStoreValues(rootStore), [rootStore]);
+  return <StoreContext.Provider value={values}>{children}</StoreContext.Provider>;
+}
+
+interface Named {
+  name: string;
+}
+
+/**
+ * Looks a store up by key name, or a group's member by two names ("domainStores", then
+ * "eventsStore"). It only looks up: the view re-draws on changes only when it is an observer.
+ */
+export function useStore<M extends IAnyModelType>(type: M): Instance<M>;
+export function useStore<T = unknown>(first: Named, second?: Named): T;
+export function useStore(first: Named, second?: Named): unknown {
+  const values = useContext(StoreContext);
+  const found = values[first.name];
+  if (!second) return found;
+  return (found as Record<string, unknown> | undefined)?.[second.name];
+}
+
+/** Makes a class view re-render when an observable its render read changes. */
+function observeClass<P>(View: new (props: P) => Component<P>): ComponentType<P> {
+  const Base = View as unknown as new (props: P) => Component<P> & { componentWillUnmount?(): void };
+  class Observed extends Base {
+    private reaction: Reaction | undefined;
+
+    override render(): ReactNode {
+      this.reaction ??= new Reaction(`${View.name}.render`, () => this.forceUpdate());
+      let rendered: ReactNode = null;
+      this.reaction.track(() => {
+        rendered = super.render();
+      });
+      return rendered;
+    }
+
+    override componentWillUnmount(): void {
+      this.reaction?.dispose();
+      this.reaction = undefined;
+      super.componentWillUnmount?.();
+    }
+  }
+  Object.defineProperty(Observed, 'name', { value: View.name });
+  return Observed as unknown as ComponentType<P>;
+}
+
+type StoreKeys<S> = { [K in keyof S]: K extends `${string}Store` ? K : never }[keyof S];
+
+/**
+ * Injects every field of the props class whose name ends in "Store" and makes the view an
+ * observer. Props classes declare those fields with a null default.
+ */
+export function smartInject<S extends object>(PropsClass: new () => S) {
+  const storeNames = Object.keys(new PropsClass()).filter((name) => name.endsWith('Store'));
+  return function inject<P extends object>(View: ComponentType<P>): ComponentType<Omit<P, StoreKeys<S>>> {
+    const isClass = Boolean((View as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent);
+    const Observed = isClass
+      ? observeClass(View as unknown as new (props: P) => Component<P>)
+      : observer(View as (props: P) => ReactNode);
+    function Injected(props: Omit<P, StoreKeys<S>>) {
+      const values = useContext(StoreContext);
+      const stores: Record<string, unknown> = {};
+      for (const name of storeNames) stores[name] = values[name];
+      const merged = { ...props, ...stores } as P;
+      return <Observed {...merged} />;
+    }
+    Injected.displayName = `smartInject(${View.displayName ?? View.name})`;
+    return Injected;
+  };
+}

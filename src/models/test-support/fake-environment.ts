@@ -1,0 +1,10 @@
+import type { Environment } from '../environment';
+
+/** An environment with only what the shell calls; a test adds what else it needs. */
+export function fakeEnvironment(overrides: Partial<Record<keyof Environment, unknown>> = {}): Environment {
+  return {
+    pushNotifications: { setupStoreDependencies: jest.fn(), enableForUser: jest.fn() },
+    troubleshootingService: { isAppUpdateRequired: jest.fn(async () => false) },
+    ...overrides,
+  } as unknown as Environment;
+}

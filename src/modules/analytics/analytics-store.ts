@@ -1,0 +1,4 @@
+import { types } from 'mobx-state-tree';
+
+/** Placeholder: nothing of this store is saved; its state and actions come with its feature. */
+export const AnalyticsStoreModel = types.model('AnalyticsStore', {});

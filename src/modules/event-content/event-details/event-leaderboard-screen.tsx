@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../../navigation/placeholder-screen';
+
+/** Placeholder for the screen of route "leaderboard". */
+export const EventLeaderboardScreen = createPlaceholderScreen('leaderboard');

@@ -1,0 +1,22 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { lazyScreen } from '../../../../navigation/lazy-screen';
+
+export const EventNavigatorRoutes = { fundraiser: 'fundraiser', dashboard: 'dashboard', chat: 'chat' } as const;
+
+const StoreTabScreen = lazyScreen(() => import('../../store/store-tab-screen'), 'StoreTabScreen');
+const EventScreen = lazyScreen(() => import('../event-screen'), 'EventScreen');
+const ChatScreen = lazyScreen(() => import('../../../chat/chat-screen'), 'ChatScreen');
+
+const EventTabs = createBottomTabNavigator();
+
+/** Placeholder for the event's tab navigator: its three tabs, the event screen first. */
+export function EventNavigator() {
+  return (
+    <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={{ headerShown: false }}>
+      <EventTabs.Screen name={EventNavigatorRoutes.dashboard} component={StoreTabScreen} />
+      <EventTabs.Screen name={EventNavigatorRoutes.fundraiser} component={EventScreen} />
+      <EventTabs.Screen name={EventNavigatorRoutes.chat} component={ChatScreen} />
+    </EventTabs.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+/** Placeholder: made without arguments; its operations come with its feature. */
+export class MediaService {}

@@ -1,0 +1,6 @@
+import type { Api } from '../../../../services/api';
+
+/** Placeholder: made with the back-end facade; its operations come with its feature. */
+export class StoreService {
+  constructor(readonly api: Api) {}
+}

@@ -1,0 +1,8 @@
+import { types } from 'mobx-state-tree';
+
+/** Placeholder: the saved fields with loose types; the rest of the store comes with its feature. */
+export const StoreStoreModel = types.model('StoreStore', {
+  lastUpdated: types.maybeNull(types.number),
+  cacheDurationSeconds: types.optional(types.number, 0),
+  store: types.frozen<unknown>(null),
+});

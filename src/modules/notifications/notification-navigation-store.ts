@@ -1,0 +1,10 @@
+import { types } from 'mobx-state-tree';
+
+/** Placeholder for the store that routes taps on push notifications; the routing comes with notifications. */
+export const NotificationNavigationStoreModel = types
+  .model('NotificationNavigationStore', {
+    lastFundraiserUuid: types.maybeNull(types.string),
+  })
+  .actions(() => ({
+    navigateTo(_destination: string, _params?: Record<string, unknown>) {},
+  }));

@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../../navigation/placeholder-screen';
+
+/** Placeholder for the screen of route "checkFormDetails". */
+export const CheckFormDetailsScreen = createPlaceholderScreen('checkFormDetails');

@@ -1,0 +1,86 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '../lazy-screen';
+import { inviteContactsScreenOptions, screenOptionsModal } from '../screen-options';
+
+const SupportersScreen = lazyScreen(
+  () => import('../../modules/event-content/store/supporters-screen/supporters-screen'),
+  'SupportersScreen',
+);
+const SupporterListScreen = lazyScreen(
+  () => import('../../modules/event-content/store/supporters-screen/supporter-list-screen'),
+  'SupporterListScreen',
+);
+const SupporterDetailsScreen = lazyScreen(
+  () => import('../../modules/event-content/store/supporters-screen/supporter-details-screen'),
+  'SupporterDetailsScreen',
+);
+const InviteContactsScreen = lazyScreen(
+  () => import('../../modules/event-content/store/invite-contacts/invite-contacts-screen'),
+  'InviteContactsScreen',
+);
+const InvitationPreviewScreen = lazyScreen(
+  () => import('../../modules/event-content/store/invite-contacts/invitation-preview-screen'),
+  'InvitationPreviewScreen',
+);
+const InviteTemplatesScreen = lazyScreen(
+  () => import('../../modules/event-content/store/invite-contacts/invite-templates-screen'),
+  'InviteTemplatesScreen',
+);
+const SelectTemplatesScreen = lazyScreen(
+  () => import('../../modules/event-content/store/invite-contacts/select-templates-screen'),
+  'SelectTemplatesScreen',
+);
+const SupporterThankingNoteScreen = lazyScreen(
+  () => import('../../modules/event-content/store/supporters-screen/supporter-thanking-note-screen'),
+  'SupporterThankingNoteScreen',
+);
+const StoreBuilderScreen = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-builder-screen'),
+  'StoreBuilderScreen',
+);
+const StoreNameScreen = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-name-screen'),
+  'StoreNameScreen',
+);
+const StoreGoalScreen = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-goal-screen'),
+  'StoreGoalScreen',
+);
+const StoreNoteScreen = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-note-screen'),
+  'StoreNoteScreen',
+);
+
+export const StoreGroupStack = createStackNavigator();
+
+export function StoreGroup() {
+  return (
+    <StoreGroupStack.Group screenOptions={{ gestureEnabled: false, headerShown: false }}>
+      <StoreGroupStack.Screen name="supporters" component={SupportersScreen} />
+      <StoreGroupStack.Screen name="supporterList" component={SupporterListScreen} />
+      <StoreGroupStack.Screen name="supporterDetails" component={SupporterDetailsScreen} />
+      <StoreGroupStack.Screen
+        name="inviteContacts"
+        component={InviteContactsScreen}
+        options={inviteContactsScreenOptions}
+      />
+      <StoreGroupStack.Screen
+        name="invitationPreview"
+        component={InvitationPreviewScreen}
+        options={inviteContactsScreenOptions}
+      />
+      <StoreGroupStack.Screen name="inviteTemplates" component={InviteTemplatesScreen} options={screenOptionsModal} />
+      <StoreGroupStack.Screen name="selectTemplates" component={SelectTemplatesScreen} options={screenOptionsModal} />
+      <StoreGroupStack.Screen
+        name="supporterThankingNote"
+        component={SupporterThankingNoteScreen}
+        options={screenOptionsModal}
+      />
+      <StoreGroupStack.Screen name="storeBuilder" component={StoreBuilderScreen} />
+      <StoreGroupStack.Screen name="storeName" component={StoreNameScreen} options={screenOptionsModal} />
+      <StoreGroupStack.Screen name="storeGoal" component={StoreGoalScreen} options={screenOptionsModal} />
+      <StoreGroupStack.Screen name="storeNote" component={StoreNoteScreen} options={screenOptionsModal} />
+    </StoreGroupStack.Group>
+  );
+}

@@ -1,0 +1,51 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { Instance } from 'mobx-state-tree';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { PerformanceStoreModel } from '../modules/analytics/performance/performance-store';
+import { useStore } from '../models/store-provider';
+import { RenderProfiler, type RenderReport } from '../platform/render-profiler';
+import { hideSplashScreen } from '../platform/splash-screen';
+import { ErrorTracking } from '../services/api';
+import { onNavigationContainerStateChange } from './active-route';
+import { MainNavigator } from './main-navigator';
+import { markNavigationReady, navigationRef } from './root-navigator';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+const addNavigationBreadcrumb = (state: NavigationState | undefined) =>
+  onNavigationContainerStateChange(state, ({ currentRouteName, parentRouteName }) =>
+    ErrorTracking.addBreadcrumb(
+      'Captured navigation action',
+      'Navigation',
+      { from: parentRouteName, to: currentRouteName },
+      true,
+    ),
+  );
+
+/** The navigation root: hosts the stack, hides the splash screen, feeds the profiler, leaves breadcrumbs. */
+export function StatefulNavigator() {
+  const performanceStore = useStore<Instance<typeof PerformanceStoreModel>>({ name: 'performanceStore' });
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(splashTimer.current), []);
+
+  const onReportPrepared = useCallback(
+    (report: RenderReport) => performanceStore.trackPerformance(report),
+    [performanceStore],
+  );
+
+  const onReady = useCallback(() => {
+    clearTimeout(splashTimer.current);
+    splashTimer.current = setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS);
+    markNavigationReady();
+  }, []);
+
+  return (
+    <RenderProfiler onReportPrepared={onReportPrepared}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={addNavigationBreadcrumb}>
+        <MainNavigator />
+      </NavigationContainer>
+    </RenderProfiler>
+  );
+}

@@ -1,0 +1,1 @@
+export { YKSpecificMessageScreen } from './yk-specific-message-screen';
