@@ -39,6 +39,15 @@ function FocusedAction({ action }: { action: DSHeaderAction }) {
   );
 }
 
+/** Right actions are not grouped for the reader. */
+function RightActions({ actions }: { actions?: DSHeaderAction[] }) {
+  return actionsAt(actions, DSActionPosition.right).map((action, index) => (
+    <View key={index} style={dsPresets.item}>
+      {action.component()}
+    </View>
+  ));
+}
+
 function BarTitle({ title }: { title?: string }) {
   const ref = useRef<Text>(null);
   useDelayedFocus(ref, FOCUS_MS, 2);
@@ -59,11 +68,7 @@ function HeaderBlock({ title, subtitle, actions }: Pick<DSFloatingHeaderProps, '
           ))}
         </View>
         <View style={dsPresets.actionsGroup}>
-          {actionsAt(actions, DSActionPosition.right).map((action, index) => (
-            <View key={index} style={dsPresets.item}>
-              {action.component()}
-            </View>
-          ))}
+          <RightActions actions={actions} />
         </View>
       </View>
       <View style={dsPresets.mainBlock}>
@@ -105,11 +110,7 @@ function SlidingBar({
           <BarTitle title={title} />
         </View>
         <View style={[dsFixedPresets.side, dsFixedPresets.sideEnd]}>
-          {actionsAt(actions, DSActionPosition.right).map((action, index) => (
-            <View key={index} style={dsPresets.item}>
-              {action.component()}
-            </View>
-          ))}
+          <RightActions actions={actions} />
         </View>
       </View>
     </Animated.View>

@@ -1,18 +1,13 @@
-import { type AccessibilityRole, type AccessibilityState, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import type { HeaderButtonAccessibilityProps } from '@/views/shared/accessibility-props';
 import { YKText } from '@/views/shared/yk-text';
 
 import { presets } from './ds-header-button.styles';
 
-export interface DSHeaderButtonProps {
+export interface DSHeaderButtonProps extends HeaderButtonAccessibilityProps {
   text?: string;
   onPress?: () => void;
-  disabled?: boolean;
-  testID?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  accessibilityState?: AccessibilityState;
 }
 
 /** A plain text action of a header; without a label it takes no room. */

@@ -1,17 +1,9 @@
 import { useRef } from 'react';
-import {
-  type AccessibilityRole,
-  type AccessibilityState,
-  type StyleProp,
-  type Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { useDelayedFocus } from '@/views/design-system/ds-header-model';
 
+import type { HeaderButtonAccessibilityProps } from '../accessibility-props';
 import { YKH1 } from '../yk-h1';
 import { YKHeader } from '../yk-header';
 import { YKIconButton } from '../yk-icon-button';
@@ -19,7 +11,7 @@ import { YKSeparator } from '../yk-separator';
 import { YKText } from '../yk-text';
 import { presets } from './yk-screen-header.styles';
 
-export interface YKScreenHeaderButton {
+export interface YKScreenHeaderButton extends HeaderButtonAccessibilityProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   icon?: string;
@@ -27,12 +19,6 @@ export interface YKScreenHeaderButton {
   rounded?: boolean;
   withShadow?: boolean;
   onPress?: () => void;
-  disabled?: boolean;
-  testID?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  accessibilityState?: AccessibilityState;
 }
 
 export interface YKScreenHeaderProps {
