@@ -3,7 +3,7 @@ import { createClient } from '@segment/analytics-react-native';
 
 import { AmplitudeDeliveryError, createAmplitudeClient, createIdentify, createSegmentClient } from './index';
 import { isLoopbackHttp } from './ingestion';
-import type { SegmentSettings } from './types';
+import { SEGMENT_TEST_SETTINGS } from './test-settings';
 
 jest.mock('@amplitude/analytics-react-native', () => ({
   ...jest.requireActual('@amplitude/analytics-react-native'),
@@ -25,15 +25,6 @@ function fakeAmplitudeSdk(code = 200, message = '') {
   jest.mocked(createInstance).mockReturnValue(sdk as unknown as ReturnType<typeof createInstance>);
   return sdk;
 }
-
-const segmentSettings: SegmentSettings = {
-  writeKey: 'write-key',
-  flushAt: 20,
-  flushAfterSeconds: 30,
-  trackAppLifecycleEvents: true,
-  collectDeviceId: true,
-  trackDeepLinks: true,
-};
 
 describe('the Amplitude adapter', () => {
   it('initialises with the given configuration, sending to the local stand-in when one is set', () => {
@@ -77,7 +68,7 @@ describe('the Amplitude adapter', () => {
 
 describe('the native Segment adapter', () => {
   it('creates the client with the flush and tracking settings, and the vendor addresses by default', () => {
-    createSegmentClient(segmentSettings);
+    createSegmentClient(SEGMENT_TEST_SETTINGS);
     expect(createClient).toHaveBeenLastCalledWith({
       writeKey: 'write-key',
       flushAt: 20,
@@ -89,7 +80,7 @@ describe('the native Segment adapter', () => {
   });
 
   it('sends batches and reads settings at the local stand-in, over plain HTTP only on this machine', () => {
-    createSegmentClient({ ...segmentSettings, ingestionUrl: 'http://localhost:4010/analytics' });
+    createSegmentClient({ ...SEGMENT_TEST_SETTINGS, ingestionUrl: 'http://localhost:4010/analytics' });
     expect(createClient).toHaveBeenLastCalledWith(
       expect.objectContaining({
         proxy: 'http://localhost:4010/analytics/segment/v1',
@@ -98,12 +89,12 @@ describe('the native Segment adapter', () => {
         allowInsecureProxy: true,
       }),
     );
-    createSegmentClient({ ...segmentSettings, ingestionUrl: 'http://analytics.example/in' });
+    createSegmentClient({ ...SEGMENT_TEST_SETTINGS, ingestionUrl: 'http://analytics.example/in' });
     expect(createClient).toHaveBeenLastCalledWith(expect.objectContaining({ allowInsecureProxy: false }));
   });
 
   it('passes each call on to the SDK client', async () => {
-    const client = createSegmentClient(segmentSettings);
+    const client = createSegmentClient(SEGMENT_TEST_SETTINGS);
     const sdk = jest.mocked(createClient).mock.results.at(-1)!.value;
     await client.track('APP_SHARE_OPEN', { slug: 's' });
     await client.identify('analytics-1', { email: 'a@b.c' });

@@ -1,18 +1,9 @@
 import { AnalyticsBrowser } from '@segment/analytics-next';
 
 import { createSegmentClient } from './index.web';
-import type { SegmentSettings } from './types';
+import { SEGMENT_TEST_SETTINGS } from './test-settings';
 
 jest.mock('@segment/analytics-next', () => ({ AnalyticsBrowser: { load: jest.fn() } }));
-
-const segmentSettings: SegmentSettings = {
-  writeKey: 'write-key',
-  flushAt: 20,
-  flushAfterSeconds: 30,
-  trackAppLifecycleEvents: true,
-  collectDeviceId: true,
-  trackDeepLinks: true,
-};
 
 describe('the web Segment adapter', () => {
   const browser = { track: jest.fn(), identify: jest.fn(), alias: jest.fn(), reset: jest.fn() };
@@ -22,7 +13,7 @@ describe('the web Segment adapter', () => {
   const loadCall = () => jest.mocked(AnalyticsBrowser.load).mock.lastCall!;
 
   it('loads the browser SDK with Segment settings fetched as usual and batching from the flush settings', () => {
-    createSegmentClient(segmentSettings);
+    createSegmentClient(SEGMENT_TEST_SETTINGS);
     expect(loadCall()).toEqual([
       { writeKey: 'write-key' },
       {
@@ -38,7 +29,7 @@ describe('the web Segment adapter', () => {
     const location = { href: 'http://127.0.0.1:5123/home' };
     Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
     try {
-      createSegmentClient({ ...segmentSettings, flushAt: undefined, ingestionUrl: '/analytics' });
+      createSegmentClient({ ...SEGMENT_TEST_SETTINGS, flushAt: undefined, ingestionUrl: '/analytics' });
     } finally {
       delete (globalThis as { location?: unknown }).location;
     }
@@ -59,7 +50,7 @@ describe('the web Segment adapter', () => {
 
   it('waits for the SDK and says plainly that it cannot flush', async () => {
     browser.track.mockResolvedValue({});
-    const client = createSegmentClient(segmentSettings);
+    const client = createSegmentClient(SEGMENT_TEST_SETTINGS);
     await expect(client.track('APP_SHARE_OPEN', { slug: 's' })).resolves.toBeUndefined();
     expect(browser.track).toHaveBeenCalledWith('APP_SHARE_OPEN', { slug: 's' });
     browser.track.mockRejectedValue(new Error('offline'));
