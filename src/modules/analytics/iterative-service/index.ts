@@ -1,0 +1,1 @@
+export { IterativeService, type IterativeServiceDependencies } from './iterative-service';

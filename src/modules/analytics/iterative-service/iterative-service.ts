@@ -1,0 +1,77 @@
+import type { AnalyticsEvent, DestinationPlugin } from '@/platform/analytics';
+import type { ErrorReporter } from '@/services/api/core/error-details';
+import { ErrorTracking } from '@/services/api/error-tracking';
+import { getConfig } from '@/services/config';
+import { type Ampli, ampli, ampliSegmentPlugin, validateTrackingPlanEvent } from '@/modules/analytics/tracking-plan';
+
+export interface IterativeServiceDependencies {
+  ampli: Ampli;
+  segmentPlugin: DestinationPlugin;
+  validateEvent: (event: AnalyticsEvent) => void;
+  errorTracking: Pick<ErrorReporter, 'captureDetailedException'>;
+  /** The build's APP_ENV. */
+  appEnv: () => string | undefined;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The one road by which a tracking-plan event leaves the app: each event is checked
+ * against the plan's schema and handed to Amplitude, which mirrors it to Segment.
+ * An invalid event, or one whose sending fails, is reported and dropped.
+ */
+export class IterativeService {
+  private validator: ((event: AnalyticsEvent) => void) | undefined;
+  private ampli: Ampli | undefined;
+  private readonly dependencies: IterativeServiceDependencies;
+
+  constructor(dependencies: Partial<IterativeServiceDependencies> = {}) {
+    this.dependencies = {
+      ampli,
+      segmentPlugin: ampliSegmentPlugin,
+      validateEvent: validateTrackingPlanEvent,
+      errorTracking: ErrorTracking,
+      appEnv: () => getConfig().APP_ENV,
+      ...dependencies,
+    };
+  }
+
+  /** Loads the plan client with the environment's key and adds the Segment destination; null when that failed. */
+  async setup(): Promise<Ampli | null> {
+    this.validator = this.dependencies.validateEvent;
+    this.ampli = this.dependencies.ampli;
+    try {
+      const environment = this.dependencies.appEnv() === 'production' ? 'production' : 'development';
+      // Neither the initialisation nor the addition is waited for; the client queues events meanwhile.
+      void this.ampli.load({ environment }).promise.catch(() => undefined);
+      const client = this.ampli.client;
+      if (!client) throw new Error('The tracking-plan client did not load');
+      void client.add(this.dependencies.segmentPlugin).promise.catch(() => undefined);
+      return this.ampli;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Never fails: an event that breaks its definition or cannot be sent is reported and dropped. */
+  async track(event: AnalyticsEvent): Promise<void> {
+    try {
+      this.validateEvent(event);
+      const client = this.ampli?.client;
+      if (!client) throw new Error('Ampli is not yet initialized');
+      await client.track(event).promise;
+    } catch (error) {
+      this.dependencies.errorTracking.captureDetailedException(
+        error,
+        { service: 'Amply', message: messageOf(error), method: event.event_type, apiMethod: 'ampli.track' },
+        'ampli-validation',
+      );
+    }
+  }
+
+  /** Throws the validation error when the event may not be sent. */
+  validateEvent(event: AnalyticsEvent): void {
+    if (!this.validator) throw new Error('The tracking service has not been set up');
+    this.validator(event);
+  }
+}
