@@ -1,0 +1,1 @@
+export { YKActionItem, type YKActionItemProps } from './yk-action-item';

@@ -1,0 +1,1 @@
+export { YKEventListItem, type YKEventListItemProps } from './yk-event-list-item';

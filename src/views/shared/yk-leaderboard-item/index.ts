@@ -1,0 +1,1 @@
+export { YKLeaderboardItem, type YKLeaderboardItemProps } from './yk-leaderboard-item';

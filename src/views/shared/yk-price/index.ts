@@ -1,0 +1,1 @@
+export { getPriceText, YKPrice, type YKPriceProps } from './yk-price';

@@ -1,0 +1,1 @@
+export { YKSelectListOption, type YKSelectListOptionProps } from './yk-select-list-option';

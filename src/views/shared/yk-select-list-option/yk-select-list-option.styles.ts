@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, theme, typography } from '@/theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    marginLeft: theme.extraLargeOffset,
+    paddingRight: theme.extraLargeOffset,
+    paddingVertical: theme.largeOffset,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.offWhite,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  textColumn: { flexShrink: 1 },
+  title: { ...typography.body, paddingBottom: theme.smallOffset },
+  description: { ...typography.small, color: colors.gray },
+});

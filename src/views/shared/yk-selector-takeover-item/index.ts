@@ -1,0 +1,1 @@
+export { YKSelectorTakeoverItem, type YKSelectorTakeoverItemProps } from './yk-selector-takeover-item';

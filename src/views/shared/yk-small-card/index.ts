@@ -1,0 +1,1 @@
+export { YKSmallCard, type YKSmallCardProps } from './yk-small-card';

@@ -1,0 +1,1 @@
+export { YkTakeoverItem, type YkTakeoverItemProps } from './yk-takeover-item';
