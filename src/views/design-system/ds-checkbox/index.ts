@@ -1,0 +1,1 @@
+export { DSCheckbox, type DSCheckboxProps } from './ds-checkbox';

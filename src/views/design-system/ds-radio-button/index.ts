@@ -1,0 +1,2 @@
+export { DSRadioButton, type DSRadioButtonProps } from './ds-radio-button';
+export { radioButtonPresets } from './ds-radio-button.styles';

@@ -1,0 +1,2 @@
+export { DSSwitch, type DSSwitchProps, type DSSwitchType, DSSwitchTypes } from './ds-switch';
+export { getSwitchMeasures } from './ds-switch.styles';

@@ -1,0 +1,1 @@
+export { DSToggle, type DSToggleProps } from './ds-toggle';
