@@ -87,6 +87,7 @@ describe('the native Segment adapter', () => {
         cdnProxy: 'http://localhost:4010/analytics/segment/cdn',
         useSegmentEndpoints: true,
         allowInsecureProxy: true,
+        defaultSettings: { integrations: { 'Segment.io': { apiKey: 'write-key' } } },
       }),
     );
     createSegmentClient({ ...SEGMENT_TEST_SETTINGS, ingestionUrl: 'http://analytics.example/in' });

@@ -15,11 +15,13 @@ export const createSegmentClient = ((settings: SegmentSettings): SegmentClient =
     trackAppLifecycleEvents: settings.trackAppLifecycleEvents,
     collectDeviceId: settings.collectDeviceId,
     trackDeepLinks: settings.trackDeepLinks,
+    // Without settings the SDK sends nothing, so the stand-in's are also given up front.
     ...(local && {
       proxy: local.segmentApi,
       cdnProxy: local.segmentCdn,
       useSegmentEndpoints: true,
       allowInsecureProxy: isLoopbackHttp(local.segmentApi),
+      defaultSettings: { integrations: { 'Segment.io': { apiKey: settings.writeKey } } },
     }),
   });
   return {

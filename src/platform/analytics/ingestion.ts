@@ -1,13 +1,25 @@
 /**
- * Where the analytics clients send when a local ingestion stand-in is configured:
- * one base address, with a path per vendor below it.
+ * Where the analytics clients send when a local ingestion stand-in is configured
+ * (ANALYTICS_INGESTION_URL): one base address, with a path per vendor below it.
  */
 export interface IngestionAddresses {
-  /** Amplitude's HTTP API: POST of `{ api_key, events, options, client_upload_time }`. */
+  /**
+   * Amplitude's HTTP API. POST, JSON: `{ api_key, events: [{ event_type, event_properties?, device_id,
+   * user_id?, time, insert_id, plan, ingestion_metadata, ... }], options, client_upload_time }`;
+   * the SDK expects 200 with `{ "code": 200 }` (it retries anything else a few times).
+   */
   amplitude: string;
-  /** Segment's API root: batches go to `<segmentApi>/b`. */
+  /**
+   * Segment's API root. Batches: POST `<segmentApi>/b` with `{ writeKey, batch: [{ type: "track",
+   * event, properties, anonymousId, userId, messageId, timestamp, context }], sentAt }`, as JSON from
+   * phones and as text/plain with `Authorization: Basic base64(writeKey:)` from the browser; any 2xx.
+   */
   segmentApi: string;
-  /** Segment's settings root (native SDK): GET `<segmentCdn>/projects/<writeKey>/settings`. */
+  /**
+   * Segment's settings root, read by the phone SDK only: GET `<segmentCdn>/projects/<writeKey>/settings`,
+   * answered with `{ "integrations": { "Segment.io": { "apiKey": "<writeKey>" } } }`; the adapter gives
+   * the same settings up front, so batches are sent even when this is not answered.
+   */
   segmentCdn: string;
 }
 
