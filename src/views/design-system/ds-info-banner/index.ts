@@ -1,0 +1,1 @@
+export { BANNER_HEIGHT, DSInfoBanner, type DSInfoBannerProps } from './ds-info-banner';

@@ -1,0 +1,1 @@
+export { ToastLayer, type ToastLayerHandle } from './toast-layer';

@@ -1,0 +1,1 @@
+export { YKWideToast, type YKWideToastHandle, type YKWideToastProps } from './yk-wide-toast';
