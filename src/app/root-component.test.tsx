@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { RootStoreModel, setupRootStore } from '../models';
+import { fakeEnvironment } from '../models/test-support/fake-environment';
+import { subscribeToConnection } from '../platform/network';
+import { hideSplashScreen } from '../platform/splash-screen';
+import { ErrorTracking } from '../services/api';
+import { OFFLINE_MESSAGE, RootComponent } from './root-component';
+
+jest.mock('../models/root-store/setup-root-store', () => ({ setupRootStore: jest.fn() }));
+jest.mock('../platform/network', () => ({ subscribeToConnection: jest.fn(() => () => undefined) }));
+jest.mock('../platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+
+const header = (name: string) => screen.findByRole('header', { name });
+
+function startWith(snapshot: object, updateRequired = false) {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const environment = fakeEnvironment({
+    troubleshootingService: { isAppUpdateRequired: jest.fn(async () => updateRequired) },
+  });
+  const rootStore = RootStoreModel.create(snapshot, environment);
+  jest.mocked(setupRootStore).mockResolvedValue(rootStore);
+  let appStateListener: (state: AppStateStatus) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+  render(<RootComponent />);
+  return {
+    rootStore,
+    environment,
+    fetchSpy,
+    changeAppState: (state: AppStateStatus) => act(() => appStateListener(state)),
+  };
+}
+
+describe('RootComponent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows "home" for a saved `authorized`, with no server call and push enabled', async () => {
+    const { rootStore, fetchSpy } = startWith({ userStore: { authorized: true, user: { uuid: 'u-1' } } });
+    const enablePush = jest.spyOn(rootStore.userStore, 'enablePushNotifications');
+    await header('home');
+    expect(enablePush).toHaveBeenCalled();
+    expect(rootStore.moduleStores.authorizationStore.step).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('leaves "intro" up and resets the sign-in flow without `authorized`', async () => {
+    const { rootStore } = startWith({ moduleStores: { authorizationStore: { step: 'codeStep' } } });
+    await header('intro');
+    expect(rootStore.moduleStores.authorizationStore.step).toBe('mobileNumberStep');
+    expect(rootStore.moduleStores.authorizationStore.stepsState).toHaveLength(1);
+  });
+
+  it('shows "updateApp" when the server asks for a newer app, whether or not signed in', async () => {
+    startWith({ userStore: { authorized: true } }, true);
+    await header('updateApp');
+  });
+
+  it('tells the chat store about the background and, back in the foreground, reloads notifications', async () => {
+    const { rootStore, environment, changeAppState } = startWith({
+      userStore: { authorized: true, user: { uuid: 'u-1' } },
+    });
+    await header('home');
+    const chat = jest.spyOn(rootStore.chatStore, 'setBackgroundState');
+    const reload = jest.spyOn(rootStore.notificationsStore, 'loadNotifications');
+    const check = jest.mocked(environment.troubleshootingService.isAppUpdateRequired);
+    check.mockClear();
+    changeAppState('background');
+    changeAppState('active');
+    expect(chat.mock.calls).toEqual([[false], [true]]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves "updateApp" through the sign-in decision once a later check needs no update', async () => {
+    const { environment, changeAppState } = startWith({ userStore: { authorized: true } }, true);
+    await header('updateApp');
+    jest.mocked(environment.troubleshootingService.isAppUpdateRequired).mockResolvedValue(false);
+    changeAppState('active');
+    await header('home');
+  });
+
+  it('feeds the on-screen toast from the toast channel, also after the tree was reset', async () => {
+    const { rootStore } = startWith({});
+    await header('intro');
+    act(() => rootStore.reset());
+    act(() => rootStore.globalToastStore.showWarning('Contact limit reached'));
+    expect(await screen.findByText('Contact limit reached')).toBeTruthy();
+  });
+
+  it('shows the offline bar while the device is not connected', async () => {
+    startWith({});
+    await header('intro');
+    const report = jest.mocked(subscribeToConnection).mock.calls.at(-1)![0];
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+    act(() => report(false));
+    expect(screen.getByText(OFFLINE_MESSAGE)).toBeTruthy();
+  });
+
+  it('reports a failed start and says so instead of staying on the splash screen', async () => {
+    const report = jest.spyOn(ErrorTracking, 'captureDetailedException').mockImplementation(() => undefined);
+    jest.mocked(setupRootStore).mockRejectedValue(new Error('keystore locked'));
+    render(<RootComponent />);
+    await header('Something went wrong');
+    expect(hideSplashScreen).toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(
+      new Error('Root store setup error'),
+      expect.objectContaining({ message: 'Common uncaught error: Error: keystore locked' }),
+    );
+  });
+});

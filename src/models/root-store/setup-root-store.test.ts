@@ -1,0 +1,127 @@
+import { flow, getSnapshot, types } from 'mobx-state-tree';
+
+import { ErrorTracking } from '../../services/api';
+import { SavedState } from '../persistence/saved-state';
+import { fakeEnvironment } from '../test-support/fake-environment';
+import { memoryKeyValueStorage } from '../test-support/memory-key-value-storage';
+import { MemorySecureStorage } from '../test-support/memory-secure-storage';
+import { addStoreActionBreadcrumbs } from './store-action-breadcrumbs';
+import { GROUP_KEYS } from './root-store';
+import { setupRootStore } from './setup-root-store';
+
+jest.mock('../../navigation/root-navigator', () => ({
+  RootNavigator: { replaceTo: jest.fn() },
+  whenNavigationReady: (run: () => void) => run(),
+}));
+
+const USER = { uuid: 'u-1', first_name: 'Sam' };
+
+async function start(legacy: Record<string, string> = {}, secure = new MemorySecureStorage()) {
+  const plain = memoryKeyValueStorage(legacy);
+  const savedState = new SavedState({
+    secure,
+    legacy: plain,
+    reporter: ErrorTracking,
+    groupKeys: new Set(GROUP_KEYS),
+    defer: (run) => run(),
+  });
+  const environment = fakeEnvironment();
+  const rootStore = await setupRootStore({ environment, prepareEnvironment: async () => undefined, savedState });
+  return { rootStore, savedState, plain, secure, environment };
+}
+
+async function restart(secure: MemorySecureStorage) {
+  return (await start({}, secure)).rootStore;
+}
+
+describe('setupRootStore', () => {
+  let report: jest.SpyInstance;
+  beforeEach(() => {
+    report = jest.spyOn(ErrorTracking, 'captureDetailedException').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('comes up with a tree of defaults from empty storage and hands the push component its store', async () => {
+    const { rootStore, environment } = await start();
+    expect(rootStore.userStore.authorized).toBe(false);
+    expect(rootStore.domainStores.eventsStore).toBeDefined();
+    expect(environment.pushNotifications.setupStoreDependencies).toHaveBeenCalledWith({
+      notificationNavigationStore: rootStore.notificationNavigationStore,
+    });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('moves a user kept under membershipStore to userStore, and saves without membershipStore at once', async () => {
+    const legacy = { root: JSON.stringify({ membershipStore: { user: USER } }) };
+    const { rootStore, savedState, plain, secure } = await start(legacy);
+    expect(rootStore.userStore.user).toEqual(USER);
+    await savedState.flush();
+    expect(plain.entries.has('root')).toBe(false);
+    const again = await restart(secure);
+    expect(again.userStore.user).toEqual(USER);
+    expect(getSnapshot(again)).not.toHaveProperty('membershipStore');
+  });
+
+  it('comes up as defaults on a snapshot that does not fit, and reports where without the values', async () => {
+    const legacy = { root: JSON.stringify({ userStore: { authorized: 'yes', user: USER } }) };
+    const { rootStore, savedState, secure } = await start(legacy);
+    expect(rootStore.userStore.authorized).toBe(false);
+    expect(rootStore.userStore.user).toBeNull();
+    expect(report).toHaveBeenCalledWith(
+      new Error('Saved state does not fit the store types'),
+      expect.objectContaining({ message: expect.stringContaining('/userStore/authorized') }),
+    );
+    expect(JSON.stringify(report.mock.calls)).not.toContain('yes');
+    await savedState.flush();
+    expect((await restart(secure)).userStore.user).toBeNull();
+  });
+
+  it('saves every change and, after reset, holds only defaults while the toast still reaches its subscriber', async () => {
+    const legacy = { root: JSON.stringify({ userStore: { authorized: true, user: USER } }) };
+    const { rootStore, savedState, secure } = await start(legacy);
+    const toast = jest.fn();
+    rootStore.globalToastStore.subscribe(toast);
+    const highFive = jest.spyOn(rootStore.screenStores.highFiveStore, 'reset');
+
+    rootStore.reset();
+    await savedState.flush();
+    expect(highFive).toHaveBeenCalled();
+    rootStore.globalToastStore.showError();
+    expect(toast).toHaveBeenCalledWith({ text: 'Unable to load the data. Please try again later.' }, 2000, 'error');
+    const again = await restart(secure);
+    expect(getSnapshot(again)).toEqual(getSnapshot(await (await start()).rootStore));
+  });
+});
+
+describe('store action breadcrumbs', () => {
+  const Child = types
+    .model('Child', { count: 0 })
+    .actions((self) => ({
+      inner() {
+        self.count += 1;
+      },
+    }))
+    .actions((self) => ({
+      outer() {
+        self.inner();
+        self.inner();
+      },
+      load: flow(function* load() {
+        yield Promise.resolve();
+        self.inner();
+      }),
+    }));
+  const Root = types.model('Root', { group: types.optional(types.model({ child: types.optional(Child, {}) }), {}) });
+
+  it('adds one breadcrumb per action called from outside, none for the actions it calls', async () => {
+    const root = Root.create({});
+    const reporter = { addBreadcrumb: jest.fn(), captureDetailedException: jest.fn() };
+    addStoreActionBreadcrumbs(root, reporter);
+    root.group.child.outer();
+    await root.group.child.load();
+    expect(reporter.addBreadcrumb.mock.calls).toEqual([
+      ['Track /group/child -> action outer', 'Store Action Event', {}],
+      ['Track /group/child -> action load', 'Store Action Event', {}],
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { EnvironmentStoreModel } from './environment-store';
+import { RootStoreModel } from './root-store/root-store';
+import { smartInject, StoreProvider, useStore } from './store-provider';
+import { fakeEnvironment } from './test-support/fake-environment';
+
+const setup = () => RootStoreModel.create({}, fakeEnvironment());
+
+function Lookup({ names, onFound }: { names: string[]; onFound: (value: unknown) => void }) {
+  const [first, second] = names.map((name) => ({ name }));
+  onFound(useStore(first, second));
+  return null;
+}
+
+describe('useStore', () => {
+  it.each([
+    [['rootStore'], (root: ReturnType<typeof setup>) => root],
+    [['userStore'], (root: ReturnType<typeof setup>) => root.userStore],
+    [['screenStores'], (root: ReturnType<typeof setup>) => root.screenStores],
+    [['authorizationStore'], (root: ReturnType<typeof setup>) => root.moduleStores.authorizationStore],
+    [['OTPStore'], (root: ReturnType<typeof setup>) => root.screenStores.OTPStore],
+    [['deepLinkingStore'], (root: ReturnType<typeof setup>) => root.decoratorAndComponentStores.deepLinkingStore],
+    [['domainStores', 'eventsStore'], (root: ReturnType<typeof setup>) => root.domainStores.eventsStore],
+    [['eventsStore'], () => undefined],
+  ])('looks up %j', (names, expected) => {
+    const root = setup();
+    const onFound = jest.fn();
+    render(
+      <StoreProvider rootStore={root}>
+        <Lookup names={names} onFound={onFound} />
+      </StoreProvider>,
+    );
+    expect(onFound).toHaveBeenCalledWith(expected(root));
+  });
+
+  it('takes a model type whose name is its key, and its getEnv hands back the environment', () => {
+    const environment = fakeEnvironment();
+    const root = RootStoreModel.create({}, environment);
+    const onFound = jest.fn();
+    function Probe() {
+      onFound(useStore(EnvironmentStoreModel).getEnv());
+      return null;
+    }
+    render(
+      <StoreProvider rootStore={root}>
+        <Probe />
+      </StoreProvider>,
+    );
+    expect(onFound).toHaveBeenCalledWith(environment);
+  });
+});
+
+describe('smartInject', () => {
+  class SettingsStoreProps {
+    userStore = null;
+    globalToastStore = null;
+    title = 'not a store';
+  }
+  type Props = { userStore: ReturnType<typeof setup>['userStore']; title?: string };
+
+  it.each([
+    [
+      'a function view',
+      ({ userStore, title }: Props) => <Text>{`${title ?? '-'} ${userStore.authorized ? 'in' : 'out'}`}</Text>,
+    ],
+    [
+      'a class view',
+      class Screen extends Component<Props> {
+        override render() {
+          return <Text>{`${this.props.title ?? '-'} ${this.props.userStore.authorized ? 'in' : 'out'}`}</Text>;
+        }
+      },
+    ],
+  ])('injects the "…Store" fields into %s and re-renders it on their changes', async (_kind, View) => {
+    const root = setup();
+    const Injected = smartInject(SettingsStoreProps)(View as (props: Props) => ReactNode);
+    render(
+      <StoreProvider rootStore={root}>
+        <Injected />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('- out')).toBeTruthy();
+    act(() => applySnapshot(root.userStore, { authorized: true }));
+    expect(screen.getByText('- in')).toBeTruthy();
+  });
+});
