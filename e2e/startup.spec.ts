@@ -1,0 +1,125 @@
+import type { Page, Request } from '@playwright/test';
+
+import {
+  legacySnapshot,
+  readSealedSnapshot,
+  seedLegacySnapshot,
+  type Snapshot,
+  waitForSealedSnapshot,
+  writeSealedSnapshot,
+} from './helpers/saved-state';
+import { expect, test } from './support/fixtures';
+
+const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
+
+const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+
+const get = (snapshot: Snapshot, path: string): unknown =>
+  path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], snapshot);
+
+/** Calls that would be part of a sign-in check: the membership service and Cognito. */
+function watchSessionCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (/\/(membership|cognito)\b/.test(new URL(request.url()).pathname)) calls.push(request);
+  });
+  return calls;
+}
+
+test('with empty storage the app shows "intro" and saves a reset sign-in flow, sealed', async ({ page, a11y }) => {
+  await page.goto('/');
+  await expect(screen(page, 'intro')).toBeVisible();
+  await a11y('intro');
+
+  const saved = await waitForSealedSnapshot(page, (s) => get(s, 'moduleStores.authorizationStore.step') !== undefined);
+  expect(get(saved, 'moduleStores.authorizationStore.step')).toBe('mobileNumberStep');
+  expect(get(saved, 'moduleStores.authorizationStore.stepsState')).toEqual([{ step: 'mobileNumberStep', data: {} }]);
+  expect(get(saved, 'userStore.authorized')).toBe(false);
+  // Nothing of the state is kept in plain storage.
+  expect(await legacySnapshot(page)).toBeNull();
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('mobileNumberStep');
+});
+
+test('a saved snapshot with `authorized` set shows "home" with no server call, before and after a reload', async ({
+  page,
+  a11y,
+}) => {
+  const calls = watchSessionCalls(page);
+  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+  await page.goto('/');
+  await expect(screen(page, 'home')).toBeVisible();
+  await a11y('home');
+
+  // The plain entry goes once the sealed one is written; the reload reads the sealed one.
+  await expect.poll(() => legacySnapshot(page)).toBeNull();
+  await page.reload();
+  await expect(screen(page, 'home')).toBeVisible();
+  expect(calls.map((call) => call.url())).toEqual([]);
+});
+
+test('a change to a saved field survives a reload', async ({ page, a11y }) => {
+  await seedLegacySnapshot(page, { membershipStore: { user: USER } });
+  await page.goto('/');
+  await expect(screen(page, 'intro')).toBeVisible();
+  await waitForSealedSnapshot(page, (s) => get(s, 'userStore.user.uuid') === USER.uuid);
+  await expect.poll(() => legacySnapshot(page)).toBeNull();
+
+  // A later session saves `authorized`; the next start goes by it.
+  const saved = (await readSealedSnapshot(page)) as Snapshot;
+  await writeSealedSnapshot(page, { ...saved, userStore: { ...(saved.userStore as object), authorized: true } });
+  await page.reload();
+  await expect(screen(page, 'home')).toBeVisible();
+  await a11y('home after reload');
+  const after = await waitForSealedSnapshot(page, (s) => get(s, 'userStore.authorized') === true);
+  expect(get(after, 'userStore.user')).toEqual(USER);
+});
+
+test('a snapshot that does not fit the store types comes up as defaults on "intro"', async ({ page, a11y }) => {
+  await seedLegacySnapshot(page, { userStore: { authorized: 'yes', user: USER } });
+  await page.goto('/');
+  await expect(screen(page, 'intro')).toBeVisible();
+  await a11y('intro with defaults');
+  const saved = await waitForSealedSnapshot(page, (s) => get(s, 'moduleStores.authorizationStore.step') !== undefined);
+  expect(get(saved, 'userStore.user')).toBeNull();
+  expect(get(saved, 'userStore.authorized')).toBe(false);
+});
+
+test('a sealed snapshot that cannot be opened comes up as defaults on "intro"', async ({ page }) => {
+  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+  await page.goto('/');
+  await expect(screen(page, 'home')).toBeVisible();
+  await expect.poll(() => legacySnapshot(page)).toBeNull();
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open('yk-secure-storage', 1);
+      request.onsuccess = () => resolve(request.result);
+    });
+    const store = db.transaction('sealed', 'readwrite').objectStore('sealed');
+    store.put(new Uint8Array([0x59, 0x4b, 0x53, 0x31, 0, 4, 0x61, 0x62, 0x63, 0x64, 0, 0, 0, 1, 9]), 'root');
+    await new Promise((resolve) => (store.transaction.oncomplete = resolve));
+  });
+  await page.reload();
+  await expect(screen(page, 'intro')).toBeVisible();
+});
+
+test('an older plain "root" holding `membershipStore.user` comes up as `userStore.user`', async ({ page }) => {
+  await seedLegacySnapshot(page, { membershipStore: { user: USER }, userStore: { authorized: false } });
+  await page.goto('/');
+  await expect(screen(page, 'intro')).toBeVisible();
+  const saved = await waitForSealedSnapshot(page, (s) => get(s, 'userStore.user') !== undefined);
+  expect(get(saved, 'userStore.user')).toEqual(USER);
+  expect(saved).not.toHaveProperty('membershipStore');
+  await expect.poll(() => legacySnapshot(page)).toBeNull();
+
+  await page.reload();
+  await expect(screen(page, 'intro')).toBeVisible();
+  expect(get((await readSealedSnapshot(page)) as Snapshot, 'userStore.user')).toEqual(USER);
+});
+
+test('the offline bar shows when the app starts offline', async ({ page, a11y }) => {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.goto('/');
+  await expect(screen(page, 'intro')).toBeVisible();
+  await expect(page.getByText("We can't reach our network right now. Please check your connection.")).toBeVisible();
+  await a11y('intro offline');
+});
