@@ -21,12 +21,16 @@ export class PersistedAuthStorage implements AuthTokenStorage {
   ) {}
 
   hydrate(): Promise<void> {
-    this.hydrated ??= this.backing.load<Record<string, unknown>>(this.key).then((saved) => {
-      if (!saved || typeof saved !== 'object') return;
-      for (const [name, value] of Object.entries(saved)) {
-        if (typeof value === 'string' && !this.touched.has(name)) this.memory.set(name, value);
-      }
-    });
+    this.hydrated ??= this.backing
+      .load<Record<string, unknown>>(this.key)
+      .then((saved) => {
+        if (!saved || typeof saved !== 'object') return;
+        for (const [name, value] of Object.entries(saved)) {
+          if (typeof value === 'string' && !this.touched.has(name)) this.memory.set(name, value);
+        }
+      })
+      // An unreadable copy is no session: sign-in starts afresh.
+      .catch(() => undefined);
     return this.hydrated;
   }
 
@@ -57,12 +61,13 @@ export class PersistedAuthStorage implements AuthTokenStorage {
   }
 
   private persist(): void {
-    const snapshot = Object.fromEntries(this.memory);
+    // Written after the saved copy is loaded, so its other keys are not lost; each write takes the latest state.
     const write = async () => {
+      await this.hydrate();
+      const snapshot = Object.fromEntries(this.memory);
       if (Object.keys(snapshot).length === 0) await this.backing.remove(this.key);
       else await this.backing.save(this.key, snapshot);
     };
-    // Chained so a slow write never lands after a newer one.
     this.writes = this.writes.catch(() => undefined).then(write);
   }
 }

@@ -8,7 +8,7 @@ import {
 } from 'amazon-cognito-identity-js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { type ApiResult, ErrorResponseStatus, failedResult, okResult } from '../core/api-result';
+import { type ApiResult, ErrorResponseStatus, failedResult, nonHttpFailure, okResult } from '../core/api-result';
 import { CANNOT_CONNECT_MESSAGE } from '../core/base-api';
 import {
   ChallengeSessionNotFound,
@@ -129,6 +129,15 @@ function throwawayPassword(): string {
   return `${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}Aa1!`;
 }
 
+/** Sign-in results are records, even when the library itself throws. */
+async function neverThrows<T>(operation: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await operation();
+  } catch (error) {
+    return nonHttpFailure<T>(error instanceof Error ? error.message : String(error));
+  }
+}
+
 function runAuthStep(start: (callbacks: IAuthenticationCallback) => void): Promise<AuthStep> {
   return new Promise((resolve) => {
     const unsupported = () => resolve({ kind: 'unsupported' });
@@ -214,24 +223,30 @@ export class AwsAuth {
 
   /** Sends a four-digit code by SMS to the verified phone ("+1" and ten digits). */
   authBySms(phone: string): Promise<ApiResult<SmsCodeSent>> {
-    return this.startChallenge('sms', phone);
+    return neverThrows(() => this.startChallenge('sms', phone));
   }
 
   /** Sends a magic link to the address; its `signin_code` goes to `confirmLinkCode`. */
   authByEmail(email: string): Promise<ApiResult<SmsCodeSent>> {
-    return this.startChallenge('email', email);
+    return neverThrows(() => this.startChallenge('email', email));
   }
 
   confirmSmsCode(code: string): Promise<ApiResult<null>> {
-    return this.answerChallenge('sms', code);
+    return neverThrows(() => this.answerChallenge('sms', code));
   }
 
   confirmLinkCode(code: string): Promise<ApiResult<null>> {
-    return this.answerChallenge('email', code);
+    return neverThrows(() => this.answerChallenge('email', code));
   }
 
   /** Creates the account and signs in with the phone verification it was made with. */
-  async signUp(record: SignUpRecord): Promise<ApiResult<null>> {
+  signUp(record: SignUpRecord): Promise<ApiResult<null>> {
+    return neverThrows(() => this.createAccount(record));
+  }
+
+  // Inner working
+
+  private async createAccount(record: SignUpRecord): Promise<ApiResult<null>> {
     await this.ready();
     const pools = this.getPools();
     if (!pools) return this.notConfigured();
@@ -270,8 +285,6 @@ export class AwsAuth {
     );
     return this.stepResult(answered, pools.app);
   }
-
-  // Inner working
 
   private ready(): Promise<void> {
     return this.storage.hydrate?.() ?? Promise.resolve();

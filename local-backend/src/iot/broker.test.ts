@@ -1,0 +1,118 @@
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+import { connect, type MqttClient } from 'mqtt';
+
+import { AwsIot, type IotMessage } from '../../../src/services/api/aws/aws-iot';
+import { signToken } from '../auth/tokens';
+import { FUNDRAISERS, STORES, USERS } from '../fixtures/ids';
+import { buildServer } from '../server';
+import { publishTransaction, transactionTopic } from './broker';
+
+const SECRET = 'iot-test-secret';
+const TOPIC = transactionTopic(FUNDRAISERS.live);
+
+let app: FastifyInstance;
+let iotHost: string;
+const clients: MqttClient[] = [];
+const sessionOf = (userUuid: string) => signToken(SECRET, { sub: userUuid, token_use: 'id' });
+
+/** Waits for what a socket delivers; bounded, so a lost message fails instead of hanging. */
+async function eventually(check: () => boolean, retry?: () => unknown): Promise<void> {
+  for (let tries = 0; tries < 60; tries += 1) {
+    await retry?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (check()) return;
+  }
+  throw new Error('Nothing arrived in time');
+}
+
+function rawClient(password: string) {
+  const client = connect(iotHost, { username: 'app', password, reconnectPeriod: 0 });
+  clients.push(client);
+  const connected = new Promise<void>((resolve, reject) => {
+    client.once('connect', () => resolve());
+    client.once('error', reject);
+  });
+  return { client, connected };
+}
+
+beforeAll(async () => {
+  app = await buildServer({ settings: { tokenSecret: SECRET, devRoutes: true, webRoot: undefined } });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  iotHost = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/iot`;
+});
+
+afterAll(async () => {
+  for (const client of clients) client.end(true);
+  await app.close();
+});
+
+test("the app's live topic gets each sale of its event as JSON, and nothing after it unsubscribes", async () => {
+  const iot = new AwsIot({ iotHost, storage: undefined as never }, async () => sessionOf(USERS.participant), connect);
+  const received: IotMessage[] = [];
+  const elsewhere: IotMessage[] = [];
+  const subscription = iot.subscribe(TOPIC).subscribe({ next: (message) => received.push(message) });
+  const other = iot.subscribe(transactionTopic(FUNDRAISERS.finished)).subscribe((message) => elsewhere.push(message));
+
+  await eventually(
+    () => received.length > 0,
+    () => publishTransaction(FUNDRAISERS.live, { storeUuid: STORES.participant, gross_amount_cents: 2500 }),
+  );
+  expect(received[0]).toEqual({
+    publishedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    storeUuid: STORES.participant,
+    gross_amount_cents: 2500,
+  });
+
+  const manual = { publishedAt: 'p-2', storeUuid: STORES.seller, gross_amount_cents: 4100 };
+  const published = await app.inject({
+    method: 'POST',
+    url: '/__dev/iot/publish',
+    payload: { topic: TOPIC, message: manual },
+  });
+  expect(published.statusCode).toBe(202);
+  await eventually(() => received.some((message) => message.publishedAt === 'p-2'));
+  expect(elsewhere).toEqual([]);
+
+  subscription.unsubscribe();
+  other.unsubscribe();
+  const count = received.length;
+  await publishTransaction(FUNDRAISERS.live, { storeUuid: STORES.participant, gross_amount_cents: 9900 });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(received).toHaveLength(count);
+});
+
+test('the broker takes no client without a valid session, and no sale from a client', async () => {
+  await expect(rawClient('not-a-session').connected).rejects.toThrow(/Bad username or password/);
+
+  const { client: listener, connected } = rawClient(sessionOf(USERS.organizer));
+  const forger = rawClient(sessionOf(USERS.participant));
+  const heard: string[] = [];
+  listener.on('message', (_topic, payload) => heard.push(payload.toString()));
+  await connected;
+  await listener.subscribeAsync(TOPIC);
+  // Every event's sales at once is not for an app to follow.
+  await expect(listener.subscribeAsync('marketplace/fundraisers/#')).rejects.toThrow(/Subscribe error/);
+
+  await forger.connected;
+  const thrownOut = new Promise<void>((resolve) => forger.client.once('close', () => resolve()));
+  forger.client.publish(TOPIC, JSON.stringify({ storeUuid: 'forged', gross_amount_cents: 1 }));
+  await thrownOut;
+  await publishTransaction(FUNDRAISERS.live, {
+    storeUuid: STORES.seller,
+    gross_amount_cents: 700,
+    publishedAt: 'real',
+  });
+  await eventually(() => heard.length > 0);
+  expect(heard.map((text) => JSON.parse(text).storeUuid)).toEqual([STORES.seller]);
+});
+
+test('the publish route takes plain topic names only', async () => {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/__dev/iot/publish',
+    payload: { topic: 'marketplace/fundraisers/#', message: {} },
+  });
+  expect(answer.statusCode).toBe(400);
+});
