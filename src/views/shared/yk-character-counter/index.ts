@@ -1,0 +1,1 @@
+export { YKCharacterCounter, type YKCharacterCounterProps } from './yk-character-counter';
