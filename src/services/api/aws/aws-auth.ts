@@ -214,7 +214,7 @@ export class AwsAuth {
       const user = pool.getCurrentUser();
       if (!user) continue;
       // Revocation needs the session; whatever it answers, the tokens leave the device.
-      await new Promise<void>((resolve) => user.signOut(() => resolve()));
+      await new Promise<void>((resolve) => user.signOut(() => resolve())).catch(() => undefined);
       user.signOut();
     }
   }
