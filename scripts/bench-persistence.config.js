@@ -1,0 +1,13 @@
+// Runs the persistence benchmark in the app's Jest set-up, where the store models load as in the app.
+const path = require('node:path');
+
+const app = require('../jest.config.js').projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  ...app,
+  displayName: 'bench',
+  rootDir: path.dirname(require.resolve('../package.json')),
+  roots: ['<rootDir>/scripts'],
+  testMatch: ['**/bench-persistence.ts'],
+  testTimeout: 120_000,
+};
