@@ -1,7 +1,7 @@
 import { getSentry } from '../app/sentry';
 import { AnalyticsService } from '../modules/analytics/analytics-service';
 import { DeepLinkingService } from '../modules/analytics/deep-linking/deep-linking-service';
-import { IterativeService } from '../modules/analytics/iterative/iterative-service';
+import { IterativeService } from '../modules/analytics/iterative-service';
 import { UTMTrackingService } from '../modules/analytics/utm/utm-tracking-service';
 import { GroupMemberService } from '../modules/chat/services/group-member-service';
 import { GroupService } from '../modules/chat/services/group-service';
@@ -12,7 +12,7 @@ import { StoreBuilderService } from '../modules/event-content/store/services/sto
 import { StoreService } from '../modules/event-content/store/services/store-service';
 import { NotificationsService } from '../modules/notifications/notifications-service';
 import { WalletService } from '../modules/payout-method/services/wallet-service';
-import { Api, type Aws, ErrorTracking, PushNotifications, YKSentry } from '../services/api';
+import { Api, type Aws, AwsAuthStorage, ErrorTracking, PushNotifications, YKSentry } from '../services/api';
 import { CampaignService } from '../services/campaign/campaign-service';
 import { buildAwsConfig } from '../services/config/aws-config';
 import { FeatureFlagService } from '../services/feature-flag/feature-flag-service';
@@ -51,6 +51,8 @@ export const env = new Environment();
 /** Fills the environment in its fixed order; the set-ups run one after the other. */
 export async function createEnvironment(environment: Environment = env): Promise<Environment> {
   ErrorTracking.configure(new YKSentry(getSentry()), 'app');
+  // Cognito reads its tokens synchronously, so the saved ones must be in memory before it starts.
+  await AwsAuthStorage.hydrate();
 
   const api = new Api();
   api.setup(buildAwsConfig(), { platform: 'app', uuidGenerator }, ErrorTracking, true);

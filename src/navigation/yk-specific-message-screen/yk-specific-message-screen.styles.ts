@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, theme } from '../../theme';
+import { theme } from '../../theme';
 
 const textBlock = {
   ...theme.typography.body,
@@ -11,13 +11,7 @@ const textBlock = {
 } as const;
 
 export const styles = StyleSheet.create({
-  header: {
-    height: theme.headerFullHeight,
-    paddingTop: theme.safeAreaInset.top,
-    paddingHorizontal: theme.largeOffset,
-    justifyContent: 'center',
-  },
-  closeButton: { alignSelf: 'flex-start', marginLeft: -theme.mediumOffset, padding: theme.mediumOffset },
+  closeButton: { marginLeft: -theme.mediumOffset },
   scroll: { flex: 1, marginBottom: theme.extraLargeOffset },
   heading: {
     textAlign: 'left',
@@ -27,5 +21,3 @@ export const styles = StyleSheet.create({
   },
   text: textBlock,
 });
-
-export const closeIconColor = getColor('gray', '800');

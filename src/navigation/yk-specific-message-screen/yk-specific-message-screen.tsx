@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { DSIconFont } from '../../views/design-system/ds-icon-font';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKH1 } from '../../views/shared/yk-h1';
+import { YKScreenHeader } from '../../views/shared/yk-screen-header';
 import { YKText } from '../../views/shared/yk-text';
 import { RootNavigator } from '../root-navigator';
-import { closeIconColor, styles } from './yk-specific-message-screen.styles';
+import { styles } from './yk-specific-message-screen.styles';
 
 const TITLE = 'A message to our fundraising community';
 
@@ -27,17 +27,15 @@ const PARAGRAPHS = [
 export function YKSpecificMessageScreen() {
   return (
     <YKContainer>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="automation-ykHeader-iconButton"
-          onPress={() => RootNavigator.goBack()}
-          style={styles.closeButton}
-        >
-          <DSIconFont icon="close" size={24} color={closeIconColor} />
-        </Pressable>
-      </View>
+      <YKScreenHeader
+        useInternalPaddings
+        leftButton={{
+          icon: 'close',
+          iconStyle: styles.closeButton,
+          accessibilityLabel: 'Close',
+          onPress: () => RootNavigator.goBack(),
+        }}
+      />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <YKH1 style={styles.heading}>{TITLE}</YKH1>
         {PARAGRAPHS.map((paragraph) => (

@@ -1,6 +1,6 @@
 import type { AwsAuth } from '../../../services/api';
 import type { Environment } from '../../../models/environment';
-import type { IterativeService } from '../iterative/iterative-service';
+import type { IterativeService } from '../iterative-service';
 
 /** Placeholder until UTM attribution is built: takes what it needs from the whole environment. */
 export class UTMTrackingService {
