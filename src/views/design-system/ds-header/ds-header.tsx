@@ -10,7 +10,8 @@ import { dsPresets } from './ds-header.styles';
 export interface DSHeaderProps {
   title?: string;
   subtitle?: string;
-  actions?: Pick<DSHeaderAction, 'component'>[];
+  /** Only each action's component is read. */
+  actions?: DSHeaderAction[];
 }
 
 /** A page header: subtitle over title, and every action at the right whatever its position. */

@@ -1,0 +1,1 @@
+export { YKHapticFeedbackButton } from './yk-haptic-feedback-button';

@@ -1,0 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- story modules register their groups when loaded, in this order */
+
+/** Loads every story module in the catalogue's fixed order; a module loaded twice registers once. */
+export function loadStories(): void {
+  require('./stories/story-checklist.stories');
+  require('./stories/colors.stories');
+  require('./stories/ds-shadow.stories');
+  require('./stories/ds-border.stories');
+  require('./stories/ds-icon-font.stories');
+  require('./stories/ds-button-link.stories');
+  require('./stories/ds-header.stories');
+  require('./stories/ds-fixed-header.stories');
+  require('./stories/ds-floating-header.stories');
+  require('./stories/ds-header-button.stories');
+  require('./stories/ds-header-icon.stories');
+  require('./stories/yk-haptic-feedback-buttons.stories');
+  require('./stories/ds-button-primary.stories');
+  require('./stories/ds-button-cta.stories');
+  require('./stories/ds-button-secondary.stories');
+  require('./stories/ds-button-tertiary.stories');
+  require('./stories/ds-button-danger-primary.stories');
+  require('./stories/ds-button-danger-secondary.stories');
+  require('./stories/ds-toast.stories');
+}
