@@ -1,5 +1,5 @@
 import { concatBytes } from './bytes';
-import { KEY_LENGTH, NONCE_LENGTH, nobleBox } from './noble-box';
+import { KEY_LENGTH, NONCE_LENGTH } from './constants';
 import { type SealedBox, type SecureStorage, SecureStorageUnavailableError } from './types';
 
 export type { SealedBox, SecureStorage } from './types';
@@ -75,8 +75,11 @@ function subtleBox(key: CryptoKey): SealedBox {
 
 type StoredKey = CryptoKey | Uint8Array;
 
-function toBox(key: StoredKey): SealedBox {
-  return key instanceof Uint8Array ? nobleBox(key, randomBytes) : subtleBox(key);
+async function toBox(key: StoredKey): Promise<SealedBox> {
+  if (!(key instanceof Uint8Array)) return subtleBox(key);
+  // Only origins without WebCrypto need the JS cipher, so it is loaded only there.
+  const { nobleBox } = await import('./noble-box');
+  return nobleBox(key, randomBytes);
 }
 
 async function loadOrCreateKey(name: string): Promise<SealedBox> {

@@ -1,11 +1,10 @@
 import { gcm } from '@noble/ciphers/aes.js';
 
 import { concatBytes } from './bytes';
+import { KEY_LENGTH, NONCE_LENGTH, TAG_LENGTH } from './constants';
 import type { SealedBox } from './types';
 
-export const KEY_LENGTH = 32;
-export const NONCE_LENGTH = 12;
-const TAG_LENGTH = 16;
+export { KEY_LENGTH, NONCE_LENGTH } from './constants';
 
 /** AES-256-GCM in plain JS, for platforms without WebCrypto (Hermes, insecure web origins). */
 export function nobleBox(key: Uint8Array, randomBytes: (length: number) => Uint8Array): SealedBox {
