@@ -1,0 +1,7 @@
+export {
+  DSModalHeader,
+  type DSModalHeaderAction,
+  DSModalHeaderCenteringType,
+  type DSModalHeaderCenteringTypeValue,
+  type DSModalHeaderProps,
+} from './ds-modal-header';

@@ -1,0 +1,185 @@
+import BottomSheet, {
+  type BottomSheetBackdropProps,
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { OVERLAY_OPACITY, presets, styles } from './ds-modal.styles';
+
+/** The handle a caller holds to a sheet; both do nothing while the sheet is not mounted. */
+export interface SheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export type DSModalViewProps = Pick<
+  ViewProps,
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityViewIsModal'
+  | 'importantForAccessibility'
+  | 'accessibilityElementsHidden'
+>;
+
+export interface DSModalProps {
+  swipeEnabled?: boolean;
+  closeOnOverlayTap?: boolean;
+  onOpenCallback?: () => void;
+  onCloseCallback?: () => void;
+  /** A fixed height; without it the sheet takes the height of its content. */
+  maxModalHeight?: number;
+  header?: ReactNode;
+  footer?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+  viewProps?: DSModalViewProps;
+  overlayStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<SheetHandle>;
+}
+
+export const SHEET_ANIMATION_MS = 600;
+
+// The sheet view is not one accessible element of its own (that would hide its buttons from the
+// reader); it is marked modal so that what lies behind it is ignored.
+const DEFAULT_VIEW_PROPS: DSModalViewProps = {
+  importantForAccessibility: 'yes',
+  accessibilityViewIsModal: true,
+  accessibilityElementsHidden: false,
+};
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+export function DSModal({
+  swipeEnabled = false,
+  closeOnOverlayTap = false,
+  onOpenCallback,
+  onCloseCallback,
+  maxModalHeight,
+  header,
+  footer,
+  children,
+  testID,
+  viewProps,
+  overlayStyle,
+  ref,
+}: DSModalProps) {
+  const [phase, setPhase] = useState<Phase>('closed');
+  const sheet = useRef<BottomSheet>(null);
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_ANIMATION_MS,
+    easing: Easing.out(Easing.cubic),
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (phase === 'closed') setPhase('opening');
+        else if (phase === 'closing') {
+          setPhase('opening');
+          sheet.current?.snapToIndex(0);
+        }
+      },
+      close: () => {
+        if (phase === 'opening' || phase === 'open') {
+          setPhase('closing');
+          sheet.current?.close();
+        }
+      },
+    }),
+    [phase],
+  );
+
+  const onChange = (index: number) => {
+    if (index < 0 || phase === 'open') return;
+    setPhase('open');
+    onOpenCallback?.();
+  };
+
+  // Runs however the sheet was closed: by the handle, a swipe or the overlay.
+  const onClose = () => {
+    setPhase('closed');
+    onCloseCallback?.();
+  };
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={OVERLAY_OPACITY}
+        pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+        accessible={closeOnOverlayTap}
+        accessibilityLabel="Close"
+        style={[props.style, presets.overlay, overlayStyle]}
+      />
+    ),
+    [closeOnOverlayTap, overlayStyle],
+  );
+
+  const renderHandle = useCallback(
+    () => (
+      <View style={styles.handle}>
+        <View style={swipeEnabled ? presets.draggableElementOn : presets.draggableElementOff} />
+      </View>
+    ),
+    [swipeEnabled],
+  );
+
+  const sheetViewProps = { ...DEFAULT_VIEW_PROPS, ...viewProps };
+  const fixedHeight = maxModalHeight !== undefined;
+
+  return (
+    <Modal
+      transparent
+      visible={phase !== 'closed'}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // Hardware back and Escape leave the sheet as it is; it closes only in the ways it offers.
+      onRequestClose={() => undefined}
+      accessibilityLabel={sheetViewProps.accessibilityLabel ?? 'Bottom sheet'}
+    >
+      <GestureHandlerRootView style={styles.host}>
+        <BottomSheet
+          ref={sheet}
+          index={0}
+          animateOnMount
+          animationConfigs={animationConfigs}
+          enableDynamicSizing={!fixedHeight}
+          snapPoints={fixedHeight ? [maxModalHeight] : undefined}
+          enablePanDownToClose={swipeEnabled}
+          enableContentPanningGesture={swipeEnabled}
+          enableHandlePanningGesture={swipeEnabled}
+          enableOverDrag={swipeEnabled}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          backdropComponent={renderBackdrop}
+          handleComponent={renderHandle}
+          backgroundStyle={presets.modalStyle}
+          onChange={onChange}
+          onClose={onClose}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        >
+          <BottomSheetView {...sheetViewProps} style={fixedHeight ? styles.fixedHeight : undefined}>
+            {header}
+            <View testID={testID} style={fixedHeight ? styles.fixedHeight : undefined}>
+              {children}
+            </View>
+            {footer}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

@@ -1,0 +1,1 @@
+export { type ListTakeoverItem, YKListTakeover, type YKListTakeoverProps } from './yk-list-takeover';

@@ -1,0 +1,1 @@
+export { YKModal, type YKModalProps } from './yk-modal';

@@ -1,0 +1,1 @@
+export { getPayoutInfoText, YKPayoutInfoModal, type YKPayoutInfoModalProps } from './yk-payout-info-modal';
