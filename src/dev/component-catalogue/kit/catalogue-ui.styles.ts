@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: getOffset('2x'),
     paddingTop: getOffset('2x'),
     paddingBottom: getOffset('halfx'),
-    textTransform: 'uppercase',
   },
   storyRow: {
     paddingHorizontal: getOffset('2x'),

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { designTokens, getOffset } from '@/theme';
 import { YKText } from '@/views/shared/yk-text';
-import { YKCard } from '@/views/shared/yk-card';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
@@ -20,9 +19,9 @@ function labelColor(hex: string): string {
 }
 
 const swatch = (label: string, value: string) => (
-  <YKCard key={label} noShadow style={[styles.swatch, { backgroundColor: value }]}>
+  <View key={label} style={[styles.swatch, { backgroundColor: value }]}>
     <YKText style={[styles.label, { color: labelColor(value) }]}>{`${label} ${value}`}</YKText>
-  </YKCard>
+  </View>
 );
 
 /** One swatch per shade of each family, families in table order, shades in ascending number. */
@@ -42,7 +41,7 @@ function renderColorThumbnails() {
 }
 
 const styles = StyleSheet.create({
-  swatch: { ...colorPreview, flex: 0, borderRadius: 0 },
+  swatch: { ...colorPreview, flexShrink: 0 },
   label: { fontSize: 14 },
 });
 
@@ -51,7 +50,10 @@ storiesOf('Colors')
   .add('Examples', () => (
     <Story>
       <UseCase text="Colors" noPad noBackground>
-        <ScrollView>{renderColorThumbnails()}</ScrollView>
+        {/* Focusable, so a keyboard can scroll a list without controls. */}
+        <ScrollView focusable accessibilityLabel="Colour swatches">
+          {renderColorThumbnails()}
+        </ScrollView>
       </UseCase>
     </Story>
   ));

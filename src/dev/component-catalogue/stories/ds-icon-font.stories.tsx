@@ -9,7 +9,8 @@ storiesOf('DSIconFont')
   .addDecorator(storyScreenDecorator)
   .add('Names', () => (
     <Story>
-      <ScrollView>
+      {/* Focusable, so a keyboard can scroll a list without controls. */}
+      <ScrollView focusable accessibilityLabel="Glyph names">
         {glyphNames().map((name) => (
           <UseCase key={name} text={name}>
             <DSIconFont icon={name} size={24} color="#323232" />

@@ -41,7 +41,8 @@ storiesOf('DSShadow')
   .addDecorator(storyScreenDecorator)
   .add('Examples', () => (
     <Story>
-      <ScrollView>
+      {/* Focusable, so a keyboard can scroll a list without controls. */}
+      <ScrollView focusable accessibilityLabel="Shadow tokens">
         <View style={styles.row}>{shadowTypes.map(renderByType)}</View>
       </ScrollView>
     </Story>

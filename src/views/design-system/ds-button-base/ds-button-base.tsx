@@ -70,7 +70,7 @@ export function DSButtonBase({
         <View style={style.block}>
           {glyph(iconLeft, pressed)}
           {isLoading ? (
-            <ActivityIndicator color={style.spinner.color} testID="indicator" />
+            <ActivityIndicator color={style.spinner.color} testID="indicator" accessibilityLabel="Loading" />
           ) : text ? (
             <YKText
               testID="button-text"

@@ -23,7 +23,7 @@ const base = StyleSheet.create({
   item: { marginHorizontal: getOffset('1x') },
 });
 
-const side: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginHorizontal: -getOffset('1x') };
+const side: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 
 /** In the absolute look the side slots float over the bar, so the title centres on the whole width. */
 export const dsPresets = {
@@ -31,7 +31,7 @@ export const dsPresets = {
   getLeftContainerStyle: (absolute: boolean, titleLeft: boolean): ViewStyle =>
     absolute
       ? { ...side, position: 'absolute', left: getOffset('2x'), zIndex: 1 }
-      : { ...side, flex: titleLeft ? 0 : 1, justifyContent: 'flex-start' },
+      : { ...side, ...(titleLeft ? {} : { flex: 1 }), justifyContent: 'flex-start' },
   getCenterContainerStyle: (absolute: boolean, titleLeft: boolean): ViewStyle => ({
     flex: absolute || titleLeft ? 1 : 2,
     alignItems: titleLeft ? 'flex-start' : 'center',
@@ -40,7 +40,7 @@ export const dsPresets = {
   getRightContainerStyle: (absolute: boolean, titleLeft: boolean): ViewStyle =>
     absolute
       ? { ...side, position: 'absolute', right: getOffset('2x'), zIndex: 1 }
-      : { ...side, flex: titleLeft ? 0 : 1, justifyContent: 'flex-end' },
+      : { ...side, ...(titleLeft ? {} : { flex: 1 }), justifyContent: 'flex-end' },
   getHeaderTitleStyle: (position: DSTitlePosition): TextStyle => ({
     ...getFont('heading', 'xsmall', 'mobile'),
     color: getColor('gray', '800'),

@@ -62,7 +62,7 @@ export function YKButton({
       style={getButtonStyles(style, disabled)}
     >
       {isLoading ? (
-        <ActivityIndicator color={spinnerColor} />
+        <ActivityIndicator color={spinnerColor} accessibilityLabel="Loading" />
       ) : (
         <YKText accessible={false} style={textStyle ?? presets.buttonText}>
           {text}
