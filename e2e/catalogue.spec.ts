@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { seedLegacySnapshot } from './helpers/saved-state';
+import { expect, test } from './support/fixtures';
+
+const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
+
+/** The developer routes open from the settings menu; the app offers a route hook to tests in developer builds. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => typeof (window as { __navigateTo?: unknown }).__navigateTo === 'function');
+  await page.evaluate(
+    (name) => (window as unknown as { __navigateTo: (route: string) => void }).__navigateTo(name),
+    route,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+  await page.goto('/');
+  await openRoute(page, 'settingsCatalogue');
+  await expect(page.getByTestId('catalogue-groups')).toBeVisible();
+});
+
+test('the component catalogue shows every group, each screenshotted and checked for accessibility', async ({
+  page,
+  a11y,
+}, testInfo) => {
+  await expect(page.getByRole('heading', { name: 'Component Catalogue' })).toBeVisible();
+  await a11y('catalogue list');
+  const stories = await page
+    .getByTestId(/^catalogue-story-/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
+  for (const group of [
+    'Colors',
+    'DSIconFont',
+    'DSButtonLink',
+    'DSShadow',
+    'DSBorder',
+    'DSHeader',
+    'DSToast',
+    'YKHapticFeedbackButtons',
+  ]) {
+    expect(
+      stories.some((id) => id.startsWith(`catalogue-story-${group}-`)),
+      group,
+    ).toBe(true);
+  }
+  for (const id of stories) {
+    await page.getByTestId(id).click();
+    await expect(page.getByTestId('catalogue-story')).toBeVisible();
+    const name = id.replace('catalogue-story-', '');
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+    await a11y(`catalogue story ${name}`);
+    await page.getByRole('button', { name: 'Back to stories' }).click();
+  }
+});
+
+test('the floating header slides its bar in once its content scrolls past 100 points', async ({ page }) => {
+  await page.getByTestId('catalogue-story-DSFloatingHeader-Examples').click();
+  const bar = page.getByTestId('ds-floating-header-bar');
+  const barTop = async () => (await bar.boundingBox())?.y ?? Number.NaN;
+  const hiddenTop = await barTop();
+  await page.getByText('Subtitle', { exact: true }).hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(barTop, { timeout: 5000 }).toBeGreaterThan(hiddenTop + 100);
+});
+
+test('the toast story shows its toast and a tap closes it', async ({ page }) => {
+  await page.getByTestId('catalogue-story-DSToast-Assembled').click();
+  await page.getByRole('button', { name: 'Show Error Message' }).click();
+  const toast = page.getByRole('button', { name: 'Error toast example.' });
+  await expect(toast).toBeVisible();
+  await toast.click();
+  await expect(toast).toBeHidden();
+});
+
+test('the back arrow leaves the catalogue', async ({ page }) => {
+  await page.getByRole('button', { name: 'Back arrow' }).click();
+  await expect(page.getByTestId('catalogue-groups')).toBeHidden();
+});
