@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.e2e/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
