@@ -53,7 +53,6 @@ export const theme = {
   deviceWidth: Dimensions.get('window').width,
   animation: { fadeIn: fade(1), fadeOut: fade(0) },
   tokens: designTokens,
-  feedback: { getFeedbackColor },
 } as const;
 
 export type Theme = typeof theme;

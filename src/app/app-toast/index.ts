@@ -1,1 +1,0 @@
-export { AppToast, type ToastHandle } from './app-toast';
