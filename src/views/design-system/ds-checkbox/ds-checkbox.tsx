@@ -63,7 +63,8 @@ export function DSCheckbox({
       {...accessibility}
       accessible={accessible}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -169,7 +169,7 @@ function DSInputView({
         selectionColor={selectionColor}
         accessibilityLabel={getInputAccessibilityLabel(text, accessibilityHint, accessibilityLabel)}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onAccessibilityTap={onAccessibilityTap}
         testID={testID}
       />

@@ -1,5 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
-import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { YKText } from '@/views/shared/yk-text';
 
@@ -117,8 +125,9 @@ export function DSListItem({
   if (onPress) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        // On the web a button may not hold another control, so a row with an action is a plain pressable area there.
+        accessibilityRole={Platform.OS === 'web' && !isEmpty(ActionComponent) ? undefined : 'button'}
+        aria-disabled={disabled}
         {...rowProps}
         disabled={disabled}
         onPress={onPress}
@@ -130,7 +139,7 @@ export function DSListItem({
     );
   }
   return (
-    <View {...rowProps} style={container}>
+    <View aria-disabled={disabled || undefined} {...rowProps} style={container}>
       {content}
     </View>
   );

@@ -1,5 +1,6 @@
 import BottomSheet, {
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetBackdrop,
   BottomSheetView,
   useBottomSheetTimingConfigs,
@@ -54,6 +55,11 @@ const DEFAULT_VIEW_PROPS: DSModalViewProps = {
 };
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+// The library's own background announces itself as a slider; the sheet's surface is only a surface.
+const SheetBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} accessible={false} style={style} />
+);
 
 export function DSModal({
   swipeEnabled = false,
@@ -164,6 +170,7 @@ export function DSModal({
           android_keyboardInputMode="adjustResize"
           backdropComponent={renderBackdrop}
           handleComponent={renderHandle}
+          backgroundComponent={SheetBackground}
           backgroundStyle={presets.modalStyle}
           onChange={onChange}
           onClose={onClose}

@@ -61,7 +61,8 @@ export function DSRadioButton<T = unknown>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={() => onPress(value)}

@@ -79,7 +79,8 @@ export function DSSwitch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: position === DSSwitchTypes.right, disabled }}
+      aria-checked={position === DSSwitchTypes.right}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={onPress}

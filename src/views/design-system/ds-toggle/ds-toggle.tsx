@@ -39,7 +39,8 @@ export function DSToggle({ isOn = false, disabled = false, onPress, ...rest }: D
   return (
     <Pressable
       accessibilityRole={DEFAULT_ROLE}
-      accessibilityState={{ checked: isOn, disabled }}
+      aria-checked={isOn}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       onPress={onPress}
