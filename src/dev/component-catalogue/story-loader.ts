@@ -4,8 +4,15 @@
 export function loadStories(): void {
   require('./stories/story-checklist.stories');
   require('./stories/colors.stories');
+  require('./stories/ds-card.stories');
+  require('./stories/ds-list-item.stories');
+  require('./stories/ds-switch.stories');
+  require('./stories/ds-toggle.stories');
+  require('./stories/ds-input-fields.stories');
   require('./stories/ds-shadow.stories');
   require('./stories/ds-border.stories');
+  require('./stories/ds-radio-button.stories');
+  require('./stories/ds-avatar.stories');
   require('./stories/ds-icon-font.stories');
   require('./stories/ds-button-link.stories');
   require('./stories/ds-header.stories');
@@ -21,4 +28,5 @@ export function loadStories(): void {
   require('./stories/ds-button-danger-primary.stories');
   require('./stories/ds-button-danger-secondary.stories');
   require('./stories/ds-toast.stories');
+  require('./stories/ds-modal.stories');
 }
