@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { seedLegacySnapshot } from './helpers/saved-state';
+import { expect, test } from './support/fixtures';
+
+const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
+const ROUTE_PENDING = 'the catalogue route is still a placeholder screen and the app has no developer route hook yet';
+
+/** The developer routes open from the settings menu; developer builds offer tests a route hook. */
+async function openCatalogue(page: Page): Promise<void> {
+  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (window as { __navigateTo?: unknown }).__navigateTo === 'function');
+  await page.evaluate(() =>
+    (window as unknown as { __navigateTo: (route: string) => void }).__navigateTo('settingsCatalogue'),
+  );
+  await expect(page.getByTestId('catalogue-groups')).toBeVisible();
+}
+
+async function openStory(page: Page, group: string, story: string): Promise<void> {
+  await page.getByTestId(`catalogue-story-${group}-${story}`).click();
+  await expect(page.getByTestId('catalogue-story')).toBeVisible();
+}
+
+/** Drags a sheet down by the given element once the sheet has finished rising. */
+async function swipeDown(page: Page, handle: Locator): Promise<void> {
+  let lastTop = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await handle.boundingBox())?.y ?? Number.NaN;
+        const still = top === lastTop;
+        lastTop = top;
+        return still;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20, box.y + step * 35);
+  await page.mouse.up();
+}
+
+const backToStories = (page: Page) => page.getByRole('button', { name: 'Back to stories' }).click();
+
+test.describe('design-system sheets, form fields and list rows', () => {
+  test.fixme(true, ROUTE_PENDING);
+
+  test.beforeEach(async ({ page }) => openCatalogue(page));
+
+  test('a sheet opens by its button, ignores the overlay, closes by its footer; a draggable one by a swipe', async ({
+    page,
+    a11y,
+  }) => {
+    await openStory(page, 'DSModal', 'Assembled');
+    await a11y('sheet story');
+
+    await page.getByRole('button', { name: 'Show Modal', exact: true }).click();
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeVisible();
+    await expect(page.getByText('How fundraising Events work')).toBeVisible();
+    await a11y('sheet open');
+
+    // A tap on the dimmed overlay above the sheet leaves it open.
+    await page.mouse.click(195, 150);
+    await page.waitForTimeout(800);
+    await expect(save).toBeVisible();
+    // This one cannot be dragged.
+    await swipeDown(page, page.getByText('How fundraising Events work'));
+    await expect(save).toBeVisible();
+    await save.click();
+    await expect(save).toBeHidden();
+
+    await page.getByRole('button', { name: 'Show Modal 2' }).click();
+    const teamName = page.getByText('Blue Jays Softball');
+    await expect(teamName).toBeVisible();
+    await swipeDown(page, teamName);
+    await expect(teamName).toBeHidden();
+  });
+
+  test('the form fields take typing: a text field, a numeric code that refuses letters, a counted note', async ({
+    page,
+    a11y,
+  }) => {
+    await openStory(page, 'DSInputFields (Form)', 'Input');
+    await a11y('text fields');
+    const first = page.getByTestId('automation-input-1');
+    await first.click();
+    await page.keyboard.type('Blue Jays');
+    await expect(first).toHaveValue('Blue Jays');
+    await backToStories(page);
+
+    await openStory(page, 'DSInputFields (Form)', 'Code');
+    await a11y('code fields');
+    const code = page.getByLabel('Code 1', { exact: true });
+    await code.focus();
+    await page.keyboard.type('12a34');
+    await expect(code).toHaveValue('1234');
+    await backToStories(page);
+
+    await openStory(page, 'DSInputFields (Form)', 'Multiline');
+    await a11y('note fields');
+    const note = page.getByLabel('Thank you note: Empty').first();
+    await note.click();
+    await page.keyboard.type('Thanks!');
+    await expect(note).toHaveValue('Thanks!');
+    await expect(page.getByText('7 / 160').first()).toBeVisible();
+  });
+
+  test('a list row with a toggle flips the toggle and its border by a tap anywhere on the row', async ({
+    page,
+    a11y,
+  }) => {
+    await openStory(page, 'DSListItem', 'Text without a right-side element');
+    await a11y('list rows');
+    await expect(
+      page.getByText('30 Text without a right-side element (title, description, border, disabled)'),
+    ).toBeVisible();
+    await backToStories(page);
+
+    await openStory(page, 'DSListItem', 'Toggle Control');
+    await a11y('list rows with toggles');
+    const active = page.getByRole('switch', { name: 'Toggle Control, active' });
+    await expect(active).toHaveAttribute('aria-checked', 'true');
+    await page.getByText('List Action').click();
+    await expect(active).toHaveAttribute('aria-checked', 'false');
+    await active.click();
+    await expect(active).toHaveAttribute('aria-checked', 'true');
+  });
+});
