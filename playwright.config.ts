@@ -1,18 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
+import { RUN_DIR } from './e2e/support/run-id';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/support/global-setup.ts',
-  outputDir: './test-results',
+  globalTeardown: './e2e/support/global-teardown.ts',
+  outputDir: `${RUN_DIR}/results`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '.e2e/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${RUN_DIR}/report.json` }]],
   use: {
     browserName: 'chromium',
     launchOptions: {

@@ -5,22 +5,10 @@ import { expect, test } from './support/fixtures';
 
 const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
 
-type RouteHook = { __navigateTo?: (route: string) => void };
-
-/**
- * The developer routes open from the settings menu; developer builds let a test open a route by name.
- * Until the app offers that hook, these tests are reported as to be fixed rather than failing the run.
- */
+/** Developer builds let a test open a route by name, as the settings menu's developer entries do. */
 async function openRoute(page: Page, route: string): Promise<void> {
-  const hooked = await page
-    .waitForFunction(() => typeof (window as RouteHook).__navigateTo === 'function', undefined, { timeout: 10_000 })
-    .then(() => true)
-    .catch(() => false);
-  test.fixme(
-    !hooked,
-    'the app does not offer window.__navigateTo in developer builds yet, so the catalogue cannot be opened',
-  );
-  await page.evaluate((name) => (window as RouteHook).__navigateTo?.(name), route);
+  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
+  await page.evaluate((name) => window.__navigateTo?.(name), route);
 }
 
 test.beforeEach(async ({ page }) => {

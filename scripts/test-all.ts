@@ -88,7 +88,8 @@ suite(
   }),
 );
 
-const e2eReport = path.join(reports, 'playwright.json');
+process.env.E2E_RUN_ID = `test-${process.pid}`;
+const e2eReport = path.join(reports, `run-${process.env.E2E_RUN_ID}`, 'report.json');
 suite<PlaywrightReport>('browser tests', 'npx', ['playwright', 'test'], e2eReport, (json) => ({
   passed: json.stats.expected + json.stats.flaky,
   failed: json.stats.unexpected + (json.errors?.length ?? 0),

@@ -2,7 +2,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const WEB_BUILD_DIR = path.resolve(__dirname, '../../.e2e/web');
+import { RUN_DIR } from './run-id';
+
+export const WEB_BUILD_DIR = path.join(RUN_DIR, 'web');
 
 const SERVICE_PATHS: Record<string, string> = {
   SERVICES_MARKETPLACE_URL: '/marketplace',

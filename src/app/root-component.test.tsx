@@ -95,9 +95,12 @@ describe('RootComponent', () => {
     startWith({});
     await header('intro');
     const report = jest.mocked(subscribeToConnection).mock.calls.at(-1)![0];
-    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+    // On phones the bar stays mounted off screen, hidden from the reader, and takes touches only while shown.
+    const bar = () => screen.getByTestId('automation-ykWideToast', { includeHiddenElements: true });
+    expect(bar().props.pointerEvents).toBe('none');
     act(() => report(false));
-    expect(screen.getByText(OFFLINE_MESSAGE)).toBeTruthy();
+    expect(bar().props.pointerEvents).toBe('box-none');
+    expect(screen.getByText(OFFLINE_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('reports a failed start and says so instead of staying on the splash screen', async () => {

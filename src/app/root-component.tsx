@@ -10,14 +10,17 @@ import { subscribeToConnection } from '../platform/network';
 import { startRenderProfiler } from '../platform/render-profiler';
 import { hideSplashScreen } from '../platform/splash-screen';
 import { ErrorTracking } from '../services/api';
-import { AppToast, type ToastHandle } from './app-toast';
+import { getColor, loadAppFonts } from '../theme';
+import { DSToast, type DSToastHandle } from '../views/design-system/ds-toast';
+import { YKWideToast } from '../views/shared/yk-wide-toast';
 import { BackButtonHandler } from './back-button-handler';
 import { ErrorBoundary } from './error-boundary';
-import { OfflineBar } from './offline-bar';
 import { StartFailure } from './start-failure';
 import { ensureAppIsCompatible, handleAppStateChange, switchNavigation } from './start-up-checks';
 
 export const OFFLINE_MESSAGE = "We can't reach our network right now. Please check your connection.";
+// The theme's named red is too light for white text; the red family's 400 meets AA contrast.
+const OFFLINE_BAR_COLOR = getColor('red', '400');
 
 const goBack = () => RootNavigator.goBack();
 
@@ -35,7 +38,7 @@ export function RootComponent() {
   const [isConnected, setConnected] = useState<boolean | null>(true);
   const [rootStore, setRootStore] = useState<RootStore | null>(null);
   const [startFailed, setStartFailed] = useState(false);
-  const toast = useRef<ToastHandle>(null);
+  const toast = useRef<DSToastHandle>(null);
   const heldStore = useRef<RootStore | null>(null);
 
   useEffect(() => {
@@ -43,8 +46,12 @@ export function RootComponent() {
     startRenderProfiler('root');
     setStatusBar();
     const unsubscribeConnection = subscribeToConnection(setConnected);
-    setupRootStore().then(
-      (store) => {
+    // Text waits for the app's fonts; a font that fails to load falls back to the system face.
+    const fonts = loadAppFonts().catch((error: unknown) =>
+      ErrorTracking.captureDetailedException(error, { location: 'RootComponent', method: 'loadAppFonts' }),
+    );
+    Promise.all([setupRootStore(), fonts]).then(
+      ([store]) => {
         heldStore.current = store;
         if (mounted) setRootStore(store);
       },
@@ -82,8 +89,8 @@ export function RootComponent() {
     <ErrorBoundary rootStore={rootStore}>
       <StoreProvider rootStore={rootStore}>
         <BackButtonHandler onBack={goBack}>
-          <AppToast ref={toast} />
-          <OfflineBar message={OFFLINE_MESSAGE} isShowing={isConnected === true} />
+          <DSToast ref={toast} />
+          <YKWideToast message={OFFLINE_MESSAGE} isShowing={isConnected === true} toastColor={OFFLINE_BAR_COLOR} />
           <StatefulNavigator />
         </BackButtonHandler>
       </StoreProvider>

@@ -35,8 +35,8 @@ const AccountRecoveryStepScreen = lazyScreen(
   () => import('../../modules/settings/steps/account-recovery-step-screen'),
   'AccountRecoveryStepScreen',
 );
-const ComponentCatalogueScreen = lazyScreen(() => import('./dev-screen-placeholders'), 'ComponentCatalogueScreen');
-const NetworkLogScreen = lazyScreen(() => import('./dev-screen-placeholders'), 'NetworkLogScreen');
+const ComponentCatalogueScreen = lazyScreen(() => import('../../dev/component-catalogue'), 'ComponentCatalogueScreen');
+const NetworkLogScreen = lazyScreen(() => import('../../dev/network-logger'), 'NetworkLoggerScreen');
 
 export const SettingsGroupStack = createStackNavigator();
 
