@@ -61,6 +61,8 @@ test.describe('design-system sheets, form fields and list rows', () => {
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toBeVisible();
     await expect(page.getByText('How fundraising Events work')).toBeVisible();
+    // The screen below is hidden from the screen reader while the sheet is open.
+    await expect(page.getByRole('button', { name: 'Show Modal 2' })).toHaveCount(0);
     await a11y('sheet open');
 
     // A tap on the dimmed overlay above the sheet leaves it open.
@@ -72,6 +74,7 @@ test.describe('design-system sheets, form fields and list rows', () => {
     await expect(save).toBeVisible();
     await save.click();
     await expect(save).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Show Modal 2' })).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Show Modal 2' }).click();
     const teamName = page.getByText('Blue Jays Softball');

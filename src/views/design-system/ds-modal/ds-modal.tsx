@@ -5,12 +5,13 @@ import BottomSheet, {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { OVERLAY_OPACITY, presets, styles } from './ds-modal.styles';
+import { hideBehind } from './hide-behind';
 
 /** The handle a caller holds to a sheet; both do nothing while the sheet is not mounted. */
 export interface SheetHandle {
@@ -77,6 +78,10 @@ export function DSModal({
 }: DSModalProps) {
   const [phase, setPhase] = useState<Phase>('closed');
   const sheet = useRef<BottomSheet>(null);
+  const host = useRef<View>(null);
+  const shown = phase !== 'closed';
+
+  useEffect(() => (shown ? hideBehind(host.current) : undefined), [shown]);
   const animationConfigs = useBottomSheetTimingConfigs({
     duration: SHEET_ANIMATION_MS,
     easing: Easing.out(Easing.cubic),
@@ -122,8 +127,11 @@ export function DSModal({
         disappearsOnIndex={-1}
         opacity={OVERLAY_OPACITY}
         pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
+        // An overlay that does nothing when tapped is no button.
         accessible={closeOnOverlayTap}
-        accessibilityLabel="Close"
+        accessibilityRole={closeOnOverlayTap ? 'button' : null}
+        accessibilityLabel={closeOnOverlayTap ? 'Close' : null}
+        accessibilityHint={closeOnOverlayTap ? 'Closes the sheet' : null}
         style={[props.style, presets.overlay, overlayStyle]}
       />
     ),
@@ -145,7 +153,7 @@ export function DSModal({
   return (
     <Modal
       transparent
-      visible={phase !== 'closed'}
+      visible={shown}
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
@@ -154,38 +162,40 @@ export function DSModal({
       accessibilityLabel={sheetViewProps.accessibilityLabel ?? 'Bottom sheet'}
     >
       <GestureHandlerRootView style={styles.host}>
-        <BottomSheet
-          ref={sheet}
-          index={0}
-          animateOnMount
-          animationConfigs={animationConfigs}
-          enableDynamicSizing={!fixedHeight}
-          snapPoints={fixedHeight ? [maxModalHeight] : undefined}
-          enablePanDownToClose={swipeEnabled}
-          enableContentPanningGesture={swipeEnabled}
-          enableHandlePanningGesture={swipeEnabled}
-          enableOverDrag={swipeEnabled}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
-          backdropComponent={renderBackdrop}
-          handleComponent={renderHandle}
-          backgroundComponent={SheetBackground}
-          backgroundStyle={presets.modalStyle}
-          onChange={onChange}
-          onClose={onClose}
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-        >
-          <BottomSheetView {...sheetViewProps} style={fixedHeight ? styles.fixedHeight : undefined}>
-            {header}
-            <View testID={testID} style={fixedHeight ? styles.fixedHeight : undefined}>
-              {children}
-            </View>
-            {footer}
-          </BottomSheetView>
-        </BottomSheet>
+        <View ref={host} style={styles.host}>
+          <BottomSheet
+            ref={sheet}
+            index={0}
+            animateOnMount
+            animationConfigs={animationConfigs}
+            enableDynamicSizing={!fixedHeight}
+            snapPoints={fixedHeight ? [maxModalHeight] : undefined}
+            enablePanDownToClose={swipeEnabled}
+            enableContentPanningGesture={swipeEnabled}
+            enableHandlePanningGesture={swipeEnabled}
+            enableOverDrag={swipeEnabled}
+            keyboardBehavior="interactive"
+            keyboardBlurBehavior="restore"
+            android_keyboardInputMode="adjustResize"
+            backdropComponent={renderBackdrop}
+            handleComponent={renderHandle}
+            backgroundComponent={SheetBackground}
+            backgroundStyle={presets.modalStyle}
+            onChange={onChange}
+            onClose={onClose}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+          >
+            <BottomSheetView {...sheetViewProps} style={fixedHeight ? styles.fixedHeight : undefined}>
+              {header}
+              <View testID={testID} style={fixedHeight ? styles.fixedHeight : undefined}>
+                {children}
+              </View>
+              {footer}
+            </BottomSheetView>
+          </BottomSheet>
+        </View>
       </GestureHandlerRootView>
     </Modal>
   );
