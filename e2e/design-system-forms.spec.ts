@@ -4,16 +4,13 @@ import { seedLegacySnapshot } from './helpers/saved-state';
 import { expect, test } from './support/fixtures';
 
 const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
-const ROUTE_PENDING = 'the catalogue route is still a placeholder screen and the app has no developer route hook yet';
 
-/** The developer routes open from the settings menu; developer builds offer tests a route hook. */
+/** Developer builds let a test open a route by name, as the settings menu's developer entries do. */
 async function openCatalogue(page: Page): Promise<void> {
   await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
   await page.goto('/');
-  await page.waitForFunction(() => typeof (window as { __navigateTo?: unknown }).__navigateTo === 'function');
-  await page.evaluate(() =>
-    (window as unknown as { __navigateTo: (route: string) => void }).__navigateTo('settingsCatalogue'),
-  );
+  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
+  await page.evaluate(() => window.__navigateTo?.('settingsCatalogue'));
   await expect(page.getByTestId('catalogue-groups')).toBeVisible();
 }
 
@@ -46,8 +43,6 @@ async function swipeDown(page: Page, handle: Locator): Promise<void> {
 const backToStories = (page: Page) => page.getByRole('button', { name: 'Back to stories' }).click();
 
 test.describe('design-system sheets, form fields and list rows', () => {
-  test.fixme(true, ROUTE_PENDING);
-
   test.beforeEach(async ({ page }) => openCatalogue(page));
 
   test('a sheet opens by its button, ignores the overlay, closes by its footer; a draggable one by a swipe', async ({
