@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getFont, getOffset, windowPercentage } from '@/theme';
@@ -115,6 +116,23 @@ const highlightSample = {
 
 const box = { noPad: true, noBackground: true };
 
+/** Two mini cards side by side, pushed to the two ends of the row. */
+const twoMiniCards = (cellStyle: ViewStyle, cards: [string, ReactNode][]) => (
+  <View style={styles.row}>
+    {cards.map(([label, content], index) => (
+      <View key={label} style={cellStyle}>
+        <DSCard
+          type="mini"
+          cardContainerStyle={[styles.margin, index === 0 ? styles.firstOfTwo : styles.secondOfTwo]}
+          accessibilityLabel={label}
+        >
+          {content}
+        </DSCard>
+      </View>
+    ))}
+  </View>
+);
+
 storiesOf('DSCard')
   .addDecorator(storyScreenDecorator)
   .add('Examples', () => (
@@ -195,48 +213,16 @@ storiesOf('DSCard')
           </DSCard>
         </UseCase>
         <UseCase {...box} text="Mini - 2 Cards">
-          <View style={styles.row}>
-            <View style={styles.halfBasis}>
-              <DSCard
-                type="mini"
-                cardContainerStyle={[styles.margin, styles.firstOfTwo]}
-                accessibilityLabel="Lorem ipsum."
-              >
-                {miniSample.secondary1}
-              </DSCard>
-            </View>
-            <View style={styles.halfBasis}>
-              <DSCard
-                type="mini"
-                cardContainerStyle={[styles.margin, styles.secondOfTwo]}
-                accessibilityLabel="Dolor sit."
-              >
-                {miniSample.secondary2}
-              </DSCard>
-            </View>
-          </View>
+          {twoMiniCards(styles.halfBasis, [
+            ['Lorem ipsum.', miniSample.secondary1],
+            ['Dolor sit.', miniSample.secondary2],
+          ])}
         </UseCase>
         <UseCase {...box} text="Mini - 2 Cards, Container highlight" usage={HIGHLIGHT}>
-          <View style={styles.row}>
-            <View style={styles.shrink}>
-              <DSCard
-                type="mini"
-                cardContainerStyle={[styles.margin, styles.firstOfTwo]}
-                accessibilityLabel="First highlighted mini card"
-              >
-                {highlightSample.miniContainer}
-              </DSCard>
-            </View>
-            <View style={styles.shrink}>
-              <DSCard
-                type="mini"
-                cardContainerStyle={[styles.margin, styles.secondOfTwo]}
-                accessibilityLabel="Second highlighted mini card"
-              >
-                {highlightSample.miniContainer}
-              </DSCard>
-            </View>
-          </View>
+          {twoMiniCards(styles.shrink, [
+            ['First highlighted mini card', highlightSample.miniContainer],
+            ['Second highlighted mini card', highlightSample.miniContainer],
+          ])}
         </UseCase>
       </ScrollView>
     </Story>

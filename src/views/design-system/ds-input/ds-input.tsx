@@ -66,28 +66,10 @@ function DSInputView({
   onChange,
   onFocus,
   onBlur,
-  label,
-  labelProps,
-  staticLabel,
-  placeholder,
-  placeholderTextColor,
-  keyboardType,
-  maxLength,
-  mask,
-  maskType,
-  multiline,
-  autoFocus,
   disabled = false,
-  animationDuration,
-  showCountdown,
-  countdownLabel,
-  showCountdownStyles,
-  leftComponent,
-  rightComponent,
   containerStyles,
   labelStyles,
   inputStyles,
-  customLabelStyles,
   refference,
   isError = false,
   errorMessage,
@@ -97,8 +79,8 @@ function DSInputView({
   accessibilityElementsHidden,
   accessibilityLabel,
   accessibilityHint,
-  onAccessibilityTap,
-  testID,
+  // The floating-label input takes the rest as they are.
+  ...inputProps
 }: DSInputProps) {
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
@@ -131,6 +113,7 @@ function DSInputView({
   return (
     <View {...shared}>
       <FloatingLabelInput
+        {...inputProps}
         {...shared}
         inputRef={refference}
         value={text}
@@ -144,34 +127,14 @@ function DSInputView({
           setFocused(false);
           onBlur?.();
         }}
-        label={label}
-        labelProps={labelProps}
-        staticLabel={staticLabel}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        mask={mask}
-        maskType={maskType}
-        multiline={multiline}
-        autoFocus={autoFocus}
         editable={!disabled}
-        animationDuration={animationDuration}
-        showCountdown={showCountdown}
-        countdownLabel={countdownLabel}
-        showCountdownStyles={showCountdownStyles}
-        leftComponent={leftComponent}
-        rightComponent={rightComponent}
         containerStyles={boxStyle}
         labelStyles={[styles.label, labelStyles]}
         inputStyles={[styles.text, disabled && styles.textDisabled, inputStyles]}
-        customLabelStyles={customLabelStyles}
         selectionColor={selectionColor}
         accessibilityLabel={getInputAccessibilityLabel(text, accessibilityHint, accessibilityLabel)}
         accessibilityHint={accessibilityHint}
         aria-disabled={disabled}
-        onAccessibilityTap={onAccessibilityTap}
-        testID={testID}
       />
       {footer}
     </View>
