@@ -1,9 +1,30 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { db } from '../db';
 import { cacheFor, notYetServed } from './http';
 
 const PRODUCTS_CACHE_SECONDS = 300;
+
+/** Where the local stand-in says its pictures are; nothing is served there. */
+const IMAGE_ORIGIN = 'https://images.local.test';
+
+interface PlaceholderItem {
+  id: string;
+  url: string;
+  version: string;
+  adjust: boolean;
+}
+
+const SHORT_TEXT = { type: 'string', minLength: 1, maxLength: 500 } as const;
+
+/** A signed, versioned address of a picture by its public id. */
+function signedImageAddress({ url, version, adjust }: PlaceholderItem): string {
+  const path = url.split('/').map(encodeURIComponent).join('/');
+  const signature = createHash('sha256').update(`${url}|${version}|${adjust}`).digest('hex').slice(0, 16);
+  return `${IMAGE_ORIGIN}/${path}?v=${encodeURIComponent(version)}&s=${signature}`;
+}
 
 export async function merchandisingService(app: FastifyInstance): Promise<void> {
   app.get(
@@ -26,6 +47,38 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
   notYetServed(app, 'GET', '/black-out-days', 'getBlackOutDays');
   notYetServed(app, 'GET', '/receipts/:orderNumber', 'getOrderReceipt');
   notYetServed(app, 'GET', '/orders/:orderUuid', 'getPublicOrder');
-  notYetServed(app, 'POST', '/images/placeholders/sign', 'signPlaceholderImageUrl');
+  app.post<{ Body: { items: PlaceholderItem[] } }>(
+    '/images/placeholders/sign',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['items'],
+          properties: {
+            items: {
+              type: 'array',
+              minItems: 1,
+              maxItems: 100,
+              items: {
+                type: 'object',
+                required: ['id', 'url', 'version', 'adjust'],
+                properties: {
+                  id: SHORT_TEXT,
+                  url: SHORT_TEXT,
+                  version: { type: 'string', maxLength: 40 },
+                  adjust: { type: 'boolean' },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request) =>
+      request.body.items.map((item) => {
+        const address = signedImageAddress(item);
+        return { id: item.id, url: address, placeholder: address };
+      }),
+  );
   notYetServed(app, 'POST', '/orders/:orderUuid/thanks', 'thankSupporter');
 }

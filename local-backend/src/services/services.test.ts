@@ -193,6 +193,7 @@ describe('malformed input gets a 400 with a message', () => {
     ['a look-up of an unknown kind', 'POST', '/membership/users/lookup', { value: 'x', kind: 'username' }],
     ['a profile with an empty name', 'PUT', `/membership/users/${USERS.organizer}`, { first_name: '' }],
     ['an unknown offering mode', 'GET', '/merchandising/products?offering_mode=everything', undefined],
+    ['a picture signing with no pictures', 'POST', '/merchandising/images/placeholders/sign', { items: [] }],
   ] as const)('%s', async (_, method, url, body) => {
     const answer = await call(method, url, { as: USERS.organizer, body });
     expect(answer.statusCode).toBe(400);
@@ -246,6 +247,24 @@ describe('membership', () => {
       data: { photos: [], utm_information: utm },
     });
   });
+});
+
+test('picture addresses are signed per picture and version, each answer under its own id', async () => {
+  const sign = async (version: string) =>
+    (
+      await call('POST', '/merchandising/images/placeholders/sign', {
+        as: USERS.participant,
+        body: { items: [{ id: 'users/pete', url: 'users/pete', version, adjust: false }] },
+      })
+    ).json();
+  const [first] = await sign('1');
+  expect(first).toEqual({
+    id: 'users/pete',
+    url: expect.stringMatching(/^https:\/\/images\.local\.test\/users\/pete\?v=1&s=[0-9a-f]{16}$/),
+    placeholder: first.url,
+  });
+  expect((await sign('1'))[0].url).toBe(first.url);
+  expect((await sign('2'))[0].url).not.toBe(first.url);
 });
 
 describe('marketplace events', () => {

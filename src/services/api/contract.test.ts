@@ -16,38 +16,25 @@ import {
 } from '../../../local-backend/src/fixtures/ids';
 import { buildServer } from '../../../local-backend/src/server';
 import { SERVICE_PREFIXES } from '../../../local-backend/src/services';
-import type { AwsIot } from './aws/aws';
 import {
   ACTIVITY_FEED_OPERATIONS,
-  ActivityFeedApi,
   DATA_BRIDGE_OPERATIONS,
-  DataBridgeApi,
   FEATURE_FLAG_OPERATIONS,
-  FeatureFlagApi,
   IMAGE_GENERATOR_OPERATIONS,
-  ImageGeneratorApi,
   MARKETPLACE_OPERATIONS,
-  MarketplaceApi,
   MEMBERSHIP_OPERATIONS,
-  MembershipApi,
   MERCHANDISING_OPERATIONS,
-  MerchandisingApi,
   MESSAGING_OPERATIONS,
-  MessagingApi,
   NOTIFICATION_CENTER_OPERATIONS,
-  NotificationCenterApi,
   TROUBLESHOOTING_OPERATIONS,
-  TroubleshootingApi,
   WALLET_OPERATIONS,
-  WalletApi,
 } from './clients';
 import type { EditFundraiserBody } from './clients/types';
 import type { ApiResult } from './core/api-result';
-import { AuthStateService } from './core/auth-state-service';
-import type { ClientOptions } from './core/base-api';
 import type { Operation, OperationTable } from './core/operation';
+import { injectFetch, LOCAL_BACKEND_ORIGIN, makeClients, sessionTokenFor } from './test-support/local-backend';
 
-const ORIGIN = 'http://local-backend.test';
+const ORIGIN = LOCAL_BACKEND_ORIGIN;
 
 const TABLES = {
   marketplace: MARKETPLACE_OPERATIONS,
@@ -62,8 +49,6 @@ const TABLES = {
   featureFlag: FEATURE_FLAG_OPERATIONS,
   imageGenerator: IMAGE_GENERATOR_OPERATIONS,
 } satisfies Record<keyof typeof SERVICE_PREFIXES, OperationTable>;
-
-type Service = keyof typeof TABLES;
 
 /** Operations the local back-end only registers so far; a later change that serves one removes it here. */
 const NOT_YET_SERVED = [
@@ -87,7 +72,6 @@ const NOT_YET_SERVED = [
   'merchandising.getBlackOutDays',
   'merchandising.getOrderReceipt',
   'merchandising.getPublicOrder',
-  'merchandising.signPlaceholderImageUrl',
   'merchandising.thankSupporter',
   'messaging.checkMemberByUserUuid',
   'messaging.getGroupForUser',
@@ -100,62 +84,15 @@ const NOT_YET_SERVED = [
   'wallet.unlockPayoutModuleStart',
 ];
 
-/** `fetch` for the clients that answers from the in-process back-end. */
-function injectFetch(app: FastifyInstance): typeof fetch {
-  return (async (input: string | URL | Request, init: RequestInit = {}) => {
-    const url = new URL(String(input));
-    const answer = await app.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: url.pathname + url.search,
-      headers: init.headers as Record<string, string>,
-      ...(typeof init.body === 'string' ? { payload: init.body } : {}),
-    });
-    return {
-      ok: answer.statusCode >= 200 && answer.statusCode < 300,
-      status: answer.statusCode,
-      statusText: answer.statusMessage,
-      headers: { get: (name: string) => (answer.headers[name.toLowerCase()] as string | undefined) ?? null },
-      text: async () => answer.body,
-    } as unknown as Response;
-  }) as typeof fetch;
-}
-
 let app: FastifyInstance;
 let token: string | null = null;
 const tokens: Record<'organizer' | 'participant', string> = { organizer: '', participant: '' };
 let clients: ReturnType<typeof makeClients>;
 
-function makeClients(options: ClientOptions) {
-  const shared = [
-    options,
-    { captureDetailedException: jest.fn(), addBreadcrumb: jest.fn() },
-    new AuthStateService(),
-  ] as const;
-  const url = (service: Service) => `${ORIGIN}${SERVICE_PREFIXES[service]}`;
-  return {
-    marketplace: new MarketplaceApi(...shared, {} as AwsIot, url('marketplace')),
-    merchandising: new MerchandisingApi(...shared, url('merchandising')),
-    membership: new MembershipApi(...shared, url('membership')),
-    dataBridge: new DataBridgeApi(...shared, url('dataBridge')),
-    activityFeed: new ActivityFeedApi(...shared, url('activityFeed')),
-    notificationCenter: new NotificationCenterApi(...shared, url('notificationCenter')),
-    messaging: new MessagingApi(...shared, url('messaging')),
-    wallet: new WalletApi(...shared, url('wallet')),
-    troubleshooting: new TroubleshootingApi(...shared, url('troubleshooting')),
-    featureFlag: new FeatureFlagApi(...shared, url('featureFlag')),
-    imageGenerator: new ImageGeneratorApi(...shared, url('imageGenerator')),
-  };
-}
-
 beforeAll(async () => {
   app = await buildServer({ settings: { tokenSecret: 'contract-test-secret', devRoutes: true, webRoot: undefined } });
-  for (const [who, userUuid] of [
-    ['organizer', USERS.organizer],
-    ['participant', USERS.participant],
-  ] as const) {
-    const session = await app.inject({ method: 'POST', url: '/__dev/session', payload: { userUuid } });
-    tokens[who] = session.json<{ idToken: string }>().idToken;
-  }
+  tokens.organizer = await sessionTokenFor(app, USERS.organizer);
+  tokens.participant = await sessionTokenFor(app, USERS.participant);
   const fetchImpl = injectFetch(app);
   clients = makeClients({
     platform: 'app',
@@ -464,6 +401,10 @@ const CASES: Record<string, Case> = {
   'merchandising.signPlaceholderImageUrl': {
     run: (c) =>
       c.merchandising.signPlaceholderImageUrl([{ id: 'users/pete', url: 'users/pete', version: '1', adjust: false }]),
+    check: (data) =>
+      expect(data).toEqual([
+        { id: 'users/pete', url: expect.stringMatching(/^https:/), placeholder: expect.any(String) },
+      ]),
   },
   'merchandising.thankSupporter': { run: (c) => c.merchandising.thankSupporter('o-1', STORE, 'Thanks!') },
 
