@@ -1,0 +1,1 @@
+export { DSScaleInOut, type DSScaleInOutProps } from './ds-scale-in-out';

@@ -1,0 +1,1 @@
+export { DSSpiner, type DSSpinerProps } from './ds-spiner';

@@ -1,0 +1,1 @@
+export { YKBgSpinner, type YKBgSpinnerProps } from './yk-bg-spinner';

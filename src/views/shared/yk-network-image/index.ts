@@ -1,0 +1,1 @@
+export { YKNetworkImage, type YKNetworkImageProps } from './yk-network-image';

@@ -1,0 +1,2 @@
+export { YKSpinner, type YKSpinnerProps } from './yk-spinner';
+export { YKSpinnerPresets } from './yk-spinner.styles';
