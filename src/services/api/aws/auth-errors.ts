@@ -3,7 +3,7 @@
  * tells them apart with `instanceof`, so each is a class of its own with a fixed
  * message, and its prototype is set explicitly so the check holds after transpiling.
  */
-abstract class FixedMessageError extends Error {
+export abstract class FixedMessageError extends Error {
   protected constructor(message: string, name: string) {
     super(message);
     this.name = name;
