@@ -1,0 +1,1 @@
+export { DSCarousel, type DSCarouselProps } from './ds-carousel';

@@ -1,0 +1,1 @@
+export { DSPagination, type DSPaginationProps } from './ds-pagination';
