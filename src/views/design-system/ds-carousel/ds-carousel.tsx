@@ -31,6 +31,9 @@ export interface DSCarouselProps<T> {
   testID?: string;
 }
 
+// Animated's list loses the item type of a generic list; it is the same list underneath.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
 const keyByIndex = (_: unknown, index: number) => String(index);
 // A jump the list cannot make yet is dropped without a word.
 const ignoreFailedJump = () => undefined;
@@ -109,7 +112,7 @@ function DSCarouselView<T>({
   };
 
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       ref={list}
       testID={testID}
       horizontal
@@ -128,7 +131,7 @@ function DSCarouselView<T>({
       viewabilityConfig={viewability.viewabilityConfig}
       onViewableItemsChanged={viewability.onViewableItemsChanged}
       contentContainerStyle={contentContainerStyle}
-      style={[{ opacity }, style]}
+      style={[{ opacity } as unknown as ViewStyle, style]}
     />
   );
 }
