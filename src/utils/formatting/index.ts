@@ -15,3 +15,4 @@ export {
   pluralize,
   snakeCaseToPascalCase,
 } from './text';
+export { appVersionToNumber, compareAppVersions, parseAppVersion } from './version';
