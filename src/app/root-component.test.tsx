@@ -91,6 +91,17 @@ describe('RootComponent', () => {
     expect(await screen.findByText('Contact limit reached')).toBeTruthy();
   });
 
+  it('after a sign-out lands on "intro", the toast still reaches the screen', async () => {
+    jest.spyOn(ErrorTracking, 'captureDetailedException').mockImplementation(() => undefined);
+    const { rootStore } = startWith({ userStore: { authorized: true, user: { uuid: 'u-1' } } });
+    await header('home');
+    await act(() => rootStore.userStore.signOut());
+    await header('intro');
+    expect(rootStore.userStore.authorized).toBe(false);
+    act(() => rootStore.globalToastStore.showError());
+    expect(await screen.findByText('Unable to load the data. Please try again later.')).toBeTruthy();
+  });
+
   it('shows the offline bar while the device is not connected', async () => {
     startWith({});
     await header('intro');

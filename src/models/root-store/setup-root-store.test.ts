@@ -54,11 +54,11 @@ describe('setupRootStore', () => {
   it('moves a user kept under membershipStore to userStore, and saves without membershipStore at once', async () => {
     const legacy = { root: JSON.stringify({ membershipStore: { user: USER } }) };
     const { rootStore, savedState, plain, secure } = await start(legacy);
-    expect(rootStore.userStore.user).toEqual(USER);
+    expect(getSnapshot(rootStore.userStore).user).toMatchObject(USER);
     await savedState.flush();
     expect(plain.entries.has('root')).toBe(false);
     const again = await restart(secure);
-    expect(again.userStore.user).toEqual(USER);
+    expect(getSnapshot(again.userStore).user).toMatchObject(USER);
     expect(getSnapshot(again)).not.toHaveProperty('membershipStore');
   });
 

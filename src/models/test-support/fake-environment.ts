@@ -5,6 +5,10 @@ export function fakeEnvironment(overrides: Partial<Record<keyof Environment, unk
   return {
     pushNotifications: { setupStoreDependencies: jest.fn(), enableForUser: jest.fn() },
     troubleshootingService: { isAppUpdateRequired: jest.fn(async () => false) },
+    permissionService: {
+      checkPermission: jest.fn(async () => 'denied'),
+      requestPermission: jest.fn(async () => undefined),
+    },
     ...overrides,
   } as unknown as Environment;
 }

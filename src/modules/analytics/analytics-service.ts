@@ -5,4 +5,6 @@ export class AnalyticsService {
   constructor(readonly deepLinkingService: DeepLinkingService) {}
 
   async setup(): Promise<void> {}
+
+  async identify(_user: Record<string, unknown>, _traits: Record<string, unknown>): Promise<void> {}
 }
