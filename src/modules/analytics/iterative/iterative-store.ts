@@ -1,7 +1,178 @@
-import { types } from 'mobx-state-tree';
+import { getEnv, types } from 'mobx-state-tree';
 
-/** Placeholder for the tracking store: one action per tracking-plan event comes with analytics. */
-export const IterativeStoreModel = types.model('IterativeStore', {}).actions(() => ({
-  screenreaderApp(_properties: { device_type: string }) {},
-  performanceTracking(_record: unknown) {},
-}));
+import type { AnalyticsEvent } from '../../../platform/analytics';
+import type { Environment } from '../../../models/environment';
+import * as plan from '../tracking-plan';
+
+/** The events whose action is named after the class, first letter lower-cased, and takes its properties. */
+const NAMED_AFTER_CLASS = [
+  'AddCheckPayoutMethodSubmit',
+  'AppA2PContactsSelected',
+  'AppBannerTap',
+  'AppEbAffiliationSubmit',
+  'AppEbCreateEventOpen',
+  'AppEbTeamActivitySubmit',
+  'AppEventCodeEntry',
+  'AppEventCodeEntryFailed',
+  'AppEventcodeCardOpen',
+  'AppGroupView',
+  'AppLeaderboardCardTap',
+  'AppLeaderboardViewParticipant',
+  'AppNotificationDelete',
+  'AppNotificationRead',
+  'AppPrimaryContactsAccess',
+  'AppRatingAlertInteraction',
+  'AppShareA2PSend',
+  'AppShareContactsAccess',
+  'AppShareOpen',
+  'AppShareSend',
+  'AppShareTap',
+  'AppStoreEditTap',
+  'AppStoreNoteTap',
+  'AppStoreNoteUpdated',
+  'AppStoreVideoRemove',
+  'AppStoreVideoUploadCancel',
+  'AppStoreVideoUploadTap',
+  'AppStoreVideoUploaded',
+  'AppSupporterDetailTap',
+  'CarouselSwiped',
+  'ChangeEmailContactSupport',
+  'ChangeEmailDidNotReceiveEmailTap',
+  'ChangeEmailMagiclinkOpen',
+  'ChangeEmailStartoverTap',
+  'ChangeEmailSubmit',
+  'ChangePhoneCodeSubmit',
+  'ChangePhoneResendCodeTap',
+  'ChangePhoneSubmit',
+  'ChangeTemplateTap',
+  'DeletePayoutMethod',
+  'EventReminderCardTap',
+  'FingertipVideoOpen',
+  'HelpIconTap',
+  'IdentityVerifContactSupport',
+  'IdentityVerifFlowSubmitted',
+  'IdentityVerifLearnMore',
+  'IdentityVerifPtNext1',
+  'IdentityVerifPtNext2',
+  'InviteTeamMessageOpen',
+  'InviteTeamMessageShare',
+  'LeaderboardViewParticipantStoreTap',
+  'LobAddressVerificationError',
+  'LoginCheckEmailTap',
+  'LoginCodeSubmit',
+  'LoginContactSupport',
+  'LoginDidNotReceiveEmailTap',
+  'LoginDidNotReceiveSmsCodeTap',
+  'LoginEmailConfirm',
+  'LoginEmailSubmit',
+  'LoginGetStartedTap',
+  'LoginMagiclinkOpen',
+  'LoginOnboardingTap',
+  'LoginPhoneSubmit',
+  'LoginResendCodeTap',
+  'LoginResendLinkTap',
+  'LoginStartoverTap',
+  'LoginUnrecognizedEmail',
+  'ManagePayoutAddPayoutMethodTap',
+  'ManagePayoutDeletePayoutMethodTap',
+  'ManagePayoutLearnMoreTap',
+  'ManagePayoutMethodTap',
+  'ManagePayoutVerifyIdentity',
+  'OrganizerChecklistAction',
+  'OrganizerChecklistComplete',
+  'OrganizerChecklistView',
+  'PayoutDidNotReceiveSmsCodeTap',
+  'PlaidFlowComplete',
+  'PlaidFlowStep',
+  'PlaidFlowStepError',
+  'PlaidIdvFlowComplete',
+  'PlaidIdvFlowError',
+  'PlaidIdvFlowStep',
+  'PlaidServiceFail',
+  'ZedaderImageShare',
+  'ProveAuthCheckError',
+  'ProveMobileAuthCheck',
+  'ProveMobileAuthError',
+  'ProveMobileAuthResult',
+  'ProveMobileAuthSubmit',
+  'ScreenreaderApp',
+  'SelectCheckPayoutTap',
+  'SelectPlaidDirectDepositTap',
+  'ShareTemplateSelect',
+  'SupporterThankOpen',
+  'UpdateYourAppScreenTap',
+  'UpdateYourAppScreenViewed',
+  'UserLoggedin',
+] as const;
+
+type NamedAfterClass = (typeof NAMED_AFTER_CLASS)[number];
+
+/** A class without properties gives an action without an argument. */
+type ActionOf<C> = C extends new () => unknown
+  ? () => void
+  : C extends new (properties: infer P) => unknown
+    ? (properties: P) => void
+    : never;
+
+type NamedAfterClassActions = {
+  [N in NamedAfterClass as Uncapitalize<N>]: ActionOf<(typeof plan)[N]>;
+};
+
+type EventClass = new (properties?: never) => AnalyticsEvent;
+
+const EVENT_CLASSES = plan as unknown as Record<NamedAfterClass, EventClass>;
+
+const actionName = (className: string) => className.charAt(0).toLowerCase() + className.slice(1);
+
+/**
+ * The one way a tracked step is recorded: one action per tracking-plan event ("UTM_VISIT"
+ * aside, which the UTM service sends itself). An action builds the event from what it is
+ * given and hands it to the tracking service without waiting; nothing ever reaches the caller.
+ */
+export const IterativeStoreModel = types.model('IterativeStore', {}).actions((self) => {
+  const track = (event: AnalyticsEvent): void => {
+    void getEnv<Environment>(self).iterativeService.track(event);
+  };
+
+  const namedAfterClass = Object.fromEntries(
+    NAMED_AFTER_CLASS.map((className) => {
+      const EventOf = EVENT_CLASSES[className];
+      return [actionName(className), (properties?: never) => track(new EventOf(properties))];
+    }),
+  ) as unknown as NamedAfterClassActions;
+
+  return {
+    ...namedAfterClass,
+    appZedaderDetailTap(properties: plan.ZedaderDetailTapProperties) {
+      track(new plan.ZedaderDetailTap(properties));
+    },
+    /** Without a user the required uuid is missing, and the tracking service refuses the event. */
+    appViewZedaderTour(userUuid?: string) {
+      track(new plan.ViewZedaderTour({ user_uuid: userUuid as string }));
+    },
+    appSellerSettingsOpen(slug: string, storeUuid: string) {
+      track(new plan.AppSellerSettingsOpen({ slug, store_uuid: storeUuid }));
+    },
+    appVisitPopupStore(properties: plan.VisitPopUpStoreProperties) {
+      track(new plan.VisitPopUpStore(properties));
+    },
+    trackItlyEventAppAboutTap(destination: string) {
+      track(new plan.AppAboutTap({ destination } as plan.AppAboutTapProperties));
+    },
+    trackItlyEventAppSettingsTap(destination: string) {
+      track(new plan.AppSettingsTap({ destination } as plan.AppSettingsTapProperties));
+    },
+    trackChatNotificationsMute(properties: plan.ChatNotificationsMuteProperties) {
+      track(new plan.ChatNotificationsMute(properties));
+    },
+    appMyStoreTabView(properties: plan.AppMystoreTabViewProperties) {
+      track(new plan.AppMystoreTabView(properties));
+    },
+    appMyEventTabView() {
+      track(new plan.AppEventTabView());
+    },
+    performanceTracking(properties: plan.AppPerformanceMetricsProperties) {
+      track(new plan.AppPerformanceMetrics(properties));
+    },
+  };
+});
