@@ -6,10 +6,12 @@ import { AppState, Platform, StatusBar } from 'react-native';
 import { type RootStore, setupRootStore, StoreProvider } from '../models';
 import { RootNavigator } from '../navigation/root-navigator';
 import { StatefulNavigator } from '../navigation/stateful-navigator';
+import { AlertHost } from '../platform/alert';
 import { subscribeToConnection } from '../platform/network';
 import { startRenderProfiler } from '../platform/render-profiler';
 import { hideSplashScreen } from '../platform/splash-screen';
 import { ErrorTracking } from '../services/api';
+import { FeatureFlagsProvider } from '../services/feature-flag';
 import { getColor, loadAppFonts } from '../theme';
 import { DSToast, type DSToastHandle } from '../views/design-system/ds-toast';
 import { YKWideToast } from '../views/shared/yk-wide-toast';
@@ -23,6 +25,7 @@ export const OFFLINE_MESSAGE = "We can't reach our network right now. Please che
 const OFFLINE_BAR_COLOR = getColor('red', '400');
 
 const goBack = () => RootNavigator.goBack();
+const NO_FEATURES: readonly string[] = [];
 
 function setStatusBar(): void {
   if (Platform.OS === 'android') {
@@ -88,11 +91,14 @@ export function RootComponent() {
   return (
     <ErrorBoundary rootStore={rootStore}>
       <StoreProvider rootStore={rootStore}>
-        <BackButtonHandler onBack={goBack}>
-          <DSToast ref={toast} />
-          <YKWideToast message={OFFLINE_MESSAGE} isShowing={isConnected === true} toastColor={OFFLINE_BAR_COLOR} />
-          <StatefulNavigator />
-        </BackButtonHandler>
+        <FeatureFlagsProvider initialFeatures={NO_FEATURES}>
+          <BackButtonHandler onBack={goBack}>
+            <DSToast ref={toast} />
+            <YKWideToast message={OFFLINE_MESSAGE} isShowing={isConnected === true} toastColor={OFFLINE_BAR_COLOR} />
+            <StatefulNavigator />
+            <AlertHost />
+          </BackButtonHandler>
+        </FeatureFlagsProvider>
       </StoreProvider>
     </ErrorBoundary>
   );

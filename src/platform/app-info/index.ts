@@ -1,0 +1,7 @@
+import * as Application from 'expo-application';
+
+import type { AppInfoPlatform } from './types';
+
+export * from './types';
+
+export const appVersion = (() => Application.nativeApplicationVersion) satisfies AppInfoPlatform['appVersion'];
