@@ -1,0 +1,1 @@
+export { DSSelect, type DSSelectProps } from './ds-select';
