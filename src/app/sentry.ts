@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 
+import { crashReporting, type SentryClient } from '../platform/crash-reporting';
 import { nativeConfigValue } from '../services/config';
 
 // Read as literal values, never evaluated; any other word leaves reporting off.
@@ -30,11 +30,10 @@ export const SENTRY_SETTINGS = {
 
 export function initSentry(): void {
   // Debug output only in development builds: it prints every event, user context included.
-  Sentry.init({ ...SENTRY_SETTINGS, debug: __DEV__ });
-  Sentry.setExtras(getSentryExtraContextParams());
+  crashReporting.start({ ...SENTRY_SETTINGS, debug: __DEV__ }, getSentryExtraContextParams());
 }
 
-export function getSentry(): typeof Sentry {
-  if (!Sentry.getClient()) initSentry();
-  return Sentry;
+export function getSentry(): SentryClient {
+  if (!crashReporting.isStarted()) initSentry();
+  return crashReporting.client;
 }
