@@ -1,0 +1,46 @@
+import { getDayLabel, getDayLooks, getRangeFrom, getRangeKeys, isBlackoutDay, toBlackoutKey } from './calendar-days';
+
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+describe('calendar days', () => {
+  test.each([
+    [day(2024, 6, 10), 4, day(2024, 6, 14)],
+    [day(2024, 6, 29), 4, day(2024, 7, 3)],
+    [day(2024, 12, 30), 4, day(2025, 1, 3)],
+    [day(2024, 2, 27), 4, day(2024, 3, 2)],
+    [new Date(2024, 5, 10, 18, 45), 0, day(2024, 6, 10)],
+  ])('a tap on %s with a range of %p days ends on %s', (tapped, dayRange, end) => {
+    expect(getRangeFrom(tapped, dayRange)).toEqual({
+      startDate: day(2024, tapped.getMonth() + 1, tapped.getDate()),
+      endDate: end,
+    });
+  });
+
+  test.each([
+    [day(2024, 6, 9), '09-06-2024', true],
+    [day(2024, 6, 10), '10-06-2024', false],
+    [day(2025, 1, 1), '01-01-2025', false],
+  ])('%s is written %p; black-out: %p', (date, key, blackout) => {
+    expect(toBlackoutKey(date)).toBe(key);
+    expect(isBlackoutDay(date, ['09-06-2024', '9-6-2024', '2025-01-01'])).toBe(blackout);
+  });
+
+  test('the range covers its start and the days after it; black-out days outside it keep their look', () => {
+    const range = getRangeFrom(day(2024, 6, 10), 4);
+    expect(getRangeKeys(range)).toEqual(['2024-06-10', '2024-06-11', '2024-06-12', '2024-06-13', '2024-06-14']);
+    expect(getDayLooks(range, ['12-06-2024', '20-06-2024'])).toEqual({
+      '2024-06-10': 'start',
+      '2024-06-11': 'inRange',
+      '2024-06-12': 'inRange',
+      '2024-06-13': 'inRange',
+      '2024-06-14': 'inRange',
+      '2024-06-20': 'blackout',
+    });
+  });
+
+  test('labels are written as lines', () => {
+    expect(getDayLabel(day(2024, 6, 10), 'start')).toBe('Selected start date\nMonday\nJune\n10\nbutton.');
+    expect(getDayLabel(day(2024, 6, 11), 'other')).toBe('Tuesday\nJune\n11\nButton.');
+    expect(getDayLabel(day(2024, 6, 12), 'unavailable')).toBe('Unavailable Start Date\nWednesday\nJune\n12.');
+  });
+});

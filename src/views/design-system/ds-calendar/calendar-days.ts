@@ -1,0 +1,77 @@
+export interface DateRange {
+  startDate: Date;
+  endDate: Date;
+}
+
+export type DayLook = 'start' | 'inRange' | 'blackout' | 'plain';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A day as black-out dates write it: "DD-MM-YYYY", in the device's time zone. */
+export const toBlackoutKey = (day: Date): string =>
+  `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+
+/** A day as the calendar marks it: "YYYY-MM-DD". */
+export const toMarkingKey = (day: Date): string =>
+  `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+
+export const isBlackoutDay = (day: Date, disabledDates: readonly string[] = []): boolean =>
+  disabledDates.includes(toBlackoutKey(day));
+
+const atMidnight = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
+
+export function addDays(day: Date, days: number): Date {
+  const next = atMidnight(day);
+  next.setDate(next.getDate() + days);
+  return next;
+}
+
+/** A tap selects the tapped day and the `dayRange` days after it. */
+export const getRangeFrom = (day: Date, dayRange: number): DateRange => ({
+  startDate: atMidnight(day),
+  endDate: addDays(day, dayRange),
+});
+
+/** Every day of the range, first to last, by its marking key. */
+export function getRangeKeys({ startDate, endDate }: DateRange): string[] {
+  const keys: string[] = [];
+  for (let day = atMidnight(startDate); day <= endDate; day = addDays(day, 1)) keys.push(toMarkingKey(day));
+  return keys;
+}
+
+/** The look of each marked day: the range's start, the rest of the range, then black-out days outside it. */
+export function getDayLooks(range: DateRange, disabledDates: readonly string[] = []): Record<string, DayLook> {
+  const looks: Record<string, DayLook> = {};
+  for (const blackout of disabledDates) {
+    const [day, month, year] = blackout.split('-');
+    if (day && month && year) looks[`${year}-${month}-${day}`] = 'blackout';
+  }
+  getRangeKeys(range).forEach((key, index) => {
+    looks[key] = index === 0 ? 'start' : 'inRange';
+  });
+  return looks;
+}
+
+/** What the screen reader says of a day, one line at a time. */
+export function getDayLabel(day: Date, kind: 'unavailable' | 'start' | 'other'): string {
+  const parts = [WEEKDAYS[day.getDay()], MONTHS[day.getMonth()]];
+  if (kind === 'unavailable') return ['Unavailable Start Date', ...parts, `${day.getDate()}.`].join('\n');
+  if (kind === 'start') return ['Selected start date', ...parts, String(day.getDate()), 'button.'].join('\n');
+  return [...parts, String(day.getDate()), 'Button.'].join('\n');
+}

@@ -1,0 +1,2 @@
+export { type DateRange, getDayLabel, getDayLooks, getRangeFrom, isBlackoutDay, toBlackoutKey } from './calendar-days';
+export { DSCalendar, type DSCalendarProps } from './ds-calendar';
