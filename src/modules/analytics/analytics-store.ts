@@ -14,13 +14,13 @@ export const AnalyticsStoreModel = types.model('AnalyticsStore', {}).actions((se
   const service = () => (hasEnv(self) ? getEnv<Environment>(self).analyticsService : undefined);
   return {
     afterCreate() {
-      service()?.setSignedInIdentity(() => {
+      service()?.setSignedInIdentity?.(() => {
         const { userStore } = getRoot<AnalyticsRoot>(self);
         return userStore.authorized ? (userStore.user?.analytics_uuid ?? '') : null;
       });
     },
     beforeDestroy() {
-      service()?.setSignedInIdentity(undefined);
+      service()?.setSignedInIdentity?.(undefined);
     },
   };
 });

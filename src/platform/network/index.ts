@@ -1,16 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { configuredNetInfo } from './netinfo';
 import type { NetworkReachability } from './types';
 
-export type { ConnectionListener, NetworkReachability } from './types';
+export { subscribeToConnectionType } from './connection-type';
+export type { ConnectionListener, ConnectionTypeListener, NetworkReachability } from './types';
 
-let configured = false;
-
-export const subscribeToConnection = ((listener) => {
-  if (!configured) {
-    // Only the connected flag is read; the internet probe would ping an outside host on every change.
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-    configured = true;
-  }
-  return NetInfo.addEventListener((state) => listener(state.isConnected));
-}) satisfies NetworkReachability['subscribeToConnection'];
+export const subscribeToConnection = ((listener) =>
+  configuredNetInfo().addEventListener((state) =>
+    listener(state.isConnected),
+  )) satisfies NetworkReachability['subscribeToConnection'];

@@ -4,11 +4,12 @@ import type { RenderProfilerProps, RenderReport } from './types';
 
 export type { RenderProfilerProps, RenderReport } from './types';
 
-let started: { source: string; at: number } | null = null;
+let started: { source: string; at: number; flowInstanceId: string } | null = null;
+let flows = 0;
 
 /** Marks the moment from which render times are counted; the first call wins. */
 export function startRenderProfiler(source: string): void {
-  started ??= { source, at: performance.now() };
+  started ??= { source, at: performance.now(), flowInstanceId: String((flows += 1)) };
 }
 
 /**
@@ -20,7 +21,11 @@ export function RenderProfiler({ onReportPrepared, children }: RenderProfilerPro
     (_id, phase, actualDuration, _base, _start, commitTime) => {
       if (phase !== 'mount' || !started) return;
       const report: RenderReport = {
+        flowInstanceId: started.flowInstanceId,
         source: started.source,
+        // The whole tree has drawn, not one screen, and nothing in it is still loading.
+        destinationScreen: 'root',
+        interactive: false,
         phase,
         timeToRenderMillis: commitTime - started.at,
         renderDurationMillis: actualDuration,
