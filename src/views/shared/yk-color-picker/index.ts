@@ -1,0 +1,1 @@
+export { type ColorChoice, orderColors, YKColorPicker, type YKColorPickerProps } from './yk-color-picker';

@@ -1,0 +1,1 @@
+export { YKTooltip, type YKTooltipProps } from './yk-tooltip';
