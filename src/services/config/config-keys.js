@@ -51,6 +51,10 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'WEBSITE_URL',
   'CUSTOMER_SUPPORT_DOMAIN',
   'YK_APP_REDIRECT_LINK',
+  // Customer messaging: the tracking API's address (ending in /api/v1) and its credentials; no defaults.
+  'CUSTOMER_IO_TRACKING_URL',
+  'CUSTOMER_IO_SITE_ID',
+  'CUSTOMER_IO_API_KEY',
 ]);
 
 /** Keys read from the build environment alone, never from the native build configuration. */
