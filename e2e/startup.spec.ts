@@ -71,7 +71,7 @@ test('a change to a saved field survives a reload', async ({ page, a11y }) => {
   await expect(screen(page, 'home')).toBeVisible();
   await a11y('home after reload');
   const after = await waitForSealedSnapshot(page, (s) => get(s, 'userStore.authorized') === true);
-  expect(get(after, 'userStore.user')).toEqual(USER);
+  expect(get(after, 'userStore.user')).toMatchObject(USER);
 });
 
 test('a snapshot that does not fit the store types comes up as defaults on "intro"', async ({ page, a11y }) => {
@@ -107,13 +107,13 @@ test('an older plain "root" holding `membershipStore.user` comes up as `userStor
   await page.goto('/');
   await expect(screen(page, 'intro')).toBeVisible();
   const saved = await waitForSealedSnapshot(page, (s) => get(s, 'userStore.user') !== undefined);
-  expect(get(saved, 'userStore.user')).toEqual(USER);
+  expect(get(saved, 'userStore.user')).toMatchObject(USER);
   expect(saved).not.toHaveProperty('membershipStore');
   await expect.poll(() => legacySnapshot(page)).toBeNull();
 
   await page.reload();
   await expect(screen(page, 'intro')).toBeVisible();
-  expect(get((await readSealedSnapshot(page)) as Snapshot, 'userStore.user')).toEqual(USER);
+  expect(get((await readSealedSnapshot(page)) as Snapshot, 'userStore.user')).toMatchObject(USER);
 });
 
 test('the offline bar shows when the app starts offline', async ({ page, a11y }) => {

@@ -83,6 +83,14 @@ describe('RootComponent', () => {
     await header('home');
   });
 
+  it('signed out, a later check that needs no update leaves "updateApp" for "intro"', async () => {
+    const { environment, changeAppState } = startWith({}, true);
+    await header('updateApp');
+    jest.mocked(environment.troubleshootingService.isAppUpdateRequired).mockResolvedValue(false);
+    changeAppState('active');
+    await header('intro');
+  });
+
   it('feeds the on-screen toast from the toast channel, also after the tree was reset', async () => {
     const { rootStore } = startWith({});
     await header('intro');

@@ -20,7 +20,11 @@ export async function ensureAppIsCompatible(rootStore: RootStore | null): Promis
   const updateRequired = await getEnv<Environment>(rootStore).troubleshootingService.isAppUpdateRequired();
   const onUpdateScreen = RootNavigator.findCurrentRoute()?.name === 'updateApp';
   if (updateRequired && !onUpdateScreen) RootNavigator.replaceTo('updateApp');
-  else if (onUpdateScreen && !updateRequired) await switchNavigation(rootStore);
+  else if (onUpdateScreen && !updateRequired) {
+    // Signed out, the sign-in decision keeps the current route, which would leave the user on "updateApp".
+    if (!rootStore.userStore.authorized) RootNavigator.replaceTo('intro');
+    await switchNavigation(rootStore);
+  }
 }
 
 export function handleAppStateChange(rootStore: RootStore | null, state: string): void {

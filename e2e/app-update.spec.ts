@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { seedLegacySnapshot } from './helpers/saved-state';
+import { type Backend, expect, test } from './support/fixtures';
+
+const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
+
+const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+
+async function setMinimalVersion(backend: Backend, version: string) {
+  const answer = await backend.request.put('/__dev/troubleshooting/minimal-version', { data: { version } });
+  expect(answer.ok(), `minimal version ${version}`).toBeTruthy();
+}
+
+/** What a phone does when the app goes to the background and comes back: the page is hidden, then shown. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a signed-out app older than the minimal version stops at "updateApp" and leaves it once the minimum is lowered', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await setMinimalVersion(backend, '1.0.1');
+  await page.goto('/');
+  await expect(screen(page, 'updateApp')).toBeVisible();
+  await a11y('updateApp signed out');
+
+  // Coming back to the foreground alone changes nothing while the server still asks for more.
+  await leaveAndReturn(page);
+  await expect(screen(page, 'updateApp')).toBeVisible();
+
+  await setMinimalVersion(backend, '1.0.0');
+  await leaveAndReturn(page);
+  await expect(screen(page, 'intro')).toBeVisible();
+  await a11y('intro after the update check');
+});
+
+test('a signed-in app older than the minimal version shows "updateApp" instead of "home", then "home" again', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await setMinimalVersion(backend, '1.0.10');
+  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+  await page.goto('/');
+  await expect(screen(page, 'updateApp')).toBeVisible();
+  await expect(screen(page, 'home')).toHaveCount(0);
+  await a11y('updateApp signed in');
+
+  // Part by part 0.9.99 is older than the app's 1.0.0, though its digits joined (999) are more than 100.
+  await setMinimalVersion(backend, '0.9.99');
+  await leaveAndReturn(page);
+  await expect(screen(page, 'home')).toBeVisible();
+  await a11y('home after the update check');
+});
