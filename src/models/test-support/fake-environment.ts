@@ -5,6 +5,8 @@ export function fakeEnvironment(overrides: Partial<Record<keyof Environment, unk
   return {
     pushNotifications: { setupStoreDependencies: jest.fn(), enableForUser: jest.fn() },
     troubleshootingService: { isAppUpdateRequired: jest.fn(async () => false) },
+    // Store actions that record tracking events (the render profiler's among them) reach this.
+    iterativeService: { track: jest.fn(async () => undefined) },
     permissionService: {
       checkPermission: jest.fn(async () => 'denied'),
       requestPermission: jest.fn(async () => undefined),
