@@ -1,4 +1,4 @@
-import { startNetworkLogging } from '../dev/network-logger';
+import { startNetworkLogging } from '../dev/network-logger/capture';
 import { getConfig } from '../services/config';
 import { registerRoot } from './register';
 import { initSentry } from './sentry';
@@ -8,7 +8,8 @@ jest.mock('./root-component', () => ({ RootComponent: () => null }));
 jest.mock('./register', () => ({ registerRoot: jest.fn() }));
 jest.mock('./sentry', () => ({ initSentry: jest.fn() }));
 jest.mock('./system-scale-override', () => ({ systemScaleOverride: jest.fn() }));
-jest.mock('../dev/network-logger', () => ({ startNetworkLogging: jest.fn() }));
+jest.mock('../dev/network-logger/capture', () => ({ startNetworkLogging: jest.fn() }));
+jest.mock('../dev/developer-navigation', () => ({ exposeDeveloperNavigation: jest.fn() }));
 jest.mock('../services/config', () => ({ getConfig: jest.fn() }));
 
 const order: string[] = [];
