@@ -1,0 +1,1 @@
+export { type InputType, InputTypes, YKInput, type YKInputProps } from './yk-input';
