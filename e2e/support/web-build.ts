@@ -20,6 +20,9 @@ const SERVICE_PATHS: Record<string, string> = {
   SERVICES_IMAGE_GENERATOR_URL: '/image-generator',
   AWS_COGNITO_POOL_APP_WEB_DOMAIN: '/cognito',
   AWS_IOT_HOST: '/iot',
+  ANALYTICS_INGESTION_URL: '/analytics',
+  // Each event leaves at once, so a test sees it without waiting for a batch.
+  SEGMENT_FLUSH_AT: '1',
 };
 
 /**

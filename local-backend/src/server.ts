@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAnalyticsIngestion } from './analytics/ingestion';
 import { registerCognito } from './cognito/routes';
 import { registerIot } from './iot/broker';
 import { registerOutboxRoutes } from './outbox/outbox';
@@ -26,6 +27,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerServices(app, settings);
   await registerCognito(app, settings);
   await registerOutboxRoutes(app, settings);
+  await registerAnalyticsIngestion(app, settings);
   await registerIot(app, settings);
 
   if (settings.webRoot) {

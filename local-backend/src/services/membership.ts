@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { db } from '../db';
 import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
 import { assertSelf, callerOf, notYetServed, uuidParams } from './http';
+import { membershipVerification } from './membership-verification';
 import { userWire } from './wire';
 
 const PERSON_NAME = { type: 'string', minLength: 1, maxLength: 30 } as const;
@@ -102,8 +103,7 @@ export async function membershipService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  notYetServed(app, 'POST', '/verifications', 'verificationStart', { public: true });
-  notYetServed(app, 'POST', '/verifications/confirm', 'verificationConfirm', { public: true });
+  await membershipVerification(app);
   notYetServed(app, 'POST', '/users/me/attribute-changes', 'requestAttributeChange');
   notYetServed(app, 'POST', '/users/me/attribute-changes/verify', 'verifyAttributeChange');
   notYetServed(app, 'PUT', '/users/:userUuid/cognito', 'updateCognitoUser');

@@ -14,6 +14,7 @@ import {
   STORES,
   USERS,
 } from '../../../local-backend/src/fixtures/ids';
+import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { buildServer } from '../../../local-backend/src/server';
 import { SERVICE_PREFIXES } from '../../../local-backend/src/services';
 import {
@@ -66,8 +67,6 @@ const NOT_YET_SERVED = [
   'membership.requestAttributeChange',
   'membership.startIdentityVerification',
   'membership.updateCognitoUser',
-  'membership.verificationConfirm',
-  'membership.verificationStart',
   'membership.verifyAttributeChange',
   'merchandising.getBlackOutDays',
   'merchandising.getOrderReceipt',
@@ -354,8 +353,18 @@ const CASES: Record<string, Case> = {
         is_email_verified: true,
       }),
   },
-  'membership.verificationStart': { run: (c) => c.membership.verificationStart('phone', '+15550109999') },
-  'membership.verificationConfirm': { run: (c) => c.membership.verificationConfirm('1234', 'token') },
+  'membership.verificationStart': {
+    run: (c) => c.membership.verificationStart('phone', '+15550109999'),
+    check: (data) => expect(data).toEqual({ token: expect.any(String) }),
+  },
+  'membership.verificationConfirm': {
+    run: async (c) => {
+      const started = await c.membership.verificationStart('phone', '+15550109999');
+      const code = outbox.messagesTo('+15550109999')[0]?.code ?? '';
+      return c.membership.verificationConfirm(code, started.data?.token ?? '');
+    },
+    check: (data) => expect(data).toEqual({ verified: true }),
+  },
   'membership.requestAttributeChange': { run: (c) => c.membership.requestAttributeChange('email', 'p@example.com') },
   'membership.verifyAttributeChange': { run: (c) => c.membership.verifyAttributeChange('email', '123456') },
   'membership.updateCognitoUser': { run: (c) => c.membership.updateCognitoUser(USERS.participant, 'token') },

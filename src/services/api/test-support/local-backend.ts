@@ -42,6 +42,8 @@ export function injectFetch(app: FastifyInstance): typeof fetch {
       statusText: answer.statusMessage,
       headers: { get: (name: string) => (answer.headers[name.toLowerCase()] as string | undefined) ?? null },
       text: async () => answer.body,
+      // The Cognito library reads its answers this way.
+      json: async () => JSON.parse(answer.body),
     } as unknown as Response;
   }) as typeof fetch;
 }

@@ -1,0 +1,77 @@
+import { phoneProofs } from '../cognito/phone-proofs';
+import { outbox } from '../outbox/outbox';
+import { LOCK_MS, VERIFICATION_MS } from './membership-verification';
+import { startTestBackend } from './test-client';
+
+const NEW_PHONE = '+15550109999';
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  backend = await startTestBackend();
+});
+afterEach(async () => {
+  await backend.app.close();
+  jest.useRealTimers();
+});
+
+const start = (value = NEW_PHONE) =>
+  backend.call('POST', '/membership/verifications', { body: { kind: 'phone', value } });
+const confirm = (token: string, code: string) =>
+  backend.call('POST', '/membership/verifications/confirm', { body: { token, code } });
+const lastCode = (to = NEW_PHONE) => outbox.messagesTo(to)[0]?.code ?? '';
+const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
+
+test('the code goes to the outbox, and confirming it proves the phone to sign-up', async () => {
+  const started = await start();
+  expect(started.statusCode).toBe(200);
+  const { token } = started.json<{ token: string }>();
+  expect(lastCode()).toMatch(/^\d{4}$/);
+  expect(phoneProofs.isVerified(NEW_PHONE, token)).toBe(false);
+
+  const confirmed = await confirm(token, lastCode());
+  expect(confirmed.statusCode).toBe(200);
+  expect(phoneProofs.isVerified(NEW_PHONE, token)).toBe(true);
+  // A token is good for one confirmation.
+  expect((await confirm(token, lastCode())).json()).toEqual({ message: 'Verification code was not found.' });
+});
+
+test('a phone another account has verified is refused with the text the app knows', async () => {
+  const refused = await start('+15550100002');
+  expect(refused.statusCode).toBe(400);
+  expect(refused.json()).toEqual({ message: 'YK_USER_EXISTS' });
+  expect(outbox.messagesTo('+15550100002')).toEqual([]);
+  // An account whose phone was never confirmed may verify it here.
+  expect((await start('+15550100005')).statusCode).toBe(200);
+});
+
+test.each([
+  ['no kind', { value: NEW_PHONE }],
+  ['an e-mail kind', { kind: 'email', value: 'a@b.co' }],
+  ['a number without +1', { kind: 'phone', value: '5550109999' }],
+])('a start with %s is a 400', async (_case, body) => {
+  expect((await backend.call('POST', '/membership/verifications', { body })).statusCode).toBe(400);
+});
+
+test('the third wrong code locks the verification for a minute, then the right code still works', async () => {
+  const { token } = (await start()).json<{ token: string }>();
+  const code = lastCode();
+  const answers = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) answers.push((await confirm(token, wrong(code))).json().message);
+  expect(answers).toEqual([
+    'Verification code was not found.',
+    'Verification code was not found.',
+    'Too many verification attempts.',
+  ]);
+  const locked = await confirm(token, code);
+  expect([locked.statusCode, locked.json().message]).toEqual([429, 'Too many verification attempts.']);
+  jest.advanceTimersByTime(LOCK_MS);
+  expect((await confirm(token, code)).statusCode).toBe(200);
+});
+
+test('an expired code is refused as expired', async () => {
+  const { token } = (await start()).json<{ token: string }>();
+  jest.advanceTimersByTime(VERIFICATION_MS);
+  expect((await confirm(token, lastCode())).json()).toEqual({ message: 'Verification code is expired.' });
+});
