@@ -1,0 +1,6 @@
+export {
+  type OnboardingInfoItem,
+  YkOnboardingView,
+  type YkOnboardingViewOwnProps,
+  YkOnboardingViewProps,
+} from './yk-onboarding-view';
