@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { getColor, getFeedbackColor, theme } from '@/theme';
 
 const BOX_WIDTH = 32;
 
@@ -22,13 +22,13 @@ export const styles = StyleSheet.create({
   codeSymbol: { color: theme.colors.black, textAlign: 'center' },
   errorMessage: {
     ...theme.typography.small,
-    color: theme.colors.brightRed,
+    color: getFeedbackColor('error', '400'),
     textAlign: 'center',
     marginTop: theme.baseOffset,
   },
   description: {
     ...theme.typography.small,
-    color: theme.colors.blueGray,
+    color: getColor('gray', '600'),
     textAlign: 'center',
     marginTop: theme.baseOffset,
   },

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/theme';
+import { getColor, getFeedbackColor, theme } from '@/theme';
+
+// The older silver, blue-grey and bright red read too faintly on these surfaces; the tokens keep their roles.
+const QUIET_TEXT = getColor('gray', '600');
+const ERROR_TEXT = getFeedbackColor('error', '400');
 
 const frame = {
   height: theme.bigOffset * 2,
@@ -25,11 +29,11 @@ export const styles = StyleSheet.create({
   errorButton: { ...error, ...row },
   errorButtonIconStart: { ...error, ...iconFirst },
   focusBorder: { borderWidth: 1, borderColor: 'black' },
-  title: { ...theme.typography.formLabel, color: theme.colors.silver },
-  titleWithoutInput: { fontSize: theme.typography.fontSizeBase, color: theme.colors.silver },
+  title: { ...theme.typography.formLabel, color: QUIET_TEXT },
+  titleWithoutInput: { fontSize: theme.typography.fontSizeBase, color: QUIET_TEXT },
   inputText: { fontSize: theme.typography.fontSizeBase, color: theme.colors.black, padding: 0 },
-  errorText: { fontSize: theme.typography.fontSizeBase, color: theme.colors.brightRed },
-  description: { ...theme.typography.micro, width: '100%', color: theme.colors.blueGray },
+  errorText: { fontSize: theme.typography.fontSizeBase, color: ERROR_TEXT },
+  description: { ...theme.typography.micro, width: '100%', color: QUIET_TEXT },
   disabledValue: { color: theme.colors.silver },
   errorMessageBox: { width: '100%', alignItems: 'flex-end' },
   iconStart: {

@@ -69,14 +69,15 @@ export class YKTimer extends Component<YKTimerProps, YKTimerState> {
     const { value, showTimer } = this.state;
     if (!showTimer) return null;
     const label = text ? `${text} ${value.value}` : value.value;
+    const textStyles = [styles.text, mode === 'yellow-pill' && styles.pillText, textStyle];
     return (
       <View
         accessible
         accessibilityLabel={label}
         style={[style, styles.row, mode === 'yellow-pill' && styles.yellowPill]}
       >
-        {text ? <YKText style={[styles.text, textStyle]}>{`${text} `}</YKText> : null}
-        <YKText style={[styles.text, textStyle, value.format === 'hms' && styles.hms]}>{value.value}</YKText>
+        {text ? <YKText style={textStyles}>{`${text} `}</YKText> : null}
+        <YKText style={[...textStyles, value.format === 'hms' && styles.hms]}>{value.value}</YKText>
       </View>
     );
   }
