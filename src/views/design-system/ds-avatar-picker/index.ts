@@ -1,0 +1,1 @@
+export { DSAvatarPicker, type DSAvatarPickerProps, type PickedPhoto } from './ds-avatar-picker';
