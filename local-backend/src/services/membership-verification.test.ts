@@ -37,13 +37,14 @@ test('the code goes to the outbox, and confirming it proves the phone to sign-up
   expect((await confirm(token, lastCode())).json()).toEqual({ message: 'Verification code was not found.' });
 });
 
-test('a phone another account has verified is refused with the text the app knows', async () => {
+test('a phone verified on an account that signs in through Cognito is refused with the text the app knows', async () => {
   const refused = await start('+15550100002');
   expect(refused.statusCode).toBe(400);
   expect(refused.json()).toEqual({ message: 'YK_USER_EXISTS' });
   expect(outbox.messagesTo('+15550100002')).toEqual([]);
-  // An account whose phone was never confirmed may verify it here.
+  // An account whose phone was never confirmed, or that has no Cognito login, may verify it here.
   expect((await start('+15550100005')).statusCode).toBe(200);
+  expect((await start('+15550100004')).statusCode).toBe(200);
 });
 
 test.each([

@@ -113,8 +113,11 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
     },
     async (request) => {
       const phone = request.body.value;
-      // A number another account has verified signs in through Cognito, not here.
-      if (db.findUserByPhone(phone)?.is_phone_verified) throw new HttpError(400, VERIFICATION_MESSAGES.userExists);
+      // A number verified on an account that can sign in to Cognito gets its code from Cognito, not here.
+      const owner = db.findUserByPhone(phone);
+      if (owner?.is_phone_verified && owner.accounts.some((account) => account.provider === 'cognito')) {
+        throw new HttpError(400, VERIFICATION_MESSAGES.userExists);
+      }
       const code = randomCode(VERIFICATION_CODE_DIGITS);
       const token = verifications.start(phone, code);
       box.send('sms', phone, `Your Pop-Up Fundraiser verification code is ${code}. It expires in 10 minutes.`, {

@@ -1,18 +1,461 @@
-import { types } from 'mobx-state-tree';
+import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-export const FIRST_SIGN_IN_STEP = 'mobileNumberStep';
+import type { Environment } from '../../models/environment';
+import { RootNavigator } from '../../navigation/root-navigator';
+import type { ApiResult } from '../../services/api';
+import type { SignUpRecord, SmsCodeSent } from '../../services/api/aws/aws-auth';
+import type { ExistingUserDto } from '../../services/api/clients/types';
+import { forget } from '../../utils/forget';
+import { alphabeticRule, codeRule, emailRule, phoneRule, type RuleSets, validate } from '../../utils/validation';
+import type { UtmRecord } from '../analytics/utm/utm-tracking-service';
+import {
+  AuthErrors,
+  InvalidUserCredentials,
+  processResponseError,
+  TooManyAuthRequestsError,
+  UserAlreadyExistsError,
+  UserNotFoundError,
+  UserSessionIsExpired,
+  VerificationCodeExpiredError,
+  VerificationCodeIncorrectError,
+} from './auth-errors';
+import type { AuthorizationAnalyticsStoreModel } from './authorization-analytics-store';
+import {
+  type AuthorizationFlowData,
+  AuthorizationFlowDataModel,
+  AuthorizationStepsStateModel,
+  type FlowSecrets,
+  type SavedFlowData,
+  type UserDataKey,
+} from './state-machine/authorization-flow-data';
+import { UserAuthStateMachine, type UserAuthStepMachine } from './state-machine/user-auth-state-machine';
+import { USER_AUTH_STATES, type UserAuthState, UserAuthStates } from './state-machine/user-auth-states';
 
-/** Placeholder for the sign-in flow store: its saved fields and the reset start-up calls. */
+export const FIRST_SIGN_IN_STEP = UserAuthStates.mobileNumberStep;
+
+export const THROTTLE_SECONDS = 60;
+const THROTTLE_TICK_MS = 1000;
+/** Wrong codes in a row before the throttle starts with the next one. */
+const WRONG_CODES_BEFORE_THROTTLE = 2;
+
+type RulesType = 'email' | 'firstName' | 'lastName' | 'code' | 'phone';
+
+const RULES: Record<RulesType, RuleSets> = {
+  email: { email: emailRule('Enter a valid email address.') },
+  firstName: { firstName: alphabeticRule('First Name') },
+  lastName: { lastName: alphabeticRule('Last Name') },
+  code: { code: codeRule },
+  phone: { phone: phoneRule },
+};
+
+interface SignInRoot {
+  userStore: {
+    user: { uuid: string } | null;
+    isExistingUser(value: string, kind: 'phone' | 'email'): Promise<ExistingUserDto | undefined>;
+    verificationStart(kind: 'phone', value: string): Promise<ApiResult<SmsCodeSent | undefined>>;
+    verificationConfirm(code: string, token: string): Promise<ApiResult<unknown>>;
+    updateCognitoUser(userUuid: string, token: string): Promise<unknown>;
+    requestPushNotificationPermissionForUser(): Promise<unknown>;
+    load(): Promise<boolean>;
+  };
+  moduleStores: { authorizationAnalyticsStore: Instance<typeof AuthorizationAnalyticsStoreModel> };
+}
+
+const isWrongCode = (error: unknown): boolean =>
+  error instanceof VerificationCodeIncorrectError || error instanceof InvalidUserCredentials;
+const isExpiredCode = (error: unknown): boolean =>
+  error instanceof VerificationCodeExpiredError || error instanceof UserSessionIsExpired;
+
+/**
+ * The phone-first sign-in and sign-up flow: the flow data, the step history and the step
+ * machine, the SMS code (Cognito for a verified phone, else the membership service), the
+ * magic link, sign-up, the 60-second throttle of wrong codes, and the end on "home".
+ */
 export const AuthorizationStoreModel = types
   .model('AuthorizationStore', {
-    authorizationData: types.frozen<Record<string, unknown>>({}),
-    step: types.maybeNull(types.string),
-    stepsState: types.frozen<{ step: string; data: Record<string, unknown> }[]>([]),
+    authorizationData: types.optional(AuthorizationFlowDataModel, {}),
+    step: types.maybeNull(types.enumeration<UserAuthState>('UserAuthStates', USER_AUTH_STATES)),
+    stepsState: types.array(AuthorizationStepsStateModel),
   })
-  .actions((self) => ({
-    init() {
-      self.authorizationData = {};
-      self.step = FIRST_SIGN_IN_STEP;
-      self.stepsState = [{ step: FIRST_SIGN_IN_STEP, data: {} }];
+  .volatile((self) => ({
+    stateMachine: new UserAuthStateMachine(self.authorizationData) as UserAuthStepMachine,
+    rulesType: 'email' as RulesType,
+    isLoading: false,
+    isVerifyCalled: false,
+    throttleTimeout: 0,
+    throttleInterval: 0 as ReturnType<typeof setInterval> | 0,
+    authenticationAttempts: 0,
+  }))
+  .views((self) => ({
+    get validationResult(): Record<string, string> {
+      const field = self.rulesType;
+      return validate(RULES[field], { [field]: self.authorizationData[field] });
     },
-  }));
+    get formattedPhone(): string {
+      return `+1${self.authorizationData.phone}`;
+    },
+    authorizationUserData<K extends UserDataKey>(key: K): AuthorizationFlowData[K] {
+      return self.authorizationData[key];
+    },
+  }))
+  .views((self) => ({
+    get isValid(): boolean {
+      return Object.keys(self.validationResult).length === 0;
+    },
+    /** What a step shows under its input: its validation message once shown, else the last server message. */
+    errorMessage(field: string): string | undefined {
+      const validation = self.authorizationData.errorShown ? self.validationResult[field] : undefined;
+      return validation ?? self.authorizationData.errorMessage;
+    },
+  }))
+  .actions((self) => ({
+    setRulesType(key: RulesType) {
+      self.rulesType = key;
+    },
+    setUserData<K extends UserDataKey>(value: AuthorizationFlowData[K], key: K) {
+      self.authorizationData.set(key, value);
+    },
+    setErrorMessage(message: string | undefined) {
+      self.authorizationData.set('errorMessage', message);
+    },
+    showError(flag: boolean): boolean {
+      self.authorizationData.set('errorShown', flag);
+      return flag;
+    },
+    setStep(step: UserAuthState | null) {
+      self.step = step;
+    },
+    setLoading(flag: boolean) {
+      self.isLoading = flag;
+    },
+    /** Its values go into the same record the machine reads. */
+    setAuthorizationData(data: Partial<AuthorizationFlowData>) {
+      for (const [key, value] of Object.entries(data)) {
+        self.authorizationData.set(key as keyof AuthorizationFlowData, value as never);
+      }
+    },
+    setVerifyCalled(flag: boolean) {
+      self.isVerifyCalled = flag;
+    },
+    setThrottleTimeout(seconds: number) {
+      self.throttleTimeout = seconds;
+    },
+    setThrottleInterval(handle: ReturnType<typeof setInterval> | 0) {
+      self.throttleInterval = handle;
+    },
+    setAuthenticationAttempts(count: number) {
+      self.authenticationAttempts = count;
+    },
+    setStateMachine(machine: UserAuthStepMachine) {
+      self.stateMachine = machine;
+    },
+    /** Appends the step with the flow data as it is now; the code and token stay out of what is saved. */
+    setNextStepsState(step: UserAuthState) {
+      const { code, token, ...saved } = {
+        ...getSnapshot(self.authorizationData),
+        ...secretsOf(self.authorizationData),
+      };
+      const entry = AuthorizationStepsStateModel.create({ currentStep: step, currentState: saved as SavedFlowData });
+      entry.keepSecrets({ code, token });
+      self.stepsState.push(entry);
+    },
+    /** With a step name, keeps the history up to its first entry (none when it is not there); else drops the last. */
+    setPrevStepsState(step?: UserAuthState) {
+      if (step === undefined) {
+        if (self.stepsState.length > 0) self.stepsState.splice(self.stepsState.length - 1, 1);
+        return;
+      }
+      const index = self.stepsState.findIndex((entry) => entry.currentStep === step);
+      self.stepsState.splice(index + 1);
+      if (index < 0) self.stepsState.clear();
+    },
+    /** The flow data as it was when a step was entered. */
+    restoreFlowData(saved: SavedFlowData, secrets: FlowSecrets) {
+      applySnapshot(self.authorizationData, saved);
+      self.authorizationData.setSecrets(secrets);
+    },
+  }))
+  .actions((self) => ({
+    clearThrottleTimeout() {
+      self.setAuthenticationAttempts(0);
+      if (!self.throttleInterval) return;
+      clearInterval(self.throttleInterval);
+      self.setThrottleInterval(0);
+      self.setThrottleTimeout(0);
+      self.setErrorMessage(undefined);
+    },
+  }))
+  .actions((self) => ({
+    /** One second of the throttle: the message counts down, and is cleared a second after it shows 0. */
+    countDownThrottle() {
+      if (self.throttleTimeout > 0) {
+        self.setThrottleTimeout(self.throttleTimeout - 1);
+        self.setErrorMessage(AuthErrors.getThrottleError(self.throttleTimeout));
+      } else {
+        self.clearThrottleTimeout();
+      }
+    },
+  }))
+  .actions((self) => ({
+    handleThrottleError() {
+      if (self.throttleInterval) clearInterval(self.throttleInterval);
+      self.setErrorMessage(AuthErrors.getThrottleError(THROTTLE_SECONDS));
+      self.setThrottleTimeout(THROTTLE_SECONDS);
+      self.setAuthenticationAttempts(0);
+      self.setThrottleInterval(setInterval(() => self.countDownThrottle(), THROTTLE_TICK_MS));
+    },
+  }))
+  .actions((self) => {
+    const env = () => getEnv<Environment>(self);
+    const root = () => getRoot<SignInRoot>(self);
+    const analytics = () => root().moduleStores.authorizationAnalyticsStore;
+    const data = self.authorizationData;
+
+    const reset = () => {
+      self.clearThrottleTimeout();
+      self.stepsState.clear();
+      applySnapshot(self.authorizationData, {});
+      self.authorizationData.setSecrets({ code: '', token: '' });
+      self.setStateMachine(new UserAuthStateMachine(self.authorizationData));
+      self.setStep(self.stateMachine.state);
+      self.setAuthenticationAttempts(0);
+      self.setNextStepsState(UserAuthStates.mobileNumberStep);
+    };
+
+    /** Sends the SMS code: through Cognito for a verified phone, else through the membership service. */
+    const sendSmsCode = flow(function* sendSmsCode() {
+      const result: ApiResult<SmsCodeSent | undefined> = data.phoneVerified
+        ? yield env().aws.auth.authBySms(self.formattedPhone)
+        : processResponseError(yield root().userStore.verificationStart('phone', self.formattedPhone));
+      return result;
+    });
+
+    const logIn = flow(function* logIn() {
+      const { userStore } = root();
+      yield userStore.load();
+      if (data.token && userStore.user) yield userStore.updateCognitoUser(userStore.user.uuid, data.token);
+      analytics().trackLoginEvents(data);
+      forget(userStore.requestPushNotificationPermissionForUser(), 'Push notification permission error', {
+        store: 'authorizationStore',
+        method: 'logIn',
+      });
+      reset();
+      RootNavigator.replaceTo(UserAuthStates.home);
+    });
+
+    const goToNextStep = flow(function* goToNextStep() {
+      const next = self.stateMachine.goToNextState();
+      if (!next || next === self.step) return false;
+      if (self.stepsState.length === 0) {
+        self.setStep(UserAuthStates.mobileNumberStep);
+        self.setNextStepsState(UserAuthStates.mobileNumberStep);
+      }
+      self.setStep(next);
+      self.setNextStepsState(next);
+      if (next === UserAuthStates.home) yield logIn();
+      else RootNavigator.replaceTo(next);
+      self.setLoading(false);
+      self.clearThrottleTimeout();
+      return true;
+    });
+
+    /** Moving on after a send is not waited for; its failure is still reported. */
+    const moveOn = (method: string) =>
+      forget(goToNextStep(), 'Sign-in step change error', { store: 'authorizationStore', method });
+
+    const checkUserExist = flow(function* checkUserExist(kind: 'email' | 'phone') {
+      const record: ExistingUserDto | undefined =
+        kind === 'email'
+          ? yield root().userStore.isExistingUser(data.email, 'email')
+          : yield root().userStore.isExistingUser(self.formattedPhone, 'phone');
+      return record;
+    });
+
+    const setUserExistInfo = (record: ExistingUserDto) => {
+      self.setAuthorizationData({
+        email: record.email,
+        ykUserExists: record.exists,
+        phoneVerified: record.is_phone_verified,
+        emailVerified: record.is_email_verified,
+        cognitoLoggedIn: record.is_phone_verified,
+      });
+    };
+
+    return {
+      afterCreate() {
+        self.clearThrottleTimeout();
+        if (self.step) self.stateMachine.goto(self.step);
+      },
+      beforeDestroy() {
+        if (self.throttleInterval) clearInterval(self.throttleInterval);
+      },
+
+      init: reset,
+      reset,
+      logIn,
+      goToNextStep,
+      checkUserExist,
+
+      checkValidate(key: RulesType): boolean {
+        self.setRulesType(key);
+        self.showError(!self.isValid);
+        return self.isValid;
+      },
+
+      loginByPhone: flow(function* loginByPhone() {
+        self.setErrorMessage(undefined);
+        self.setLoading(true);
+        data.set('codeExpired', false);
+        let record: ExistingUserDto | undefined;
+        try {
+          record = yield checkUserExist('phone');
+        } catch (error) {
+          self.setErrorMessage(error instanceof Error ? error.message : String(error));
+          self.setLoading(false);
+          return;
+        }
+        if (record?.exists) setUserExistInfo(record);
+        else data.set('ykUserExists', false);
+        const phoneIsValid = Object.keys(validate(RULES.phone, { phone: data.phone })).length === 0;
+        analytics().trackLoginPhoneSubmitEvent(data, data.phoneVerified, phoneIsValid);
+
+        let result: ApiResult<SmsCodeSent | undefined> = yield sendSmsCode();
+        if (!result.ok && result.error instanceof UserNotFoundError) {
+          // Cognito cannot sign this phone in, so the membership service sends the code and checks it.
+          self.setAuthorizationData({ phoneVerified: false, cognitoLoggedIn: false });
+          result = yield sendSmsCode();
+        }
+        if (result.ok) {
+          data.set('token', result.data?.token ?? '');
+          moveOn('loginByPhone');
+          return;
+        }
+        if (result.error instanceof UserAlreadyExistsError) self.setErrorMessage(AuthErrors.phoneTaken);
+        self.setLoading(false);
+      }),
+
+      verifyPhoneByCode: flow(function* verifyPhoneByCode() {
+        self.setErrorMessage(undefined);
+        self.setLoading(true);
+        data.set('codeExpired', false);
+        const result: ApiResult<unknown> = data.phoneVerified
+          ? yield env().aws.auth.confirmSmsCode(data.code)
+          : processResponseError(yield root().userStore.verificationConfirm(data.code, data.token));
+        data.set('emailIsHidden', true);
+        let moved = false;
+        if (result.ok) {
+          analytics().trackLoginCodeSubmitEvent(data, 'phone', true, false);
+          moved = yield goToNextStep();
+        } else if (isWrongCode(result.error) || result.error instanceof TooManyAuthRequestsError) {
+          analytics().trackLoginCodeSubmitEvent(data, 'phone', false, false);
+          const tooMany = result.error instanceof TooManyAuthRequestsError;
+          if (tooMany || self.authenticationAttempts >= WRONG_CODES_BEFORE_THROTTLE) {
+            self.handleThrottleError();
+          } else {
+            self.setErrorMessage(AuthErrors.incorrectCode);
+            self.setAuthenticationAttempts(self.authenticationAttempts + 1);
+          }
+        } else if (isExpiredCode(result.error)) {
+          analytics().trackLoginCodeSubmitEvent(data, 'phone', true, true);
+          data.set('codeExpired', true);
+          moved = yield goToNextStep();
+        }
+        if (!moved) self.setLoading(false);
+        return true;
+      }),
+
+      resendCode: flow(function* resendCode(kind?: 'email') {
+        self.setErrorMessage(undefined);
+        if (kind === 'email') {
+          const sent: ApiResult<unknown> = yield env().aws.auth.authByEmail(data.email);
+          analytics().trackLoginResendLinkEvent(sent.ok, data);
+          return sent.ok;
+        }
+        const result: ApiResult<SmsCodeSent | undefined> = yield sendSmsCode();
+        if (result.ok && result.data) data.set('token', result.data.token ?? '');
+        return result.ok;
+      }),
+
+      loginByEmail: flow(function* loginByEmail() {
+        self.setErrorMessage(undefined);
+        self.setLoading(true);
+        data.set('linkExpired', false);
+        const result: ApiResult<unknown> = yield env().aws.auth.authByEmail(data.email);
+        if (result.ok) {
+          data.set('codeSent', true);
+          moveOn('loginByEmail');
+          return;
+        }
+        self.setErrorMessage(
+          result.error instanceof UserAlreadyExistsError ? AuthErrors.emailTaken : AuthErrors.accountNotCreated,
+        );
+        self.setLoading(false);
+      }),
+
+      verifyEmailByCode: flow(function* verifyEmailByCode(code: string) {
+        if (self.isVerifyCalled) return false;
+        self.setErrorMessage(undefined);
+        self.setLoading(true);
+        self.setVerifyCalled(true);
+        data.set('linkExpired', false);
+        try {
+          const result: ApiResult<unknown> = yield env().aws.auth.confirmLinkCode(code);
+          if (result.ok) {
+            data.set('cognitoLoggedIn', true);
+            forget(identifyCognitoUser(env()), 'Analytics identify error', {
+              store: 'authorizationStore',
+              method: 'verifyEmailByCode',
+            });
+          } else {
+            data.set('linkExpired', true);
+          }
+          const moved: boolean = yield goToNextStep();
+          if (!moved) self.setLoading(false);
+        } finally {
+          self.setVerifyCalled(false);
+        }
+        return true;
+      }),
+
+      signUpUser: flow(function* signUpUser() {
+        const utm: UtmRecord | undefined = yield env().utmTrackingService.getStoreUTM();
+        const record: SignUpRecord = {
+          email: data.email,
+          phone: self.formattedPhone,
+          firstName: data.firstName,
+          lastName: data.lastName,
+          token: data.token,
+          termsConsented: data.termsConsented ? 'true' : 'false',
+          ...utm,
+        };
+        const result: ApiResult<unknown> = yield env().aws.auth.signUp(record);
+        if (!result.ok) return;
+        data.set('cognitoLoggedIn', true);
+        yield goToNextStep();
+      }),
+
+      goToPreviousStep(step?: UserAuthState) {
+        self.setPrevStepsState(step);
+        const entry = self.stepsState[self.stepsState.length - 1];
+        if (!entry || entry.currentStep === self.step) return;
+        const previous = entry.currentStep as UserAuthState;
+        self.setStep(previous);
+        self.stateMachine.goto(previous);
+        self.restoreFlowData(entry.currentState, entry.secrets);
+        self.clearThrottleTimeout();
+        RootNavigator.replaceTo(previous);
+      },
+    };
+  });
+
+function secretsOf(flowData: FlowSecrets): FlowSecrets {
+  return { code: flowData.code, token: flowData.token };
+}
+
+/** After a magic link, the Cognito user's id is the analytics identity. */
+async function identifyCognitoUser(environment: Environment): Promise<void> {
+  const sub = await environment.aws.auth.currentUserSub();
+  if (sub) await environment.analyticsService.identify({ analytics_uuid: sub }, {});
+}
+
+export type AuthorizationStore = Instance<typeof AuthorizationStoreModel>;
