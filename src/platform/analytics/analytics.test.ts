@@ -1,7 +1,13 @@
-import { createInstance, Identify } from '@amplitude/analytics-react-native';
+import { createInstance, Identify, Types } from '@amplitude/analytics-react-native';
 import { createClient } from '@segment/analytics-react-native';
 
-import { AmplitudeDeliveryError, createAmplitudeClient, createIdentify, createSegmentClient } from './index';
+import {
+  AmplitudeDeliveryError,
+  createAmplitudeClient,
+  createIdentify,
+  createSegmentClient,
+  SPECIAL_EVENT_TYPES,
+} from './index';
 import { isLoopbackHttp } from './ingestion';
 import { SEGMENT_TEST_SETTINGS } from './test-settings';
 
@@ -27,15 +33,37 @@ function fakeAmplitudeSdk(code = 200, message = '') {
 }
 
 describe('the Amplitude adapter', () => {
-  it('initialises with the given configuration, sending to the local stand-in when one is set', () => {
+  it('initialises with the given configuration, sending to the local stand-in when one is set', async () => {
     const sdk = fakeAmplitudeSdk();
     const plan = { version: '293' };
-    createAmplitudeClient().init('key', undefined, { plan });
-    createAmplitudeClient({ ingestionUrl: 'http://localhost:4010/analytics/' }).init('key', undefined, { plan });
+    await createAmplitudeClient().init('key', undefined, { plan }).promise;
+    await createAmplitudeClient({ ingestionUrl: 'http://localhost:4010/analytics/' }).init('key', undefined, { plan })
+      .promise;
     expect(sdk.init.mock.calls).toEqual([
       ['key', undefined, { plan }],
       ['key', undefined, { plan, serverUrl: 'http://localhost:4010/analytics/amplitude/2/httpapi' }],
     ]);
+  });
+
+  it('makes the SDK client on the first call, and hands calls made meanwhile over in call order', async () => {
+    const sdk = fakeAmplitudeSdk();
+    jest.mocked(createInstance).mockClear();
+    const client = createAmplitudeClient();
+    expect(createInstance).not.toHaveBeenCalled();
+    const order: string[] = [];
+    for (const name of ['init', 'add', 'track', 'flush'] as const) {
+      sdk[name].mockImplementation((() => (order.push(name), settled({ code: 200 }))) as never);
+    }
+    const calls = [
+      client.init('key', undefined, {}).promise,
+      client.add({ name: 'segment-plugin', type: 'destination', execute: jest.fn() }).promise,
+      client.track({ event_type: 'X' }).promise,
+      client.flush().promise,
+    ];
+    expect(order).toEqual([]);
+    await Promise.all(calls);
+    expect(order).toEqual(['init', 'add', 'track', 'flush']);
+    expect(createInstance).toHaveBeenCalledTimes(1);
   });
 
   it('hands the event record over as it is and settles with the delivery result', async () => {
@@ -56,13 +84,20 @@ describe('the Amplitude adapter', () => {
     await expect(failure).rejects.toThrow(expected);
   });
 
-  it("builds identify operations with the SDK's own class", () => {
+  it("builds identify operations with the SDK's own class", async () => {
     const sdk = fakeAmplitudeSdk();
     const operations = createIdentify().set('email_verified', true);
-    void createAmplitudeClient().identify(operations, { user_id: 'u1' });
+    await createAmplitudeClient().identify(operations, { user_id: 'u1' }).promise;
     const [sent] = sdk.identify.mock.calls[0];
     expect(sent).toBeInstanceOf(Identify);
     expect((sent as Identify).getUserProperties()).toEqual({ $set: { email_verified: true } });
+  });
+
+  it('names the special event types as the SDK does', () => {
+    expect(SPECIAL_EVENT_TYPES).toEqual({
+      identify: Types.SpecialEventType.IDENTIFY,
+      groupIdentify: Types.SpecialEventType.GROUP_IDENTIFY,
+    });
   });
 });
 

@@ -8,12 +8,17 @@ jest.mock('@segment/analytics-next', () => ({ AnalyticsBrowser: { load: jest.fn(
 describe('the web Segment adapter', () => {
   const browser = { track: jest.fn(), identify: jest.fn(), alias: jest.fn(), reset: jest.fn() };
   beforeEach(() => {
+    jest.clearAllMocks();
     jest.mocked(AnalyticsBrowser.load).mockReturnValue(browser as unknown as AnalyticsBrowser);
   });
   const loadCall = () => jest.mocked(AnalyticsBrowser.load).mock.lastCall!;
 
-  it('loads the browser SDK with Segment settings fetched as usual and batching from the flush settings', () => {
-    createSegmentClient(SEGMENT_TEST_SETTINGS);
+  it('loads the browser SDK on the first call, with Segment settings fetched as usual and batching from the flush settings', async () => {
+    const client = createSegmentClient(SEGMENT_TEST_SETTINGS);
+    expect(AnalyticsBrowser.load).not.toHaveBeenCalled();
+    await Promise.all([client.identify('analytics-1', {}), client.track('APP_SHARE_OPEN')]);
+    expect(AnalyticsBrowser.load).toHaveBeenCalledTimes(1);
+    expect(browser.identify.mock.invocationCallOrder[0]).toBeLessThan(browser.track.mock.invocationCallOrder[0]);
     expect(loadCall()).toEqual([
       { writeKey: 'write-key' },
       {
@@ -25,11 +30,13 @@ describe('the web Segment adapter', () => {
     ]);
   });
 
-  it('is given its settings and sends to the stand-in, an address relative to the page included', () => {
+  it('is given its settings and sends to the stand-in, an address relative to the page included', async () => {
     const location = { href: 'http://127.0.0.1:5123/home' };
     Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
     try {
-      createSegmentClient({ ...SEGMENT_TEST_SETTINGS, flushAt: undefined, ingestionUrl: '/analytics' });
+      await createSegmentClient({ ...SEGMENT_TEST_SETTINGS, flushAt: undefined, ingestionUrl: '/analytics' }).track(
+        'X',
+      );
     } finally {
       delete (globalThis as { location?: unknown }).location;
     }

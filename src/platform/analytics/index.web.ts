@@ -1,4 +1,4 @@
-import { AnalyticsBrowser, type InitOptions } from '@segment/analytics-next';
+import type { AnalyticsBrowser, InitOptions } from '@segment/analytics-next';
 
 import { ingestionAddresses } from './ingestion';
 import type { AnalyticsPlatform, SegmentClient, SegmentSettings } from './types';
@@ -26,11 +26,14 @@ function localApi(ingestionUrl: string): { apiHost: string; protocol: 'http' | '
   return { apiHost: `${url.host}${url.pathname}`, protocol: url.protocol === 'http:' ? 'http' : 'https' };
 }
 
-// Segment has no React Native path on the web; its browser SDK stands in. It has no lifecycle or
-// deep-link tracking of its own and no device id, so those settings apply to phones only.
-export const createSegmentClient = ((settings: SegmentSettings): SegmentClient => {
+/**
+ * The browser SDK, loaded in a chunk of its own on the first call and started with these settings.
+ * Held inside a record: the SDK's object is itself a promise of the loaded SDK, which would be awaited.
+ */
+async function loadBrowserSdk(settings: SegmentSettings): Promise<{ analytics: AnalyticsBrowser }> {
+  const { AnalyticsBrowser: Browser } = await import('@segment/analytics-next');
   const local = settings.ingestionUrl ? localApi(settings.ingestionUrl) : undefined;
-  const analytics = AnalyticsBrowser.load(
+  const analytics = Browser.load(
     {
       writeKey: settings.writeKey,
       // With a stand-in the settings are given here, so nothing is fetched from Segment's CDN.
@@ -48,17 +51,25 @@ export const createSegmentClient = ((settings: SegmentSettings): SegmentClient =
       },
     },
   );
+  return { analytics };
+}
+
+// Segment has no React Native path on the web; its browser SDK stands in. It has no lifecycle or
+// deep-link tracking of its own and no device id, so those settings apply to phones only.
+export const createSegmentClient = ((settings: SegmentSettings): SegmentClient => {
+  let loading: Promise<{ analytics: AnalyticsBrowser }> | undefined;
+  const sdk = () => (loading ??= loadBrowserSdk(settings));
   return {
     track: async (event, properties) => {
-      await analytics.track(event, properties);
+      await (await sdk()).analytics.track(event, properties);
     },
     identify: async (userId, traits) => {
-      await analytics.identify(userId, traits);
+      await (await sdk()).analytics.identify(userId, traits);
     },
     alias: async (newUserId) => {
-      await analytics.alias(newUserId);
+      await (await sdk()).analytics.alias(newUserId);
     },
-    reset: () => analytics.reset(),
+    reset: async () => (await sdk()).analytics.reset(),
     flush: () =>
       Promise.reject(new Error('Segment flush is not available on the web: the browser SDK sends its batches itself')),
   };
