@@ -5,10 +5,10 @@ describe('db', () => {
   afterEach(() => resetAll());
 
   test('finds users by phone and e-mail, never a deleted one', () => {
-    expect(db.findUserByPhone('+15550100002')?.uuid).toBe(USERS.participant);
+    expect(db.findUserByPhone('+12125550002')?.uuid).toBe(USERS.participant);
     expect(db.findUserByEmail('PETE.participant@example.com')?.uuid).toBe(USERS.participant);
     db.updateUser(USERS.participant, { obfuscated_at: new Date().toISOString() });
-    expect(db.findUserByPhone('+15550100002')).toBeUndefined();
+    expect(db.findUserByPhone('+12125550002')).toBeUndefined();
   });
 
   test('reset puts the seed back and runs the hooks of other modules', async () => {
@@ -16,7 +16,7 @@ describe('db', () => {
       first_name: 'New',
       last_name: 'Person',
       email: 'n@example.com',
-      phone: '+15550109999',
+      phone: '+12125559999',
     });
     expect(db.getUser(created.uuid)?.accounts).toEqual([{ provider: 'cognito' }]);
     db.updateUser(USERS.organizer, { first_name: 'Changed', data: { photos: [] } });

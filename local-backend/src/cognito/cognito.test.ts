@@ -6,7 +6,7 @@ import { outbox } from '../outbox/outbox';
 import { buildServer } from '../server';
 import { phoneProofs } from './phone-proofs';
 
-const PHONE = '+15550100001';
+const PHONE = '+12125550001';
 let app: FastifyInstance;
 
 /** One request as the client library sends it. */
@@ -69,7 +69,7 @@ test('a challenge is answered only by the user it was sent to', async () => {
     ChallengeName: 'CUSTOM_CHALLENGE',
     ClientId: 'local-sms-client',
     Session: started.body.Session,
-    ChallengeResponses: { USERNAME: '+15550100002', ANSWER: outbox.messagesTo(PHONE)[0].code },
+    ChallengeResponses: { USERNAME: '+12125550002', ANSWER: outbox.messagesTo(PHONE)[0].code },
   });
   expect(answer.body).toEqual({ __type: 'NotAuthorizedException', message: 'Invalid session for the user.' });
 });
@@ -90,7 +90,7 @@ test('global sign-out ends every session of the user: refresh and access tokens 
 });
 
 test('a sign-up needs the membership proof of its phone, and signs in with it once', async () => {
-  const phone = '+15550108888';
+  const phone = '+12125558888';
   const signUp = (token: string) =>
     cognito('SignUp', {
       ClientId: 'local-app-client',

@@ -24,12 +24,12 @@ afterAll(() => app.close());
 beforeEach(() => resetAll());
 
 test('the outbox lists what was sent to an address, newest first, and empties on request', async () => {
-  await signInAs('+15550100002', 'local-sms-client');
-  await signInAs('+15550100002', 'local-sms-client');
+  await signInAs('+12125550002', 'local-sms-client');
+  await signInAs('+12125550002', 'local-sms-client');
   await signInAs('pete.participant@example.com', 'local-app-client');
 
   // A "+" written unencoded in the query arrives as a blank; the phone is still found.
-  const sms = (await app.inject({ method: 'GET', url: '/__dev/outbox?to=+15550100002' })).json().messages;
+  const sms = (await app.inject({ method: 'GET', url: '/__dev/outbox?to=+12125550002' })).json().messages;
   expect(sms).toHaveLength(2);
   expect(sms[0].sent_at >= sms[1].sent_at).toBe(true);
   expect(sms[0].text).toContain(sms[0].code);
@@ -43,8 +43,8 @@ test('the outbox lists what was sent to an address, newest first, and empties on
 });
 
 test('codes are drawn at random', async () => {
-  for (let round = 0; round < 12; round += 1) await signInAs('+15550100002', 'local-sms-client');
-  const codes = new Set(outbox.messagesTo('+15550100002').map((message) => message.code));
+  for (let round = 0; round < 12; round += 1) await signInAs('+12125550002', 'local-sms-client');
+  const codes = new Set(outbox.messagesTo('+12125550002').map((message) => message.code));
   expect(codes.size).toBeGreaterThan(1);
 });
 

@@ -3,7 +3,7 @@ import { outbox } from '../outbox/outbox';
 import { LOCK_MS, VERIFICATION_MS } from './membership-verification';
 import { startTestBackend } from './test-client';
 
-const NEW_PHONE = '+15550109999';
+const NEW_PHONE = '+12125559999';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 
@@ -38,19 +38,19 @@ test('the code goes to the outbox, and confirming it proves the phone to sign-up
 });
 
 test('a phone verified on an account that signs in through Cognito is refused with the text the app knows', async () => {
-  const refused = await start('+15550100002');
+  const refused = await start('+12125550002');
   expect(refused.statusCode).toBe(400);
   expect(refused.json()).toEqual({ message: 'YK_USER_EXISTS' });
-  expect(outbox.messagesTo('+15550100002')).toEqual([]);
+  expect(outbox.messagesTo('+12125550002')).toEqual([]);
   // An account whose phone was never confirmed, or that has no Cognito login, may verify it here.
-  expect((await start('+15550100005')).statusCode).toBe(200);
-  expect((await start('+15550100004')).statusCode).toBe(200);
+  expect((await start('+12125550005')).statusCode).toBe(200);
+  expect((await start('+12125550004')).statusCode).toBe(200);
 });
 
 test.each([
   ['no kind', { value: NEW_PHONE }],
   ['an e-mail kind', { kind: 'email', value: 'a@b.co' }],
-  ['a number without +1', { kind: 'phone', value: '5550109999' }],
+  ['a number without +1', { kind: 'phone', value: '2125559999' }],
 ])('a start with %s is a 400', async (_case, body) => {
   expect((await backend.call('POST', '/membership/verifications', { body })).statusCode).toBe(400);
 });

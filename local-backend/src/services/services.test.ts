@@ -59,7 +59,7 @@ describe('sessions', () => {
 
   test('calls made before sign-in need no token', async () => {
     expect((await call('GET', '/troubleshooting/app-versions/minimal')).json()).toEqual({ data: { version: '1.0.0' } });
-    const lookup = await call('POST', '/membership/users/lookup', { body: { value: '+15550100005', kind: 'phone' } });
+    const lookup = await call('POST', '/membership/users/lookup', { body: { value: '+12125550005', kind: 'phone' } });
     expect(lookup.json()).toEqual({
       exists: true,
       email: 'vera.unverified@example.com',
@@ -144,7 +144,7 @@ describe('the caller comes from the token, never from a uuid in the request', ()
     const token = await backend.tokenFor(USERS.participant);
     expect((await call('POST', `/data-bridge/users/${USERS.participant}/obfuscate`, { token })).statusCode).toBe(200);
     expect((await call('GET', '/membership/users/me', { token })).statusCode).toBe(403);
-    const lookup = await call('POST', '/membership/users/lookup', { body: { value: '+15550100002', kind: 'phone' } });
+    const lookup = await call('POST', '/membership/users/lookup', { body: { value: '+12125550002', kind: 'phone' } });
     expect(lookup.json().exists).toBe(false);
   });
 });
@@ -223,7 +223,7 @@ describe('membership', () => {
       uuid: USERS.participant,
       analytics_uuid: expect.any(String),
       email: 'pete.participant@example.com',
-      phone: '+15550100002',
+      phone: '+12125550002',
       is_impersonated: false,
       accounts: [{ provider: 'cognito' }],
       user_roles: [{ role_name: 'seller', entity_name: 'stores', entity_uuid: STORES.participant }],
@@ -361,7 +361,7 @@ describe('marketplace events', () => {
       expect.objectContaining({ uuid: STORES.seller, absolute_rank: 2, amount_cents: 0 }),
     ]);
     const forOrganizer = (await call('GET', url, { as: USERS.organizer })).json();
-    expect(forOrganizer).toEqual([expect.objectContaining({ uuid: STORES.participant, phone: '+15550100002' })]);
+    expect(forOrganizer).toEqual([expect.objectContaining({ uuid: STORES.participant, phone: '+12125550002' })]);
   });
 
   test('summary sums the event’s campaigns and names the top sellers', async () => {

@@ -121,7 +121,7 @@ describe('load', () => {
       photo: expect.objectContaining({ public_id: 'users/pete', version: 1 }),
       utm_information: null,
       email: 'pete.participant@example.com',
-      phone: '+15550100002',
+      phone: '+12125550002',
     });
     expect(userStore.user?.abbreviation).toBe('PP');
     expect(userStore.userAvatar).toMatch(/^https:\/\/images\.local\.test\/users\/pete\?v=1&/);
@@ -245,24 +245,24 @@ describe('the guard on the authentication state', () => {
 describe('account operations', () => {
   test('isExistingUser gives the payload; a 400 and other failures raise errors the caller can tell apart', async () => {
     const { userStore, network } = await savedSessionOf(USERS.participant);
-    await expect(userStore.isExistingUser('+15550100005', 'phone')).resolves.toEqual({
+    await expect(userStore.isExistingUser('+12125550005', 'phone')).resolves.toEqual({
       exists: true,
       email: 'vera.unverified@example.com',
       is_phone_verified: false,
       is_email_verified: true,
     });
-    await expect(userStore.isExistingUser('+15550109999', 'phone')).resolves.toMatchObject({ exists: false });
+    await expect(userStore.isExistingUser('+12125559999', 'phone')).resolves.toMatchObject({ exists: false });
 
     const refused = userStore.isExistingUser('x', 'username' as 'phone');
     await expect(refused).rejects.toThrow(AccountNotAccessibleError);
     await expect(refused).rejects.toThrow(ACCOUNT_NOT_ACCESSIBLE_MESSAGE);
 
     network.mockImplementationOnce(cannotConnect);
-    await expect(userStore.isExistingUser('+15550100002', 'phone')).rejects.toEqual(
+    await expect(userStore.isExistingUser('+12125550002', 'phone')).rejects.toEqual(
       expect.objectContaining({ name: 'AccountLookupError', status: 0 }),
     );
     network.mockImplementationOnce(answering(500));
-    await expect(userStore.isExistingUser('+15550100002', 'phone')).rejects.toBeInstanceOf(AccountLookupError);
+    await expect(userStore.isExistingUser('+12125550002', 'phone')).rejects.toBeInstanceOf(AccountLookupError);
   });
 
   test('updateUserUtm sends a changed record only while signed in, and not an equal one', async () => {

@@ -27,10 +27,10 @@ jest.mock('../../navigation/root-navigator', () => ({
 }));
 
 const PHONES = {
-  verified: '5550100002',
-  unverifiedWithEmail: '5550100005',
-  noCognitoLogin: '5550100004',
-  fresh: '5550107777',
+  verified: '2125550002',
+  unverifiedWithEmail: '2125550005',
+  noCognitoLogin: '2125550004',
+  fresh: '2125557777',
 };
 
 let app: FastifyInstance;

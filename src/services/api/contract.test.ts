@@ -231,7 +231,7 @@ const CASES: Record<string, Case> = {
   'marketplace.createSellerInviteCommunications': {
     run: (c) =>
       c.marketplace.createSellerInviteCommunications(STORE, [
-        { first_name: 'A', last_name: 'B', phone: '555-010-0009' },
+        { first_name: 'A', last_name: 'B', phone: '212-555-0009' },
       ]),
   },
   'marketplace.createStore': {
@@ -344,7 +344,7 @@ const CASES: Record<string, Case> = {
 
   'membership.getUser': { run: (c) => c.membership.getUser(), check: userShape },
   'membership.isExistingUser': {
-    run: (c) => c.membership.isExistingUser('+15550100002', 'phone'),
+    run: (c) => c.membership.isExistingUser('+12125550002', 'phone'),
     check: (data) =>
       expect(data).toEqual({
         exists: true,
@@ -354,13 +354,13 @@ const CASES: Record<string, Case> = {
       }),
   },
   'membership.verificationStart': {
-    run: (c) => c.membership.verificationStart('phone', '+15550109999'),
+    run: (c) => c.membership.verificationStart('phone', '+12125559999'),
     check: (data) => expect(data).toEqual({ token: expect.any(String) }),
   },
   'membership.verificationConfirm': {
     run: async (c) => {
-      const started = await c.membership.verificationStart('phone', '+15550109999');
-      const code = outbox.messagesTo('+15550109999')[0]?.code ?? '';
+      const started = await c.membership.verificationStart('phone', '+12125559999');
+      const code = outbox.messagesTo('+12125559999')[0]?.code ?? '';
       return c.membership.verificationConfirm(code, started.data?.token ?? '');
     },
     check: (data) => expect(data).toEqual({ verified: true }),

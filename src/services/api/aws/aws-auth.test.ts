@@ -16,9 +16,9 @@ import type { AwsAuth, SignUpRecord } from './aws-auth';
 import { PersistedAuthStorage } from './aws-auth-storage';
 import type { AwsConfigRecord } from './aws-config';
 
-const PHONE = '+15550100002';
+const PHONE = '+12125550002';
 const EMAIL = 'pete.participant@example.com';
-const NEW_PHONE = '+15550107777';
+const NEW_PHONE = '+12125557777';
 const PROOF = 'membership-verification-token';
 
 /** A device's key-value storage that outlives one app start. */
@@ -161,7 +161,7 @@ describe('SMS sign-in', () => {
   });
 
   test.each([
-    ['an unknown phone', () => startApp().auth.authBySms('+15550109999'), UserNotFoundError],
+    ['an unknown phone', () => startApp().auth.authBySms('+12125559999'), UserNotFoundError],
     ['a code with no SMS sent', () => startApp().auth.confirmSmsCode('1234'), ChallengeSessionNotFound],
   ])('%s is told by its error class', async (_case, call, errorClass) => {
     const result = await call();
