@@ -9,6 +9,7 @@ import { YKText } from '@/views/shared/yk-text';
 
 import { Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
+import { dropdownFields, selectFields } from './form-picker-samples';
 
 const doNothing = () => undefined;
 
@@ -130,6 +131,7 @@ storiesOf('DSInputFields (Form)')
       )),
     ),
   )
+  .add('Dropdown', formStory('Dropdown', dropdownFields))
   .add(
     'Multiline',
     formStory(
@@ -144,4 +146,5 @@ storiesOf('DSInputFields (Form)')
         )),
       ),
     ),
-  );
+  )
+  .add('Select', formStory('Select', selectFields));
