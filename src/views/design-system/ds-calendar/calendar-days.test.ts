@@ -1,4 +1,4 @@
-import { getDayLabel, getDayLooks, getRangeFrom, getRangeKeys, isBlackoutDay, toBlackoutKey } from './calendar-days';
+import { getDayLabel, getDayMarkings, getRangeFrom, getRangeKeys, isBlackoutDay, toBlackoutKey } from './calendar-days';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -25,16 +25,17 @@ describe('calendar days', () => {
     expect(isBlackoutDay(date, ['09-06-2024', '9-6-2024', '2025-01-01'])).toBe(blackout);
   });
 
-  test('the range covers its start and the days after it; black-out days outside it keep their look', () => {
+  test('the range covers its start and the days after it; a black-out day keeps its flag inside the range', () => {
     const range = getRangeFrom(day(2024, 6, 10), 4);
     expect(getRangeKeys(range)).toEqual(['2024-06-10', '2024-06-11', '2024-06-12', '2024-06-13', '2024-06-14']);
-    expect(getDayLooks(range, ['12-06-2024', '20-06-2024'])).toEqual({
-      '2024-06-10': 'start',
-      '2024-06-11': 'inRange',
-      '2024-06-12': 'inRange',
-      '2024-06-13': 'inRange',
-      '2024-06-14': 'inRange',
-      '2024-06-20': 'blackout',
+    const plain = { look: 'inRange', blackout: false };
+    expect(getDayMarkings(range, ['12-06-2024', '20-06-2024'])).toEqual({
+      '2024-06-10': { look: 'start', blackout: false },
+      '2024-06-11': plain,
+      '2024-06-12': { look: 'inRange', blackout: true },
+      '2024-06-13': plain,
+      '2024-06-14': plain,
+      '2024-06-20': { look: 'blackout', blackout: true },
     });
   });
 

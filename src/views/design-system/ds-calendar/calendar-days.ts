@@ -55,17 +55,23 @@ export function getRangeKeys({ startDate, endDate }: DateRange): string[] {
   return keys;
 }
 
-/** The look of each marked day: the range's start, the rest of the range, then black-out days outside it. */
-export function getDayLooks(range: DateRange, disabledDates: readonly string[] = []): Record<string, DayLook> {
-  const looks: Record<string, DayLook> = {};
+export interface DayMarking {
+  look: DayLook;
+  /** A black-out day keeps its label, whatever its look. */
+  blackout: boolean;
+}
+
+/** The marked days: the range's start, the rest of the range, then black-out days outside it. */
+export function getDayMarkings(range: DateRange, disabledDates: readonly string[] = []): Record<string, DayMarking> {
+  const markings: Record<string, DayMarking> = {};
   for (const blackout of disabledDates) {
     const [day, month, year] = blackout.split('-');
-    if (day && month && year) looks[`${year}-${month}-${day}`] = 'blackout';
+    if (day && month && year) markings[`${year}-${month}-${day}`] = { look: 'blackout', blackout: true };
   }
   getRangeKeys(range).forEach((key, index) => {
-    looks[key] = index === 0 ? 'start' : 'inRange';
+    markings[key] = { look: index === 0 ? 'start' : 'inRange', blackout: markings[key]?.blackout ?? false };
   });
-  return looks;
+  return markings;
 }
 
 /** What the screen reader says of a day, one line at a time. */

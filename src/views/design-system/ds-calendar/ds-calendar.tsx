@@ -6,9 +6,9 @@ import { YKText } from '@/views/shared/yk-text';
 
 import {
   type DateRange,
-  type DayLook,
+  type DayMarking,
   getDayLabel,
-  getDayLooks,
+  getDayMarkings,
   getRangeFrom,
   isBlackoutDay,
   toMarkingKey,
@@ -37,10 +37,6 @@ const WEEKDAYS = [
   ['SUN', 'Sunday'],
 ];
 
-interface DayMarking {
-  look: DayLook;
-}
-
 interface DayCellProps {
   date?: DateData;
   state?: string;
@@ -65,10 +61,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress }: DayCell
     look === 'blackout' && styles.textBlackout,
     !tappable && styles.textUntappable,
   ];
-  const label = getDayLabel(
-    day,
-    !tappable || look === 'blackout' ? 'unavailable' : look === 'start' ? 'start' : 'other',
-  );
+  const label = getDayLabel(day, !tappable || marking?.blackout ? 'unavailable' : look === 'start' ? 'start' : 'other');
   if (!tappable) {
     return (
       <View style={cell} accessible accessibilityLabel={label} accessibilityState={{ disabled: true }}>
@@ -114,10 +107,7 @@ export function DSCalendar({
   const [range, setRange] = useState<DateRange>({ startDate, endDate });
   const [firstMonth] = useState(() => toMarkingKey(startDate));
 
-  const markedDates = useMemo(() => {
-    const looks = getDayLooks(range, disabledDates);
-    return Object.fromEntries(Object.entries(looks).map(([key, look]) => [key, { look }]));
-  }, [range, disabledDates]);
+  const markedDates = useMemo(() => getDayMarkings(range, disabledDates), [range, disabledDates]);
 
   const onDayPress = (date: DateData) => {
     const day = localDay(date);
