@@ -15,7 +15,7 @@ import {
 } from '@/modules/analytics/tracking-plan';
 import { readConfig } from '@/services/config/config';
 
-import { IterativeService } from './iterative-service';
+import { IterativeService, type IterativeServiceDependencies } from './iterative-service';
 
 const KEYS = { development: 'dev-key', production: 'prod-key', staging: 'staging-key' };
 
@@ -43,7 +43,11 @@ function fakeAmplitude() {
   return { client, sent, failWith: (error: Error) => (failure = error) };
 }
 
-function setup({ appEnv = 'development' as string | undefined, apiKeys = KEYS } = {}) {
+function setup({
+  appEnv = 'development' as string | undefined,
+  apiKeys = KEYS,
+  validateEvent = undefined as IterativeServiceDependencies['validateEvent'] | undefined,
+} = {}) {
   const amplitude = fakeAmplitude();
   const segment = { track: jest.fn(async () => undefined) };
   const ampli = new Ampli({
@@ -56,6 +60,7 @@ function setup({ appEnv = 'development' as string | undefined, apiKeys = KEYS } 
     segmentPlugin: new AmpliSegmentPlugin(() => segment as unknown as SegmentClient),
     errorTracking,
     appEnv: () => appEnv,
+    ...(validateEvent && { validateEvent }),
   });
   return { service, ampli, amplitude, segment, errorTracking };
 }
@@ -169,6 +174,32 @@ describe('track', () => {
     const pending = [service.track(first), service.track(second)];
     expect(amplitude.sent).toEqual([first, second]);
     await Promise.all(pending);
+  });
+
+  it('while the validators load, sends each event once its check passes and drops one that fails', async () => {
+    const checks: ((failure?: Error) => void)[] = [];
+    const validateEvent = () =>
+      new Promise<void>((resolve, reject) => checks.push((failure) => (failure ? reject(failure) : resolve())));
+    const { service, amplitude, errorTracking } = setup({ validateEvent });
+    await service.setup();
+    const [first, second, third] = [
+      new AppEventTabView(),
+      new SupporterThankOpen({ is_thanked: true }),
+      new AppEventTabView(),
+    ];
+    const pending = [service.track(first), service.track(second), service.track(third)];
+    expect(amplitude.sent).toEqual([]);
+    checks[0]();
+    checks[1](new Error('does not fit'));
+    checks[2]();
+    await Promise.all(pending);
+    expect(amplitude.sent).toEqual([first, third]);
+    expect(errorTracking.captureDetailedException).toHaveBeenCalledTimes(1);
+    expect(errorTracking.captureDetailedException).toHaveBeenCalledWith(
+      expect.any(Error),
+      { ...REPORT, method: 'SUPPORTER_THANK_OPEN', message: 'does not fit' },
+      'ampli-validation',
+    );
   });
 
   it('before setup, reports instead of sending', async () => {

@@ -7,7 +7,7 @@ import { type Ampli, ampli, ampliSegmentPlugin, validateTrackingPlanEvent } from
 export interface IterativeServiceDependencies {
   ampli: Ampli;
   segmentPlugin: DestinationPlugin;
-  validateEvent: (event: AnalyticsEvent) => void;
+  validateEvent: (event: AnalyticsEvent) => void | Promise<void>;
   errorTracking: Pick<ErrorReporter, 'captureDetailedException'>;
   /** The build's APP_ENV. */
   appEnv: () => string | undefined;
@@ -21,7 +21,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * An invalid event, or one whose sending fails, is reported and dropped.
  */
 export class IterativeService {
-  private validator: ((event: AnalyticsEvent) => void) | undefined;
+  private validator: ((event: AnalyticsEvent) => void | Promise<void>) | undefined;
   private ampli: Ampli | undefined;
   private readonly dependencies: IterativeServiceDependencies;
 
@@ -56,7 +56,9 @@ export class IterativeService {
   /** Never fails: an event that breaks its definition or cannot be sent is reported and dropped. */
   async track(event: AnalyticsEvent): Promise<void> {
     try {
-      this.validateEvent(event);
+      // Only while the validators load does the check hand back a wait; the events still go in call order.
+      const waiting = this.validateEvent(event);
+      if (waiting) await waiting;
       const client = this.ampli?.client;
       if (!client) throw new Error('Ampli is not yet initialized');
       await client.track(event).promise;
@@ -69,9 +71,9 @@ export class IterativeService {
     }
   }
 
-  /** Throws the validation error when the event may not be sent. */
-  validateEvent(event: AnalyticsEvent): void {
+  /** Throws the validation error when the event may not be sent, or rejects with it while the validators load. */
+  validateEvent(event: AnalyticsEvent): void | Promise<void> {
     if (!this.validator) throw new Error('The tracking service has not been set up');
-    this.validator(event);
+    return this.validator(event);
   }
 }
