@@ -5,7 +5,7 @@
  * from navigation start to the frame in which the first screen is visible. Prints figures;
  * it is no test.
  *
- *   npm run bench:startup                          the app, until its "intro" screen shows
+ *   npm run bench:startup                          the app, until its "intro" route shows
  *   npm run bench:startup -- --runs 31
  *   npm run bench:startup -- --dir /path/to/site --selector div --text "Some text"
  *
@@ -23,6 +23,9 @@ import { buildServer } from '../local-backend/src/server';
 
 // The build goes to a folder of its own, away from any test run's.
 process.env.E2E_RUN_ID ??= 'bench-startup';
+
+// The "intro" route: its screen, or the placeholder that stands in for it.
+const INTRO = '[data-testid="automation-IntroScreen"], [data-testid="automation-placeholder-intro"]';
 
 interface Target {
   selector: string;
@@ -108,13 +111,14 @@ async function main(): Promise<void> {
     options: {
       runs: { type: 'string', default: '15' },
       dir: { type: 'string' },
-      selector: { type: 'string', default: '[role="heading"]' },
+      selector: { type: 'string' },
       text: { type: 'string' },
     },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  const target: Target = { selector: values.selector, text: values.text ?? (values.dir ? undefined : 'intro') };
+  if (values.dir && !values.selector) throw new Error('--dir needs a --selector for its first screen');
+  const target: Target = { selector: values.selector ?? INTRO, text: values.text };
 
   let webRoot: string;
   if (values.dir) {
