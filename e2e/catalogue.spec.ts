@@ -22,6 +22,8 @@ test('the component catalogue shows every group, each screenshotted and checked 
   page,
   a11y,
 }, testInfo) => {
+  // Every story is opened, screenshotted and checked in turn: more than the default minute.
+  test.setTimeout(180_000);
   await expect(page.getByRole('heading', { name: 'Component Catalogue' })).toBeVisible();
   await a11y('catalogue list');
   const stories = await page

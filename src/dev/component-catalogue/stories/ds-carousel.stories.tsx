@@ -62,6 +62,7 @@ storiesOf('DSCarousel')
         snapToInterval={CARD_WIDTH}
         snapToAlignment="start"
         itemWidth={CARD_WIDTH}
+        accessibilityLabel="My events"
       />
     </Story>
   ));

@@ -24,7 +24,7 @@ function TimerExamples() {
   // Taken each time the story is drawn, so opening it again restarts the countdowns.
   const [now] = useState(() => Date.now());
   return (
-    <ScrollView>
+    <ScrollView focusable accessibilityLabel="Countdowns">
       <UseCase text="Yellow pill, without text">
         <YKTimer date={now + 10 * SECOND} mode="yellow-pill" />
       </UseCase>

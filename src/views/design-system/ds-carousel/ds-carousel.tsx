@@ -28,6 +28,8 @@ export interface DSCarouselProps<T> {
   getRef?: (list: FlatList<T> | null) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Names the list, which keyboards can then reach and scroll. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ function DSCarouselView<T>({
   getRef,
   contentContainerStyle,
   style,
+  accessibilityLabel,
   testID,
 }: DSCarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -115,6 +118,8 @@ function DSCarouselView<T>({
     <AnimatedFlatList
       ref={list}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      focusable={!!accessibilityLabel}
       horizontal
       data={loop ? loopList : data}
       renderItem={renderItem}

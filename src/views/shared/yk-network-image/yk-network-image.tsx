@@ -23,6 +23,7 @@ export function YKNetworkImage({ source, style, accessibilityLabel }: YKNetworkI
       source={{ cache: 'default', ...source }}
       style={[styles.image, style, { opacity }]}
       accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
     />
