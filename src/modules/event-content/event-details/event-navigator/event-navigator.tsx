@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
 import { lazyScreen } from '../../../../navigation/lazy-screen';
 
-export const EventNavigatorRoutes = { fundraiser: 'fundraiser', dashboard: 'dashboard', chat: 'chat' } as const;
+export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
 
 const StoreTabScreen = lazyScreen(() => import('../../store/store-tab-screen'), 'StoreTabScreen');
 const EventScreen = lazyScreen(() => import('../event-screen'), 'EventScreen');

@@ -1,0 +1,6 @@
+export interface UrlOpener {
+  /** Hands the address to the system; false when nothing could open it. Never rejects. */
+  openUrl(url: string): Promise<boolean>;
+  /** The app's page in the running platform's store. */
+  getStoreUrl(): string;
+}
