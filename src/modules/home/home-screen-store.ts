@@ -1,4 +1,149 @@
-import { types } from 'mobx-state-tree';
+import { flow, getRoot, types } from 'mobx-state-tree';
 
-/** Placeholder: nothing of this store is saved; its state and actions come with its feature. */
-export const HomeScreenStoreModel = types.model('HomeScreenStore', {});
+import type { ErrorDetails } from '../../services/api';
+import { forget } from '../../utils/forget';
+
+/** What the home loads need of the stores around this one. */
+interface HomeRoot {
+  userStore: { user: { store_uuid?: string | null } | null; load(): Promise<boolean> };
+  storeStore: { loadStore(storeUuid: string): Promise<unknown>; invalidateCache(): void };
+  notificationsStore: { loadNotifications(): Promise<unknown> };
+  inviteTemplatesStore: { initTemplates(): Promise<unknown> };
+  domainStores: {
+    productsStore: { ensureProducts(): Promise<unknown> };
+    eventsStore: { loadEvents(force?: boolean): Promise<unknown>; invalidate(): void };
+  };
+  moduleStores: { eventContentStore: { init(uuid: string): Promise<unknown> } };
+}
+
+/** An event card's record, or a bare record with the uuid a deep link carries. */
+export interface EventToOpen {
+  uuid: string;
+}
+
+/** Starts a load nobody waits for; whether it throws at once or rejects later, the failure is reported. */
+function startLoad(load: () => Promise<unknown>, message: string, details: ErrorDetails): void {
+  let work: Promise<unknown>;
+  try {
+    work = load();
+  } catch (error) {
+    work = Promise.reject(error);
+  }
+  forget(work, message, details);
+}
+
+/**
+ * The home screen's loads: the stored sign-in checked again, the other stores' background
+ * loads and the event list; pull-to-refresh, the return to the foreground and opening an event.
+ */
+export const HomeScreenStoreModel = types
+  .model('HomeScreenStore', {})
+  .volatile(() => ({
+    isScreenReloading: false,
+    isDataLoading: false,
+  }))
+  .actions((self) => ({
+    setScreenReloading(flag: boolean) {
+      self.isScreenReloading = flag;
+    },
+    setDataLoading(flag: boolean) {
+      self.isDataLoading = flag;
+    },
+  }))
+  .actions((self) => {
+    const root = () => getRoot<HomeRoot>(self);
+
+    const loadBackgroundData = () => {
+      const { userStore, storeStore, notificationsStore, inviteTemplatesStore, domainStores } = root();
+      const storeUuid = userStore.user?.store_uuid ?? '';
+      startLoad(() => domainStores.productsStore.ensureProducts(), 'Failed to load products', {
+        location: 'ProductStore',
+        method: 'ensureProducts',
+      });
+      startLoad(() => storeStore.loadStore(storeUuid), 'Failed to load store', {
+        location: 'StoreStore',
+        method: 'loadStore',
+        storeUuid,
+      });
+      startLoad(() => notificationsStore.loadNotifications(), 'Failed to load notifications', {
+        location: 'NotificationsStore',
+        method: 'loadNotifications',
+      });
+      startLoad(() => inviteTemplatesStore.initTemplates(), 'Failed to load invite templates', {
+        location: 'InviteTemplatesStore',
+        method: 'initTemplates',
+      });
+    };
+
+    /** One whole load; resolves false when the sign-in check failed or a step rejected. */
+    const runLoad = flow(function* runLoad() {
+      try {
+        const signedIn: boolean = yield root().userStore.load();
+        if (!signedIn) return false;
+        loadBackgroundData();
+        yield root().domainStores.eventsStore.loadEvents();
+        return true;
+      } catch {
+        return false;
+      }
+    });
+
+    // Loads run one at a time: a call during a load waits for it and then loads again, once,
+    // however many calls came meanwhile; the flag stays up until the last of them has ended.
+    let running: Promise<boolean> | null = null;
+    let queued: Promise<boolean> | null = null;
+
+    const loadAppData = (): Promise<boolean> => {
+      if (running) {
+        queued ??= running.then(() => {
+          queued = null;
+          return loadAppData();
+        });
+        return queued;
+      }
+      self.setDataLoading(true);
+      running = (async () => {
+        try {
+          return await runLoad();
+        } finally {
+          running = null;
+          if (!queued) self.setDataLoading(false);
+        }
+      })();
+      return running;
+    };
+
+    return {
+      loadBackgroundData,
+      loadAppData,
+
+      refresh: flow(function* refresh() {
+        self.setScreenReloading(true);
+        try {
+          root().storeStore.invalidateCache();
+          root().domainStores.eventsStore.invalidate();
+        } catch {
+          // A failed invalidation still reloads what the caches allow.
+        }
+        yield loadAppData();
+        self.setScreenReloading(false);
+      }),
+
+      handleAppStateChange: flow(function* handleAppStateChange(state: string) {
+        if (state !== 'active') return;
+        try {
+          yield root().domainStores.eventsStore.loadEvents();
+        } catch {
+          // The list stays as it was; nothing is shown for a background reload.
+        }
+      }),
+
+      initEventContent(event: EventToOpen) {
+        startLoad(() => root().moduleStores.eventContentStore.init(event.uuid), 'Failed to open event content', {
+          location: 'EventContentStore',
+          method: 'init',
+          fundraiserUuid: event.uuid,
+        });
+      },
+    };
+  });
