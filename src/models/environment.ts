@@ -6,6 +6,7 @@ import { UTMTrackingService } from '../modules/analytics/utm/utm-tracking-servic
 import { GroupMemberService } from '../modules/chat/services/group-member-service';
 import { GroupService } from '../modules/chat/services/group-service';
 import { ContactsService } from '../modules/event-content/store/invite-contacts/contacts-service';
+import { LinkInbox } from '../modules/deep-link-routing/link-inbox';
 import { MediaService } from '../modules/event-content/store/services/media-service';
 import { ProductsService } from '../modules/event-content/store/services/products-service';
 import { StoreBuilderService } from '../modules/event-content/store/services/store-builder-service';
@@ -27,6 +28,8 @@ export class Environment {
   aws!: Aws;
   pushNotifications!: PushNotifications;
   deepLinkingService!: DeepLinkingService;
+  /** Hands opened links to the mounted screens. */
+  linkInbox!: LinkInbox;
   analyticsService!: AnalyticsService;
   permissionService!: PermissionService;
   iterativeService!: IterativeService;
@@ -80,6 +83,8 @@ export async function createEnvironment(environment: Environment = env): Promise
 
   await environment.deepLinkingService.setup();
   await environment.analyticsService.setup();
+  // Before anything can wait on the next turn: the link that opened the app is emitted then.
+  environment.linkInbox = new LinkInbox(environment.deepLinkingService);
   await environment.iterativeService.setup();
 
   environment.utmTrackingService = new UTMTrackingService(environment);

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { DeepLinkingStoreModel } from '../../modules/analytics/deep-linking/deep-linking-store';
+import { DeepLinkingStoreModel } from '../../modules/deep-link-routing/deep-linking-store';
 import { AnimatedSheetStoreModel } from '../../modules/event-content/event-details/animated-sheet-store';
 
 /** Stores of decorators and shared components. */

@@ -1,0 +1,32 @@
+import { getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
+
+import type { Environment } from '../../models/environment';
+import { hasSignInCode } from './route-link';
+import type { LinkFilter, ScreenLinkHandler } from './link-inbox';
+
+interface LinkRoot {
+  userStore: { authorized: boolean };
+}
+
+/** Registers the link handlers of mounted screens, one per screen, from mount to unmount. */
+export const DeepLinkingStoreModel = types.model('DeepLinkingStore', {}).actions((self) => {
+  const inbox = () => (hasEnv(self) ? getEnv<Environment>(self).linkInbox : undefined);
+  return {
+    setDeepLinkingListener(handler: ScreenLinkHandler, accepts?: LinkFilter) {
+      const links = inbox();
+      if (!links) return;
+      links.register(handler, accepts);
+      // Of what came while the app started, only a signed-out user's magic link waits for a screen.
+      const waiting = links.takeWaiting();
+      if (!waiting || !hasSignInCode(waiting) || getRoot<LinkRoot>(self).userStore.authorized) return;
+      if (accepts && !accepts(waiting)) return;
+      // On the next turn, as links always come: the screen has finished mounting by then.
+      setTimeout(() => {
+        if (links.isRegistered(handler)) void handler(waiting);
+      }, 0);
+    },
+    removeDeepLinkingListener(handler: ScreenLinkHandler) {
+      inbox()?.unregister(handler);
+    },
+  };
+});
