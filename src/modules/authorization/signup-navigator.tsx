@@ -1,35 +1,37 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { createPlaceholderScreen } from '../../navigation/placeholder-screen';
-
-const SIGN_IN_STEPS = [
-  'mobileNumberStep',
-  'codeStep',
-  'codeExpiredStep',
-  'emailStep',
-  'magicLinkStep',
-  'checkEmailStep',
-  'linkExpiredStep',
-  'confirmEmailStep',
-  'firstNameStep',
-  'lastNameStep',
-] as const;
-
-// Placeholders until the sign-in steps are built.
-const stepScreens = SIGN_IN_STEPS.map((step) => [step, createPlaceholderScreen(step)] as const);
+import {
+  CheckEmailScreen,
+  CodeExpiredScreen,
+  CodeScreen,
+  ConfirmEmailScreen,
+  EmailScreen,
+  FirstNameScreen,
+  LastNameScreen,
+  LinkExpiredScreen,
+  MagicLinkScreen,
+  MobileNumberScreen,
+} from './screens';
 
 const SignupStack = createStackNavigator();
 
-/** Placeholder for the nested stack of the sign-up and sign-in steps. */
+/** The sign-up and sign-in steps; the sign-in store moves between them by replacing the current one. */
 export function SignupNavigator() {
   return (
     <SignupStack.Navigator
       initialRouteName="mobileNumberStep"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
-      {stepScreens.map(([step, Screen]) => (
-        <SignupStack.Screen key={step} name={step} component={Screen} />
-      ))}
+      <SignupStack.Screen name="codeExpiredStep" component={CodeExpiredScreen} />
+      <SignupStack.Screen name="codeStep" component={CodeScreen} />
+      <SignupStack.Screen name="emailStep" component={EmailScreen} />
+      <SignupStack.Screen name="firstNameStep" component={FirstNameScreen} />
+      <SignupStack.Screen name="lastNameStep" component={LastNameScreen} />
+      <SignupStack.Screen name="linkExpiredStep" component={LinkExpiredScreen} />
+      <SignupStack.Screen name="mobileNumberStep" component={MobileNumberScreen} />
+      <SignupStack.Screen name="checkEmailStep" component={CheckEmailScreen} />
+      <SignupStack.Screen name="magicLinkStep" component={MagicLinkScreen} />
+      <SignupStack.Screen name="confirmEmailStep" component={ConfirmEmailScreen} />
     </SignupStack.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+export { AuthorizationPage, type AuthorizationPageProps } from './authorization-page';
+export { styles as authorizationPageStyles } from './authorization-page.styles';

@@ -1,0 +1,70 @@
+import { View } from 'react-native';
+
+import { smartInject } from '../../../models/store-provider';
+import { openInbox } from '../../../platform/mail-app';
+import { hideEmail } from '../../../utils/formatting';
+import { DSButtonPrimary } from '../../../views/design-system/ds-button-primary';
+import { DSButtonTertiary } from '../../../views/design-system/ds-button-tertiary';
+import { YKText } from '../../../views/shared/yk-text';
+import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
+import { AuthorisationStoreProps } from './authorisation-store-props';
+import { AuthorizationPage, authorizationPageStyles as styles } from './authorization-page';
+import { goToPrivacy, goToTerms } from './legal-links';
+import { useMagicLinkHelpSheet } from './help-sheet';
+import { useStepBackButton } from './step-hooks';
+
+function CheckEmailView(stores: AuthorisationStoreProps) {
+  const { authorizationStore: store, authorizationAnalyticsStore: analytics } = stores;
+  const data = store.authorizationData;
+  const goBack = () => store.goToPreviousStep();
+  useStepBackButton(goBack);
+  const helpSheet = useMagicLinkHelpSheet({
+    stores,
+    icons: { startOver: 'rotate', support: 'help' },
+    trackOpening: () => analytics.trackNotReceiveEmailEvent(data),
+  });
+
+  const openEmail = async () => {
+    await analytics.trackOpenEmailTapEvent();
+    // Not waited for: with no mail application nothing shows, and the tracking goes on.
+    void openInbox('Choose your mail agent');
+    analytics.trackMagicLinkOpenEvent(data);
+  };
+
+  const address = data.emailIsHidden ? hideEmail(data.email) : data.email;
+  return (
+    <AuthorizationPage
+      title="Check your email"
+      description={`We sent a magic link to\n${address}.`}
+      onBack={goBack}
+      overlay={helpSheet.element}
+    >
+      <DSButtonTertiary
+        text="I didn’t receive a magic link"
+        accessibilityLabel="I didn’t receive a magic link"
+        onPress={helpSheet.open}
+      />
+      <DSButtonPrimary
+        text="Open Email App"
+        accessibilityLabel="Open Email App"
+        isLoading={store.isLoading}
+        onPress={() => void openEmail()}
+      />
+      <View style={styles.footer}>
+        <YKText style={styles.captionCentered}>By creating an account, you agree to Yarrowkin</YKText>
+        <View style={styles.linkRow}>
+          <YKText accessibilityRole="button" style={styles.captionLink} onPress={goToTerms}>
+            {'Terms and Conditions '}
+          </YKText>
+          <YKText style={styles.caption}>and</YKText>
+          <YKText accessibilityRole="button" style={styles.captionLink} onPress={goToPrivacy}>
+            {' Privacy Policy'}
+          </YKText>
+          <YKText style={styles.caption}>.</YKText>
+        </View>
+      </View>
+    </AuthorizationPage>
+  );
+}
+
+export const CheckEmailScreen = YKDeepLinkingDecorator()(smartInject(AuthorisationStoreProps)(CheckEmailView));
