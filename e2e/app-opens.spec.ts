@@ -1,3 +1,4 @@
+import { screenOf } from './helpers/screens';
 import { expect, test } from './support/fixtures';
 
 test('the web build opens against the local back-end and shows its first screen', async ({ page, backend, a11y }) => {
@@ -5,6 +6,6 @@ test('the web build opens against the local back-end and shows its first screen'
   expect(health.ok()).toBeTruthy();
 
   await page.goto('/');
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(screenOf(page, 'intro')).toBeVisible();
   await a11y('first screen');
 });

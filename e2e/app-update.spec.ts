@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { seedLegacySnapshot } from './helpers/saved-state';
+import { screenOf } from './helpers/screens';
 import { type Backend, expect, test } from './support/fixtures';
 
 const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
 
-const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const screen = screenOf;
 
 async function setMinimalVersion(backend: Backend, version: string) {
   const answer = await backend.request.put('/__dev/troubleshooting/minimal-version', { data: { version } });

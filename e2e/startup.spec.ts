@@ -8,11 +8,12 @@ import {
   waitForSealedSnapshot,
   writeSealedSnapshot,
 } from './helpers/saved-state';
+import { screenOf } from './helpers/screens';
 import { expect, test } from './support/fixtures';
 
 const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
 
-const screen = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const screen = screenOf;
 
 const get = (snapshot: Snapshot, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], snapshot);

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { RootStoreModel, setupRootStore } from '../models';
 import { fakeEnvironment } from '../models/test-support/fake-environment';
+import { findRouteScreen } from '../navigation/test-support/find-route-screen';
 import { subscribeToConnection } from '../platform/network';
 import { hideSplashScreen } from '../platform/splash-screen';
 import { ErrorTracking } from '../services/api';
@@ -12,7 +13,7 @@ jest.mock('../models/root-store/setup-root-store', () => ({ setupRootStore: jest
 jest.mock('../platform/network', () => ({ subscribeToConnection: jest.fn(() => () => undefined) }));
 jest.mock('../platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
-const header = (name: string) => screen.findByRole('header', { name });
+const header = (name: string) => findRouteScreen(name);
 
 function startWith(snapshot: object, updateRequired = false) {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');

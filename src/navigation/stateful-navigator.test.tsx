@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { RootStoreModel, StoreProvider } from '../models';
 import { fakeEnvironment } from '../models/test-support/fake-environment';
@@ -6,6 +6,7 @@ import { hideSplashScreen } from '../platform/splash-screen';
 import { ErrorTracking } from '../services/api';
 import { RootNavigator } from './root-navigator';
 import { StatefulNavigator } from './stateful-navigator';
+import { findRouteScreen } from './test-support/find-route-screen';
 
 jest.mock('../platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 
@@ -16,13 +17,13 @@ async function mountNavigator() {
       <StatefulNavigator />
     </StoreProvider>,
   );
-  await screen.findByRole('header', { name: 'intro' });
+  await findRouteScreen('intro');
   return rootStore;
 }
 
 const go = async (move: () => void, route: string) => {
   await act(async () => move());
-  await screen.findByRole('header', { name: route });
+  await findRouteScreen(route);
 };
 
 describe('RootNavigator', () => {

@@ -1,4 +1,28 @@
-import { createPlaceholderScreen } from '../../navigation/placeholder-screen';
+import { useStore } from '../../models/store-provider';
+import { RootNavigator } from '../../navigation/root-navigator';
+import { YKContainer } from '../../views/shared/yk-container';
+import { YKTakeoverWizard, type YKTakeoverWizardStepModel } from './yk-takeover-wizard';
 
-/** Placeholder for the screen of route "onBoarding". */
-export const OnboardingScreen = createPlaceholderScreen('onBoarding');
+export const ONBOARDING_STEPS: readonly YKTakeoverWizardStepModel[] = [
+  { index: 0, imageName: 'first', text: "“The most\nawesome snack\nwe've ever tried.”", label: 'The Daily Kernel' },
+  { index: 1, imageName: 'second', text: '50% profit.\nZero fees.\nNo minimums.' },
+  { index: 2, imageName: 'third', text: 'Ships directly to\nyour supporters’\ndoorsteps.' },
+];
+
+interface OnboardingTracking {
+  loginOnboardingTap(properties: { type: string; screen: number }): void;
+}
+
+/** Three selling points before the sign-up flow; finishing replaces this route with "signup". */
+export function OnboardingScreen() {
+  const iterativeStore = useStore<OnboardingTracking>({ name: 'iterativeStore' });
+  return (
+    <YKContainer>
+      <YKTakeoverWizard
+        steps={[...ONBOARDING_STEPS]}
+        nextCallback={(screen) => iterativeStore.loginOnboardingTap({ type: 'next', screen })}
+        finishCallback={() => RootNavigator.replaceTo('signup')}
+      />
+    </YKContainer>
+  );
+}

@@ -1,4 +1,52 @@
-import { createPlaceholderScreen } from '../../navigation/placeholder-screen';
+import { useEffect } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
-/** Placeholder for the screen of route "updateApp". */
-export const UpdateAppScreen = createPlaceholderScreen('updateApp');
+import { useStore } from '../../models/store-provider';
+import { getStoreUrl, openUrl } from '../../platform/linking';
+import { YKContainer } from '../../views/shared/yk-container';
+import { YKIcon } from '../../views/shared/yk-icon';
+import { YKText } from '../../views/shared/yk-text';
+import { styles } from './update-app-screen.styles';
+
+interface UpdateAppTracking {
+  updateYourAppScreenViewed(): void;
+  updateYourAppScreenTap(): void;
+}
+
+const storeName = Platform.OS === 'ios' ? 'App' : 'Google Play';
+
+/** Blocks the app while the server asks for a newer version; only the update check leaves it. */
+export function UpdateAppScreen() {
+  const iterativeStore = useStore<UpdateAppTracking>({ name: 'iterativeStore' });
+
+  useEffect(() => {
+    iterativeStore.updateYourAppScreenViewed();
+  }, [iterativeStore]);
+
+  const update = () => {
+    iterativeStore.updateYourAppScreenTap();
+    // Not waited for; a store page that does not open leaves the screen as it is.
+    void openUrl(getStoreUrl());
+  };
+
+  return (
+    <YKContainer style={styles.screen}>
+      <View style={styles.column}>
+        <YKIcon icon="yk" style={styles.logo} containerStyle={styles.logoBox} />
+        <YKText accessibilityRole="header" style={styles.title}>
+          Update Available
+        </YKText>
+        <YKText style={styles.text}>{'Experience the newest features by\nupdating your app.'}</YKText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Update Yarrowkin App"
+          accessibilityHint={`Redirect to ${storeName} Store`}
+          onPress={update}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <YKText style={styles.buttonText}>Update Yarrowkin</YKText>
+        </Pressable>
+      </View>
+    </YKContainer>
+  );
+}

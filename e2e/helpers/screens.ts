@@ -1,0 +1,22 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** How a test recognises the screen of a route. */
+const FINDERS: Record<string, (page: Page) => Locator> = {
+  intro: (page) => page.getByTestId('automation-IntroScreen'),
+  home: (page) => page.getByTestId('automation-HomeScreen'),
+  updateApp: (page) => page.getByRole('heading', { name: 'Update Available', exact: true }),
+  onBoarding: (page) => page.getByTestId('automation-YKTakeoverWizard-Next'),
+  mobileNumberStep: (page) => page.getByRole('heading', { name: 'Enter your mobile number', exact: true }),
+  codeStep: (page) => page.getByRole('heading', { name: 'Enter the 4 digit code', exact: true }),
+  emailStep: (page) => page.getByRole('heading', { name: 'Enter your email address', exact: true }),
+  confirmEmailStep: (page) => page.getByRole('heading', { name: 'Confirm your email', exact: true }),
+  magicLinkStep: (page) => page.getByRole('heading', { name: 'Send a Magic Link', exact: true }),
+  checkEmailStep: (page) => page.getByRole('heading', { name: 'Check your email', exact: true }),
+  firstNameStep: (page) => page.getByRole('heading', { name: 'What’s your first name?', exact: true }),
+  lastNameStep: (page) => page.getByRole('heading', { name: /What’s your last name\?$/ }),
+};
+
+/** The screen of a route; a route without a screen of its own yet shows its name as a heading. */
+export function screenOf(page: Page, route: string): Locator {
+  return FINDERS[route]?.(page) ?? page.getByRole('heading', { name: route, exact: true });
+}

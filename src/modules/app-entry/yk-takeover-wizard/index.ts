@@ -1,0 +1,7 @@
+export {
+  stepAccessibilityLabel,
+  YKTakeoverWizard,
+  type YKTakeoverWizardProps,
+  YKTakeoverWizardStep,
+  type YKTakeoverWizardStepModel,
+} from './yk-takeover-wizard';

@@ -1,0 +1,19 @@
+import { screen } from '@testing-library/react-native';
+
+/** How a test recognises the screens of the routes that have their own; other routes show their name as a heading. */
+const BY_TEST_ID: Record<string, string> = {
+  intro: 'automation-IntroScreen',
+  home: 'automation-HomeScreen',
+  onBoarding: 'automation-YKTakeoverWizard-Next',
+};
+const BY_HEADING: Record<string, string> = {
+  updateApp: 'Update Available',
+  mobileNumberStep: 'Enter your mobile number',
+};
+
+/** Waits for the screen of the route to be shown. */
+export function findRouteScreen(route: string) {
+  const testID = BY_TEST_ID[route];
+  if (testID) return screen.findByTestId(testID);
+  return screen.findByRole('header', { name: BY_HEADING[route] ?? route });
+}
