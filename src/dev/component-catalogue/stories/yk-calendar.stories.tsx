@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { addDays, DSCalendar, toBlackoutKey } from '@/views/design-system/ds-calendar';
 
@@ -6,6 +7,9 @@ import { Story } from '../frame';
 import { storiesOf } from '../kit/registry';
 
 const doNothing = () => undefined;
+
+// The list scrolls within a bounded area; the catalogue's page above it does not bound its height.
+const styles = StyleSheet.create({ area: { height: 560 } });
 
 function CalendarExample() {
   // Counted from the moment the story is drawn.
@@ -25,6 +29,8 @@ function CalendarExample() {
 
 storiesOf('YKCalendar').add('Assembled', () => (
   <Story>
-    <CalendarExample />
+    <View style={styles.area}>
+      <CalendarExample />
+    </View>
   </Story>
 ));
