@@ -20,26 +20,18 @@ storiesOf('YKEventCodeInput').add('Examples', () => (
           accessibilityLabel="Event code"
         />
       </UseCase>
-      <UseCase text="SMS Code input">
-        <YKEventCodeInput
-          style={styles.input}
-          codeLength={4}
-          chunkSize={2}
-          codeType="numeric"
-          onCodeEnter={doNothing}
-          accessibilityLabel="SMS code, grouped by 2"
-        />
-      </UseCase>
-      <UseCase text="SMS Code input">
-        <YKEventCodeInput
-          style={styles.input}
-          codeLength={4}
-          chunkSize={4}
-          codeType="numeric"
-          onCodeEnter={doNothing}
-          accessibilityLabel="SMS code, grouped by 4"
-        />
-      </UseCase>
+      {[2, 4].map((chunkSize) => (
+        <UseCase key={chunkSize} text="SMS Code input">
+          <YKEventCodeInput
+            style={styles.input}
+            codeLength={4}
+            chunkSize={chunkSize}
+            codeType="numeric"
+            onCodeEnter={doNothing}
+            accessibilityLabel={`SMS code, grouped by ${chunkSize}`}
+          />
+        </UseCase>
+      ))}
     </ScrollView>
   </Story>
 ));
