@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import type { Locator } from '@playwright/test';
 
 import { openCatalogue, openStory } from './helpers/catalogue';
@@ -12,6 +14,39 @@ function dayKey(daysFromToday: number): string {
 }
 
 const label = (locator: Locator) => locator.getAttribute('aria-label');
+
+/** A small red PNG, wider than it is high, made here so the test ships no picture. */
+function widePng(width = 40, height = 20): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([255, 0, 0]))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 test.describe('design-system pickers', () => {
   test.beforeEach(async ({ page }) => openCatalogue(page));
@@ -56,5 +91,32 @@ test.describe('design-system pickers', () => {
 
     await page.getByTestId('automation-dropdown-3').click({ force: true });
     await expect(page.getByTestId('dropdown-item-Alabama')).toBeHidden();
+  });
+
+  test('the avatar picker asks for a source, takes a chosen picture and crops it square to 1100 pixels', async ({
+    page,
+    a11y,
+  }) => {
+    await openStory(page, 'DSAvatarPicker', 'Assembled');
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    const library = page.getByRole('button', { name: 'Choose from Library' });
+    await expect(library).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Choose photo source?' })).toBeVisible();
+    await a11y('photo source sheet');
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(library).toBeHidden();
+    await expect(page.getByText('JD')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await library.click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng() });
+    await expect(page.getByText('JD')).toBeHidden();
+    const size = await page.evaluate(() => {
+      const photo = Array.from(document.querySelectorAll('img')).find((image) => image.src.startsWith('blob:'));
+      return photo ? [photo.naturalWidth, photo.naturalHeight] : null;
+    });
+    expect(size).toEqual([1100, 1100]);
   });
 });

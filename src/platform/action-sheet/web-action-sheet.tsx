@@ -3,16 +3,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColor } from '@/theme';
 
-import type { ActionSheet, ActionSheetHandle, ActionSheetRequest } from './types';
-
-export * from './types';
+import type { ActionSheetHandle, ActionSheetRequest } from './types';
 
 interface Pending extends ActionSheetRequest {
   resolve(index: number): void;
 }
 
-// Browsers have no action sheet, so the web draws its own at the bottom of the page.
-export const useActionSheet = (() => {
+/** The web's own sheet at the bottom of the page, drawn by the component that asks. */
+export function useWebActionSheet(): ActionSheetHandle {
   const [pending, setPending] = useState<Pending | null>(null);
 
   const answer = (index: number) => {
@@ -52,8 +50,8 @@ export const useActionSheet = (() => {
     () => (request: ActionSheetRequest) => new Promise<number>((resolve) => setPending({ ...request, resolve })),
     [],
   );
-  return { show, element } satisfies ActionSheetHandle;
-}) satisfies ActionSheet['useActionSheet'];
+  return { show, element };
+}
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)', padding: 8 },
