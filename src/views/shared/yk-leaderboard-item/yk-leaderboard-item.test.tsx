@@ -21,6 +21,20 @@ describe('YKLeaderboardItem (older row)', () => {
     expect(calls).toEqual(['open https://shop.example/ann', 'press']);
   });
 
+  test.each(['http://shop.example/ann', 'javascript:alert(1)', 'tel:5551234'])(
+    'a store address %p is not opened; onPress is still called',
+    async (storeUrl) => {
+      const user = userEvent.setup();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      open.mockClear();
+      const onPress = jest.fn();
+      render(<YKLeaderboardItem participantName="Ann Lee" storeUrl={storeUrl} onPress={onPress} />);
+      await user.press(screen.getByRole('button'));
+      expect(open).not.toHaveBeenCalled();
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('the right column shows $0 for an amount of 0, the button when given, or nothing', () => {
     const { rerender } = render(<YKLeaderboardItem participantName="Ann" amountCents={0} />);
     expect(screen.getByText('$0')).toBeTruthy();

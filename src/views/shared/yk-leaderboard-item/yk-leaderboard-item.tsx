@@ -38,7 +38,8 @@ export function YKLeaderboardItem({
   const pressable = !!storeUrl || !!onPress;
 
   const handlePress = async () => {
-    if (storeUrl) await Linking.openURL(storeUrl).catch(() => undefined);
+    // Only secure web addresses leave the app; any other scheme could open something else.
+    if (storeUrl && /^https:\/\//i.test(storeUrl)) await Linking.openURL(storeUrl).catch(() => undefined);
     onPress?.();
   };
 
