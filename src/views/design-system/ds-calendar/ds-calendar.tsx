@@ -133,8 +133,6 @@ export function DSCalendar({
         pastScrollRange={0}
         futureScrollRange={MONTHS_SHOWN - 1}
         calendarHeight={MONTH_HEIGHT}
-        initialNumToRender={1}
-        maxToRenderPerBatch={2}
         firstDay={1}
         hideDayNames
         hideExtraDays
