@@ -6,6 +6,9 @@ const IntroScreen = lazyScreen(() => import('../../modules/app-entry/intro-scree
 const OnboardingScreen = lazyScreen(() => import('../../modules/app-entry/onboarding-screen'), 'OnboardingScreen');
 const UpdateAppScreen = lazyScreen(() => import('../../modules/app-entry/update-app-screen'), 'UpdateAppScreen');
 
+// The stack's first route: its module loads while the root store is set up.
+IntroScreen.preload();
+
 export const EntryStack = createStackNavigator();
 
 export function EntryGroup() {
