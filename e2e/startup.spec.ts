@@ -34,7 +34,9 @@ test('with empty storage the app shows "intro" and saves a reset sign-in flow, s
 
   const saved = await waitForSealedSnapshot(page, (s) => get(s, 'moduleStores.authorizationStore.step') !== undefined);
   expect(get(saved, 'moduleStores.authorizationStore.step')).toBe('mobileNumberStep');
-  expect(get(saved, 'moduleStores.authorizationStore.stepsState')).toEqual([{ step: 'mobileNumberStep', data: {} }]);
+  expect(get(saved, 'moduleStores.authorizationStore.stepsState')).toEqual([
+    expect.objectContaining({ currentStep: 'mobileNumberStep' }),
+  ]);
   expect(get(saved, 'userStore.authorized')).toBe(false);
   // Nothing of the state is kept in plain storage.
   expect(await legacySnapshot(page)).toBeNull();

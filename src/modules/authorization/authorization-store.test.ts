@@ -2,6 +2,7 @@
  * The sign-in flow against the local back-end's own handlers, in process: the Cognito stand-in,
  * the membership service and the development outbox, with the app's real clients.
  */
+import { getSnapshot } from 'mobx-state-tree';
 import type { FastifyInstance } from 'fastify';
 
 import { db, resetAll } from '../../../local-backend/src/db';
@@ -295,7 +296,7 @@ describe('the flow around the steps', () => {
     await sendCode(started, PHONES.fresh);
     started.store.setUserData('1234', 'code');
     await started.store.goToNextStep();
-    const saved = JSON.stringify(started.root.moduleStores.authorizationStore.toJSON());
+    const saved = JSON.stringify(getSnapshot(started.root.moduleStores.authorizationStore));
     expect(started.store.authorizationData.token).not.toBe('');
     expect(saved).not.toContain(started.store.authorizationData.token);
     expect(saved).not.toContain('"code"');

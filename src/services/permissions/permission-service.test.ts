@@ -16,8 +16,8 @@ interface Setup {
 function setup({ status, answer = 'ok', apiLevel = null, asked = 'granted' }: Setup) {
   const platform: jest.Mocked<PermissionsPlatform> = {
     androidApiLevel: apiLevel,
-    check: jest.fn(async () => status),
-    request: jest.fn(async () => asked),
+    check: jest.fn(async (_type: PermissionTypeName) => status),
+    request: jest.fn(async (_type: PermissionTypeName) => asked),
     checkPostNotifications: jest.fn(async () => status),
     requestPostNotifications: jest.fn(async () => asked),
     openSettings: jest.fn(async () => undefined),
