@@ -18,6 +18,8 @@ import { YKText } from '@/views/shared/yk-text';
 import { flavorsFirstPart, flavorsSecondPart, flavorsThirdPart } from '../pictures/flavor-art';
 import { PRESSED_OPACITY, styles, textColor } from './yk-takeover-wizard.styles';
 
+const WEB_PAGER_FOCUS = Platform.OS === 'web' ? { focusable: true, accessibilityLabel: 'Pages' } : {};
+
 /** The page pictures by `imageName`, each drawn at the page's width. */
 const PICTURES: Record<string, ComponentType<{ width: number }>> = {
   first: flavorsFirstPart,
@@ -101,8 +103,12 @@ export const YKTakeoverWizard = observer(function YKTakeoverWizard({
     if (index < lastIndex) nextCallback(index);
   };
 
+  // A page counts once the pager rests on it: the positions passed on the way are no page change.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) changePage(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / width);
+    if (Math.abs(offset - index * width) < 1) changePage(index);
   };
 
   const press = () => {
@@ -126,6 +132,8 @@ export const YKTakeoverWizard = observer(function YKTakeoverWizard({
         onScroll={onScroll}
         // With TalkBack a swipe moves the reader, not the pages; the button still pages.
         scrollEnabled={!(Platform.OS === 'android' && isScreenReader)}
+        // A page's keys scroll the pages, so the pager joins the tab order there.
+        {...WEB_PAGER_FOCUS}
       >
         {steps.map((step) => (
           <YKTakeoverWizardStep

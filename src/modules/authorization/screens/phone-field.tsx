@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
 import { PHONE_NUMBER_LENGTH } from '../../../utils/validation/field-limits';
@@ -40,7 +41,7 @@ interface PhoneStepProps extends AuthorisationStoreProps {
 }
 
 /** A step that asks for the phone number and sends it a code. */
-export function PhoneStep({
+export const PhoneStep = observer(function PhoneStep({
   authorizationStore: store,
   authorizationAnalyticsStore: analytics,
   route,
@@ -77,4 +78,4 @@ export function PhoneStep({
       backHandler={goBack}
     />
   );
-}
+});
