@@ -12,7 +12,7 @@ import {
   UserNotFoundError,
   UserSessionIsExpired,
 } from './auth-errors';
-import type { AwsAuth, SignUpRecord } from './aws-auth';
+import { type AwsAuth, cognitoEndpoint, type SignUpRecord } from './aws-auth';
 import { PersistedAuthStorage } from './aws-auth-storage';
 import type { AwsConfigRecord } from './aws-config';
 
@@ -289,3 +289,15 @@ function savedKeyEndingWith(suffix: string): string {
   expect(key).toBeDefined();
   return key!;
 }
+
+describe('cognitoEndpoint', () => {
+  test.each([
+    ['cognito.example.com', 'http://app.test', undefined],
+    ['http://127.0.0.1:4000/cognito', 'http://app.test', 'http://127.0.0.1:4000/cognito'],
+    ['/cognito', 'http://127.0.0.1:4000', 'http://127.0.0.1:4000/cognito'],
+    ['/cognito', undefined, undefined],
+    [undefined, 'http://app.test', undefined],
+  ])('%s on a page at %s talks to %s', (domain, origin, endpoint) => {
+    expect(cognitoEndpoint(domain, origin)).toBe(endpoint);
+  });
+});

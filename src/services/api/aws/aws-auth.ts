@@ -66,8 +66,13 @@ const UTM_FIELDS = ['utm_source', 'utm_campaign', 'utm_medium', 'utm_content', '
 /**
  * A bare host is the pool's hosted sign-in domain, which the library does not talk
  * to; a full address is an endpoint that speaks the pool's own API (the local stand-in).
+ * A path is on the page's own origin, as the web build served by the local back-end has it.
  */
-export function cognitoEndpoint(webDomain: string | undefined): string | undefined {
+export function cognitoEndpoint(
+  webDomain: string | undefined,
+  origin: string | undefined = globalThis.location?.origin,
+): string | undefined {
+  if (webDomain?.startsWith('/') && origin) return `${origin}${webDomain}`;
   return webDomain && /^https?:\/\//i.test(webDomain) ? webDomain : undefined;
 }
 
