@@ -62,3 +62,28 @@ test('a signed-in app older than the minimal version shows "updateApp" instead o
   await expect(screen(page, 'home')).toBeVisible();
   await a11y('home after the update check');
 });
+
+test('the update button of "updateApp" opens the app\'s store page, again on every press', async ({
+  page,
+  context,
+  backend,
+}) => {
+  // The store is not reachable from here; its page is answered locally.
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+  await setMinimalVersion(backend, '1.0.1');
+  await page.goto('/');
+  const update = page.getByRole('button', { name: 'Update Yarrowkin App' });
+  await expect(update).toBeVisible();
+
+  for (let press = 1; press <= 2; press += 1) {
+    const [store] = await Promise.all([context.waitForEvent('page'), update.click()]);
+    await store.waitForLoadState();
+    const address = new URL(store.url());
+    expect(`${address.origin}${address.pathname}`).toBe('https://play.google.com/store/apps/details');
+    expect(address.searchParams.has('id')).toBe(true);
+    await store.close();
+  }
+  await expect(screen(page, 'updateApp')).toBeVisible();
+});

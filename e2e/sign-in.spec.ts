@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { screenOf } from './helpers/screens';
+import { type Backend, expect, test } from './support/fixtures';
+
+interface OutboxMessage {
+  to: string;
+  code?: string;
+  link?: string;
+}
+
+const ORGANIZER_PHONE = '2125550001';
+const PARTICIPANT_PHONE = '2125550002';
+const PARTICIPANT_EMAIL = 'pete.participant@example.com';
+const NEW_PHONE = '2125550177';
+
+const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Input field');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The newest code or link sent to the address, waiting for it to arrive. */
+async function newestMessage(backend: Backend, to: string, after?: string): Promise<OutboxMessage> {
+  let newest: OutboxMessage | undefined;
+  await expect
+    .poll(async () => {
+      const answer = await backend.request.get(`/__dev/outbox?to=${encodeURIComponent(to)}`);
+      const { messages } = (await answer.json()) as { messages: OutboxMessage[] };
+      newest = messages[0];
+      return newest?.code !== undefined && newest.code !== after;
+    })
+    .toBe(true);
+  return newest as OutboxMessage;
+}
+
+/** Intro, the three onboarding pages and on to the mobile-number step. */
+async function startSignUp(page: Page, a11y: (screen: string) => Promise<void>) {
+  await page.goto('/');
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  await a11y('intro');
+  await button(page, 'Get Started').click();
+  await expect(page.getByText('awesome snack', { exact: false })).toBeVisible();
+  await a11y('onboarding, first page');
+  await button(page, 'Next').click();
+  await expect(page.getByLabel(/^Screen 2 of 3\./)).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(button(page, 'Let’s Go!')).toBeVisible();
+  await a11y('onboarding, last page');
+  await button(page, 'Let’s Go!').click();
+  await expect(screenOf(page, 'mobileNumberStep')).toBeVisible();
+  await a11y('mobileNumberStep');
+}
+
+async function sendNumber(page: Page, phone: string) {
+  await page.getByLabel('Mobile Number').fill(phone);
+  await button(page, 'Send Verification Code').click();
+  await expect(screenOf(page, 'codeStep')).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string) {
+  await codeBoxes(page).pressSequentially(code);
+  await button(page, 'Continue').click();
+}
+
+test('a new user signs up from "intro" to "home"', async ({ page, backend, a11y }) => {
+  await startSignUp(page, a11y);
+  await sendNumber(page, NEW_PHONE);
+  await expect(page.getByText('We sent the code to 212-555-0177.')).toBeVisible();
+  await a11y('codeStep');
+  await enterCode(page, (await newestMessage(backend, NEW_PHONE)).code ?? '');
+
+  await expect(screenOf(page, 'emailStep')).toBeVisible();
+  await a11y('emailStep');
+  await page.getByLabel('Email Address').fill('new.member@example.com');
+  await button(page, 'Continue').click();
+
+  await expect(screenOf(page, 'confirmEmailStep')).toBeVisible();
+  await expect(page.getByText('new.member@example.com')).toBeVisible();
+  await a11y('confirmEmailStep');
+  const confirm = button(page, 'Continue');
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('checkbox').click();
+  await confirm.click();
+
+  await expect(screenOf(page, 'firstNameStep')).toBeVisible();
+  await a11y('firstNameStep');
+  await page.getByLabel('First Name').fill('Nina');
+  await button(page, 'Continue').click();
+
+  await expect(page.getByRole('heading', { name: 'Hi, Nina. What’s your last name?' })).toBeVisible();
+  await a11y('lastNameStep');
+  await page.getByLabel('Last Name').fill('Newman');
+  await button(page, 'Continue').click();
+
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nina Newman' })).toBeVisible();
+  await a11y('home');
+});
+
+test('a returning user signs in by SMS code', async ({ page, backend, a11y }) => {
+  await startSignUp(page, a11y);
+  await sendNumber(page, ORGANIZER_PHONE);
+  await enterCode(page, (await newestMessage(backend, ORGANIZER_PHONE)).code ?? '');
+  await expect(page.getByRole('heading', { name: 'Olivia', exact: false })).toBeVisible();
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await a11y('home after SMS sign-in');
+});
+
+test('a user signs in by opening the magic link', async ({ page, backend, a11y }) => {
+  await startSignUp(page, a11y);
+  await sendNumber(page, PARTICIPANT_PHONE);
+  await newestMessage(backend, PARTICIPANT_PHONE);
+
+  // No SMS needed: the help sheet offers the account's e-mail address instead.
+  await button(page, "I didn't receive a code").click();
+  await expect(button(page, 'Verify using email')).toBeVisible();
+  await a11y('codeStep help sheet');
+  await button(page, 'Verify using email').click();
+  await expect(screenOf(page, 'magicLinkStep')).toBeVisible();
+  await expect(page.getByText(PARTICIPANT_EMAIL)).toHaveCount(0);
+  await a11y('magicLinkStep');
+  await button(page, 'Send Magic Link').click();
+  await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
+  await a11y('checkEmailStep');
+
+  const mail = await newestMessage(backend, PARTICIPANT_EMAIL);
+  expect(mail.link).toMatch(/\?signin_code=\d+$/);
+  // On the web the link opens the app at its address, as a fresh start.
+  await page.goto(`/?signin_code=${mail.code}`);
+  await expect(page.getByRole('heading', { name: 'Pete', exact: false })).toBeVisible();
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await a11y('home after the magic link');
+});
+
+test('three wrong codes disable the code boxes for 60 seconds; the resend countdown shows its toast', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await page.clock.install();
+  await startSignUp(page, a11y);
+  await sendNumber(page, ORGANIZER_PHONE);
+  const sent = await newestMessage(backend, ORGANIZER_PHONE);
+  // From here on the page's time moves only when the test moves it (axe needs running timers, so it ran before).
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const wrong = sent.code === '0000' ? '1111' : '0000';
+
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    await enterCode(page, wrong);
+    await expect(page.getByText('Incorrect code. Try again.')).toBeVisible();
+  }
+  await enterCode(page, wrong);
+  await expect(page.getByText('Too many attempts. Try again in 60 seconds.')).toBeVisible();
+  await expect(codeBoxes(page)).not.toBeEditable();
+  await expect(button(page, 'Continue')).toBeDisabled();
+
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('Too many attempts. Try again in 30 seconds.')).toBeVisible();
+  await expect(codeBoxes(page)).not.toBeEditable();
+  await page.clock.runFor(31_000);
+  await expect(codeBoxes(page)).toBeEditable();
+  await expect(button(page, 'Continue')).toBeEnabled();
+
+  // The help sheet: the first resend goes out at once, the next waits for the countdown.
+  const openHelp = async () => {
+    await button(page, "I didn't receive a code").click();
+    await page.clock.runFor(600);
+    await expect(button(page, 'Send a new code')).toBeVisible();
+  };
+  await openHelp();
+  await button(page, 'Send a new code').click();
+  await expect(page.getByText('A new code is on the way.')).toBeVisible();
+  const resent = await newestMessage(backend, ORGANIZER_PHONE, sent.code);
+  expect(resent.code).not.toBe(sent.code);
+  // The sheet has closed a second later; the countdown has lost its first second.
+  await page.clock.runFor(1000);
+
+  await openHelp();
+  await button(page, 'Send a new code').click();
+  await expect(page.getByText('You can resend code after 29 sec.')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await button(page, 'Send a new code').click();
+  await expect(page.getByText('You can resend code after 19 sec.')).toBeVisible();
+});
