@@ -75,18 +75,25 @@ export const HomeScreenStoreModel = types
       });
     };
 
-    /** One whole load; resolves false when the sign-in check failed or a step rejected. */
-    const runLoad = flow(function* runLoad() {
-      try {
-        const signedIn: boolean = yield root().userStore.load();
-        if (!signedIn) return false;
-        loadBackgroundData();
-        yield root().domainStores.eventsStore.loadEvents();
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    return {
+      loadBackgroundData,
+
+      /** One whole load; false when the sign-in check failed or a step rejected. */
+      runAppDataLoad: flow(function* runAppDataLoad() {
+        try {
+          const signedIn: boolean = yield root().userStore.load();
+          if (!signedIn) return false;
+          loadBackgroundData();
+          yield root().domainStores.eventsStore.loadEvents();
+          return true;
+        } catch {
+          return false;
+        }
+      }),
+    };
+  })
+  .actions((self) => {
+    const root = () => getRoot<HomeRoot>(self);
 
     // Loads run one at a time: a call during a load waits for it and then loads again, once,
     // however many calls came meanwhile; the flag stays up until the last of them has ended.
@@ -104,7 +111,7 @@ export const HomeScreenStoreModel = types
       self.setDataLoading(true);
       running = (async () => {
         try {
-          return await runLoad();
+          return await self.runAppDataLoad();
         } finally {
           running = null;
           if (!queued) self.setDataLoading(false);
@@ -114,7 +121,6 @@ export const HomeScreenStoreModel = types
     };
 
     return {
-      loadBackgroundData,
       loadAppData,
 
       refresh: flow(function* refresh() {

@@ -122,9 +122,14 @@ export const YKTakeoverWizard = observer(function YKTakeoverWizard({
   };
 
   return (
-    <View style={styles.wizard} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.wizard}
+      testID="automation-YKTakeoverWizard"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={pager}
+        testID="automation-YKTakeoverWizard-Pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

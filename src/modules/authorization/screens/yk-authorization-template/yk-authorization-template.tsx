@@ -301,7 +301,7 @@ export function YKAuthorizationTemplate({
           </Pressable>
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: bottomSpace }]}>
+      <View style={[styles.bottom, { paddingBottom: bottomSpace }]} testID="automation-YKAuthorizationTemplate-Bottom">
         {additionalText ? (
           <YKText accessible style={styles.caption}>
             {additionalText}
