@@ -1,12 +1,32 @@
+import {
+  type SealedBox,
+  type SecureStorage,
+  secureStorage,
+  SecureStorageUnavailableError,
+} from '../../../platform/secure-storage';
 import { type KeyValueStorage, storage as platformStorage } from '../../../platform/storage';
+import type { ErrorReporter } from '../core/error-details';
+import { ErrorTracking } from '../error-tracking/error-tracking';
 import type { AuthTokenStorage } from './aws-config';
 
+/** Where older versions kept the tokens in the clear; read once and removed. */
 export const AUTH_STORAGE_KEY = '@AwsAuthStorage';
+export const AUTH_KEY_NAME = 'auth.key';
+export const AUTH_SEALED_NAME = 'auth.tokens';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+// Bound to the sealed bytes, so another sealed record cannot be passed off as the tokens.
+const CONTEXT = encoder.encode(AUTH_SEALED_NAME);
+
+type Saved = Record<string, unknown>;
+const isRecord = (value: unknown): value is Saved => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Cognito reads its tokens synchronously, so they live in memory and every change
- * is written through to the platform's key-value storage as one record. `hydrate`
- * loads that record at start; values written before it finished are kept.
+ * is sealed into secure storage as one record. `hydrate` loads that record at start;
+ * values written before it finished are kept. Without secure storage the tokens
+ * last for the session only: they are never written in the clear.
  */
 export class PersistedAuthStorage implements AuthTokenStorage {
   private readonly memory = new Map<string, string>();
@@ -14,23 +34,24 @@ export class PersistedAuthStorage implements AuthTokenStorage {
   private readonly touched = new Set<string>();
   private hydrated: Promise<void> | null = null;
   private writes: Promise<void> = Promise.resolve();
+  private box: Promise<SealedBox> | undefined;
+  private legacyPresent = false;
+  private unavailable = false;
 
   constructor(
-    private readonly backing: KeyValueStorage,
-    private readonly key = AUTH_STORAGE_KEY,
+    private readonly legacy: KeyValueStorage,
+    private readonly secure: SecureStorage = secureStorage,
+    private readonly reporter: ErrorReporter = ErrorTracking,
   ) {}
 
   hydrate(): Promise<void> {
-    this.hydrated ??= this.backing
-      .load<Record<string, unknown>>(this.key)
-      .then((saved) => {
-        if (!saved || typeof saved !== 'object') return;
-        for (const [name, value] of Object.entries(saved)) {
-          if (typeof value === 'string' && !this.touched.has(name)) this.memory.set(name, value);
-        }
-      })
-      // An unreadable copy is no session: sign-in starts afresh.
-      .catch(() => undefined);
+    this.hydrated ??= this.load().then((saved) => {
+      for (const [name, value] of Object.entries(saved ?? {})) {
+        if (typeof value === 'string' && !this.touched.has(name)) this.memory.set(name, value);
+      }
+      // Seals a copy taken from the plain entry and removes that entry.
+      if (this.legacyPresent) this.persist();
+    });
     return this.hydrated;
   }
 
@@ -60,15 +81,68 @@ export class PersistedAuthStorage implements AuthTokenStorage {
     return this.writes.catch(() => undefined);
   }
 
+  private keyBox(): Promise<SealedBox> {
+    this.box ??= this.secure.keyBox(AUTH_KEY_NAME);
+    this.box.catch(() => (this.box = undefined));
+    return this.box;
+  }
+
+  /** Never throws: an unreadable copy is no session, and sign-in starts afresh. */
+  private async load(): Promise<Saved | null> {
+    let legacy: unknown = null;
+    try {
+      legacy = await this.legacy.load<unknown>(AUTH_STORAGE_KEY);
+      this.legacyPresent = legacy !== null;
+    } catch {
+      // A plain entry that cannot be read holds nothing to take over.
+    }
+    try {
+      const bytes = await this.secure.readSealed(AUTH_SEALED_NAME);
+      if (bytes) {
+        const saved: unknown = JSON.parse(decoder.decode(await (await this.keyBox()).open(bytes, CONTEXT)));
+        return isRecord(saved) ? saved : null;
+      }
+    } catch (error) {
+      this.failed(error);
+      return this.unavailable && isRecord(legacy) ? legacy : null;
+    }
+    return isRecord(legacy) ? legacy : null;
+  }
+
   private persist(): void {
     // Written after the saved copy is loaded, so its other keys are not lost; each write takes the latest state.
     const write = async () => {
       await this.hydrate();
-      const snapshot = Object.fromEntries(this.memory);
-      if (Object.keys(snapshot).length === 0) await this.backing.remove(this.key);
-      else await this.backing.save(this.key, snapshot);
+      try {
+        if (!this.unavailable) await this.save();
+      } catch (error) {
+        this.failed(error);
+        // Kept for the next write unless it cannot be sealed at all.
+        if (!this.unavailable) throw error;
+      }
+      if (this.legacyPresent) {
+        await this.legacy.remove(AUTH_STORAGE_KEY);
+        this.legacyPresent = false;
+      }
     };
     this.writes = this.writes.catch(() => undefined).then(write);
+  }
+
+  private async save(): Promise<void> {
+    if (this.memory.size === 0) return this.secure.removeSealed(AUTH_SEALED_NAME);
+    const plain = encoder.encode(JSON.stringify(Object.fromEntries(this.memory)));
+    const sealed = await (await this.keyBox()).seal(plain, CONTEXT);
+    await this.secure.writeSealed(AUTH_SEALED_NAME, [sealed]);
+  }
+
+  private failed(error: unknown): void {
+    if (!(error instanceof SecureStorageUnavailableError) || this.unavailable) return;
+    this.unavailable = true;
+    // The reason only: never the tokens.
+    this.reporter.captureDetailedException(new Error('Sign-in is kept for this session only'), {
+      location: 'AwsAuthStorage',
+      message: error.message,
+    });
   }
 }
 

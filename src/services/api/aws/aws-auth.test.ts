@@ -2,6 +2,7 @@ import { CognitoStandIn } from '../../../../local-backend/src/cognito/cognito';
 import { db, resetAll } from '../../../../local-backend/src/db';
 import { USERS } from '../../../../local-backend/src/fixtures/ids';
 import { Outbox } from '../../../../local-backend/src/outbox/outbox';
+import { MemorySecureStorage } from '../../../models/test-support/memory-secure-storage';
 import type { KeyValueStorage } from '../../../platform/storage';
 import { Api } from '../api';
 import type { ErrorReporter } from '../core/error-details';
@@ -13,7 +14,7 @@ import {
   UserSessionIsExpired,
 } from './auth-errors';
 import { type AwsAuth, cognitoEndpoint, type SignUpRecord } from './aws-auth';
-import { PersistedAuthStorage } from './aws-auth-storage';
+import { AUTH_SEALED_NAME, PersistedAuthStorage } from './aws-auth-storage';
 import type { AwsConfigRecord } from './aws-config';
 
 const PHONE = '+12125550002';
@@ -42,10 +43,11 @@ let outbox: Outbox;
 let standIn: CognitoStandIn;
 let targets: string[];
 let device: ReturnType<typeof deviceStorage>;
+let secure: MemorySecureStorage;
 
 /** A fresh start of the app on the same device: new facade, tokens read back from storage. */
 function startApp() {
-  const storage = new PersistedAuthStorage(device);
+  const storage = new PersistedAuthStorage(device, secure, errorReporter);
   const config: AwsConfigRecord = {
     cognitoPoolId: 'us-east-1_localpool',
     cognitoPoolAppClientId: 'local-app-client',
@@ -88,6 +90,7 @@ beforeEach(async () => {
   });
   targets = [];
   device = deviceStorage();
+  secure = new MemorySecureStorage();
   // The library's requests go straight to the stand-in, in process.
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     expect(String(url)).toBe('http://localhost:4010/cognito');
@@ -265,7 +268,7 @@ describe('session', () => {
     const { auth, storage } = startApp();
     await signInBySms(auth);
     await storage.flush();
-    const refreshToken = storage.getItem(savedKeyEndingWith('.refreshToken'))!;
+    const refreshToken = storage.getItem(await savedKeyEndingWith('.refreshToken'))!;
 
     await auth.signOut();
     await storage.flush();
@@ -274,6 +277,7 @@ describe('session', () => {
     expect(await auth.getAuthToken()).toBeNull();
     expect(await auth.currentUser()).toBeNull();
     expect(device.saved.size).toBe(0);
+    expect(secure.sealed.size).toBe(0);
     const reuse = standIn.handle('AWSCognitoIdentityProviderService.InitiateAuth', {
       AuthFlow: 'REFRESH_TOKEN_AUTH',
       ClientId: 'local-sms-client',
@@ -283,9 +287,11 @@ describe('session', () => {
   });
 });
 
-function savedKeyEndingWith(suffix: string): string {
-  const saved = JSON.parse(device.saved.get('@AwsAuthStorage') ?? '{}') as Record<string, string>;
-  const key = Object.keys(saved).find((name) => name.endsWith(suffix));
+/** Cognito's key names carry the client and user, so they are looked up in the sealed copy. */
+async function savedKeyEndingWith(suffix: string): Promise<string> {
+  const name = new TextEncoder().encode(AUTH_SEALED_NAME);
+  const opened = await (await secure.keyBox()).open(secure.sealed.get(AUTH_SEALED_NAME)!, name);
+  const key = Object.keys(JSON.parse(new TextDecoder().decode(opened))).find((key) => key.endsWith(suffix));
   expect(key).toBeDefined();
   return key!;
 }
