@@ -86,4 +86,6 @@ test('the update button of "updateApp" opens the app\'s store page, again on eve
     await store.close();
   }
   await expect(screen(page, 'updateApp')).toBeVisible();
+  // Tests that do not reset the back-end share this worker's: leave it as it was found.
+  await setMinimalVersion(backend, '1.0.0');
 });

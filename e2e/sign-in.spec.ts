@@ -162,7 +162,8 @@ test('three wrong codes disable the code boxes for 60 seconds; the resend countd
   // The help sheet: the first resend goes out at once, the next waits for the countdown.
   const openHelp = async () => {
     await button(page, "I didn't receive a code").click();
-    await page.clock.runFor(600);
+    // The sheet opens half a second later and then slides up.
+    await page.clock.runFor(1500);
     await expect(button(page, 'Send a new code')).toBeVisible();
   };
   await openHelp();
@@ -170,13 +171,12 @@ test('three wrong codes disable the code boxes for 60 seconds; the resend countd
   await expect(page.getByText('A new code is on the way.')).toBeVisible();
   const resent = await newestMessage(backend, ORGANIZER_PHONE, sent.code);
   expect(resent.code).not.toBe(sent.code);
-  // The sheet has closed a second later; the countdown has lost its first second.
+  // The sheet has closed a second later; opening it again takes one and a half more.
   await page.clock.runFor(1000);
-
   await openHelp();
   await button(page, 'Send a new code').click();
-  await expect(page.getByText('You can resend code after 29 sec.')).toBeVisible();
+  await expect(page.getByText('You can resend code after 28 sec.')).toBeVisible();
   await page.clock.runFor(10_000);
   await button(page, 'Send a new code').click();
-  await expect(page.getByText('You can resend code after 19 sec.')).toBeVisible();
+  await expect(page.getByText('You can resend code after 18 sec.')).toBeVisible();
 });
