@@ -143,6 +143,16 @@ describe('signing in and up against the local back-end', () => {
     expect(store.isLoading).toBe(false);
   });
 
+  test('a sign-in whose user load is refused ends on "intro", not on an empty "home"', async () => {
+    const started = startApp();
+    await sendCode(started, PHONES.verified);
+    jest.spyOn(started.api.membership, 'getUser').mockResolvedValue(failedResult(403, 'Forbidden'));
+    await enterCode(started, lastCode(PHONES.verified));
+    expect(started.routes().at(-1)).toBe('intro');
+    expect(started.routes()).not.toContain(S.home);
+    expect(started.root.userStore.authorized).toBe(false);
+  });
+
   test('a new user verifies the phone with the membership service and signs up with terms consent and UTM fields', async () => {
     const started = startApp();
     const { store, root, routes, eventsOf, utmTrackingService } = started;

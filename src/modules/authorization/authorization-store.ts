@@ -232,7 +232,10 @@ export const AuthorizationStoreModel = types
 
     const logIn = flow(function* logIn() {
       const { userStore } = root();
+      const signOutsBefore = userStore.signOutCount;
       yield userStore.load();
+      // A load that ended the session (a refusal, no Cognito login) has already gone to "intro".
+      if (userStore.signOutCount !== signOutsBefore) return;
       if (data.token && userStore.user) yield userStore.updateCognitoUser(userStore.user.uuid, data.token);
       analytics().trackLoginEvents(data);
       forget(userStore.requestPushNotificationPermissionForUser(), 'Push notification permission error', {
