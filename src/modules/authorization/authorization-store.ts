@@ -51,6 +51,8 @@ const RULES: Record<RulesType, RuleSets> = {
 interface SignInRoot {
   userStore: {
     user: { uuid: string } | null;
+    /** Grows with every sign-out, so a caller can tell that a load ended the session. */
+    signOutCount: number;
     isExistingUser(value: string, kind: 'phone' | 'email'): Promise<ExistingUserDto | undefined>;
     verificationStart(kind: 'phone', value: string): Promise<ApiResult<SmsCodeSent | undefined>>;
     verificationConfirm(code: string, token: string): Promise<ApiResult<unknown>>;
