@@ -17,7 +17,11 @@ import type { AnalyticsEvent } from '../../platform/analytics';
 import { Api } from '../../services/api';
 import { PersistedAuthStorage } from '../../services/api/aws/aws-auth-storage';
 import { failedResult } from '../../services/api/core/api-result';
-import { injectFetch, LOCAL_BACKEND_ORIGIN } from '../../services/api/test-support/local-backend';
+import {
+  injectFetch,
+  LOCAL_BACKEND_ORIGIN,
+  silenceCognitoRandomWarning,
+} from '../../services/api/test-support/local-backend';
 import { UTMTrackingService } from '../analytics/utm/utm-tracking-service';
 import { UserNotFoundError } from './auth-errors';
 import { UserAuthStates as S } from './state-machine/user-auth-states';
@@ -41,13 +45,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-// Under Jest the Cognito library falls back to a weak random source for its throwaway values, and says so.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Using an insecure random number generator')) warn(...args);
-  });
-});
+silenceCognitoRandomWarning();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -16,6 +16,7 @@ import {
 import { type AwsAuth, cognitoEndpoint, type SignUpRecord } from './aws-auth';
 import { AUTH_SEALED_NAME, PersistedAuthStorage } from './aws-auth-storage';
 import type { AwsConfigRecord } from './aws-config';
+import { silenceCognitoRandomWarning } from '../test-support/local-backend';
 
 const PHONE = '+12125550002';
 const EMAIL = 'pete.participant@example.com';
@@ -70,13 +71,7 @@ async function signInBySms(auth: AwsAuth) {
   expect((await auth.confirmSmsCode(lastCode(PHONE))).ok).toBe(true);
 }
 
-// Under Jest the library uses its debugger fallback for random numbers, and says so.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Using an insecure random number generator')) warn(...args);
-  });
-});
+silenceCognitoRandomWarning();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -78,3 +78,16 @@ export async function sessionTokenFor(app: FastifyInstance, userUuid: string): P
   const session = await app.inject({ method: 'POST', url: '/__dev/session', payload: { userUuid } });
   return session.json<{ idToken: string }>().idToken;
 }
+
+/**
+ * Under Jest the Cognito library falls back to a weak random source for its throwaway
+ * values and says so on every call; the tests silence that one warning and keep the rest.
+ */
+export function silenceCognitoRandomWarning(): void {
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Using an insecure random number generator')) warn(...args);
+    });
+  });
+}
