@@ -5,7 +5,7 @@ import { RUN_DIR } from './e2e/support/run-id';
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/global-setup.ts',
   globalTeardown: './e2e/support/global-teardown.ts',
   outputDir: `${RUN_DIR}/results`,
