@@ -17,7 +17,8 @@ function start(command: string, args: string[], env: Record<string, string> = {}
   children.push(child);
 }
 
-start('npx', ['tsx', 'local-backend/src/main.ts'], { LOCAL_BACKEND_PORT: '4010' });
+// The development run turns on the /__dev controls; a plain `npm run backend` leaves them off.
+start('npx', ['tsx', 'local-backend/src/main.ts'], { LOCAL_BACKEND_PORT: '4010', LOCAL_BACKEND_DEV_ROUTES: 'true' });
 start('npx', ['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1', BROWSER: 'none' });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

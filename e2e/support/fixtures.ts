@@ -18,7 +18,9 @@ export interface Backend {
 export const test = base.extend<{ backend: Backend; a11y: (screen: string) => Promise<void> }, { backendUrl: string }>({
   backendUrl: [
     async ({}, use) => {
-      const app = await buildServer({ settings: { webRoot: WEB_BUILD_DIR, port: 0, host: '127.0.0.1' } });
+      const app = await buildServer({
+        settings: { webRoot: WEB_BUILD_DIR, port: 0, host: '127.0.0.1', devRoutes: true },
+      });
       const address = await app.listen({ port: 0, host: '127.0.0.1' });
       await use(address);
       await app.close();

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import type { ProductDto } from '../../src/services/api/clients/types';
+
 import {
   SEED_ENABLED_FEATURES,
   SEED_MINIMAL_APP_VERSION,
@@ -29,7 +31,7 @@ interface State {
   wallets: WalletRecord[];
   notifications: NotificationRecord[];
   inviteTemplates: InviteTemplateRecord[];
-  products: Record<string, unknown>[];
+  products: ProductDto[];
   minimalAppVersion: string;
   enabledFeatures: string[];
 }
@@ -194,7 +196,7 @@ export class LocalDb {
     return this.state.inviteTemplates;
   }
 
-  products(): Record<string, unknown>[] {
+  products(): ProductDto[] {
     return this.state.products;
   }
 

@@ -3,7 +3,7 @@ import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const app = await buildServer({ logger: process.env.LOCAL_BACKEND_LOG === 'true' });
+  const app = await buildServer({ settings, logger: process.env.LOCAL_BACKEND_LOG === 'true' });
   await app.listen({ port: settings.port, host: settings.host });
   console.log(`Local back-end on http://${settings.host}:${settings.port}`);
 }

@@ -10,6 +10,7 @@ import { registerIot } from './iot/broker';
 import { registerOutboxRoutes } from './outbox/outbox';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
+import { AJV_OPTIONS } from './validation';
 
 export interface BuildOptions {
   settings?: Partial<BackendSettings>;
@@ -19,9 +20,9 @@ export interface BuildOptions {
 /** The whole local back-end on one Fastify instance; every service lives under its own prefix. */
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: BackendSettings = { ...readSettings(), ...options.settings };
-  const app = Fastify({ logger: options.logger ?? false });
-  // The services take PUT and DELETE too; the default allows only GET, HEAD and POST across origins.
-  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
+  const app = Fastify({ logger: options.logger ?? false, ajv: AJV_OPTIONS });
+  // Only the app's own origins may call across origins; the services take PUT and DELETE too.
+  await app.register(cors, { origin: settings.appOrigins, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
 
   app.get('/health', async () => ({ ok: true }));
   await registerServices(app, settings);

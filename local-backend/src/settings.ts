@@ -1,24 +1,36 @@
+import { randomBytes } from 'node:crypto';
+
 /** Settings of the local back-end, from its environment. */
 export interface BackendSettings {
   port: number;
   host: string;
-  /** Signs the local session tokens; a development value, never a production secret. */
+  /** Signs the local session tokens; without one set, each start makes its own, so old sessions end. */
   tokenSecret: string;
   /** Served at "/" when set: the exported web build. */
   webRoot?: string;
   /** Bank-linking secret: kept on the server, never sent to the app. */
   plaidSecret?: string;
-  /** The /__dev controls (reset, sessions, settings) for development and tests. */
+  /** The /__dev controls (reset, sessions, settings): on only for the development run and the tests. */
   devRoutes: boolean;
+  /** Browser origins of the app allowed to call across origins; the web build it serves needs none. */
+  appOrigins: string[];
 }
+
+/** Where `npm run web` serves the app. */
+export const DEFAULT_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
   return {
     port: Number(env.LOCAL_BACKEND_PORT ?? 4010),
     host: env.LOCAL_BACKEND_HOST ?? '127.0.0.1',
-    tokenSecret: env.LOCAL_BACKEND_TOKEN_SECRET ?? 'local-development-only-token-secret',
+    tokenSecret: env.LOCAL_BACKEND_TOKEN_SECRET || randomBytes(32).toString('base64url'),
     webRoot: env.LOCAL_BACKEND_WEB_ROOT || undefined,
     plaidSecret: env.PLAID_SECRET || undefined,
-    devRoutes: env.LOCAL_BACKEND_DEV_ROUTES !== 'false',
+    devRoutes: env.LOCAL_BACKEND_DEV_ROUTES === 'true',
+    appOrigins: env.LOCAL_BACKEND_APP_ORIGINS
+      ? env.LOCAL_BACKEND_APP_ORIGINS.split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
+      : DEFAULT_APP_ORIGINS,
   };
 }

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  DeletedPayoutMethodDto,
+  DeletePayoutMethodBody,
+  ObfuscatedUserDto,
+} from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { assertSelf, notFound, uuidParams } from './http';
 import { assertWalletOwner } from './wallet';
@@ -9,11 +14,11 @@ const EXTERNAL_ACCOUNT_FIELDS = [
   'default_external_account_type',
   'default_external_account_data',
   'last_authorization_account',
-];
+] as const;
 
 export async function dataBridgeService(app: FastifyInstance): Promise<void> {
   // Deleting the account wipes what identifies the person; the record stays for the sales it made.
-  app.post<{ Params: { userUuid: string } }>(
+  app.post<{ Params: { userUuid: string }; Reply: ObfuscatedUserDto }>(
     '/users/:userUuid/obfuscate',
     { schema: { params: uuidParams('userUuid') } },
     async (request) => {
@@ -34,7 +39,11 @@ export async function dataBridgeService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete<{ Params: { externalAccountUuid: string }; Body: { identity_verification_uuid?: string | null } }>(
+  app.delete<{
+    Params: { externalAccountUuid: string };
+    Body: Partial<Pick<DeletePayoutMethodBody, 'identity_verification_uuid'>> | null;
+    Reply: DeletedPayoutMethodDto;
+  }>(
     '/external-accounts/:externalAccountUuid',
     {
       schema: {

@@ -100,11 +100,23 @@ export function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
-// Schema pieces shared by the services.
+// Schema pieces shared by the services. Every string has a maxLength, so ajv checks the length
+// before any pattern or format looks at it.
 
-export const UUID = { type: 'string', format: 'uuid' } as const;
+export const UUID = { type: 'string', maxLength: 36, format: 'uuid' } as const;
 export const TEXT = { type: 'string', maxLength: 1000 } as const;
 export const NULLABLE_TEXT = { type: ['string', 'null'], maxLength: 1000 } as const;
+
+/** An address the app will open or show: https only, of a bounded length. */
+export const HTTPS_URL = { type: 'string', minLength: 9, maxLength: 2000, pattern: '^https://[^\\s]+$' } as const;
+
+/** An object that refuses fields it does not name: what is stored is exactly what was described. */
+export function closed<const P extends Record<string, unknown>, const R extends readonly (keyof P & string)[] = []>(
+  properties: P,
+  required?: R,
+) {
+  return { type: 'object', additionalProperties: false, properties, required: required ?? [] } as const;
+}
 
 /** Params schema: every named param a uuid. */
 export function uuidParams(...names: string[]) {

@@ -46,6 +46,16 @@ const SERVICES: Record<keyof typeof SERVICE_PREFIXES, FastifyPluginAsync> = {
   imageGenerator: imageGeneratorService,
 };
 
+/**
+ * Every service route asks for a session unless its config says `public: true`, and checks its
+ * input with a schema before the handler runs (see http.ts for the shared pieces):
+ * - params, query and body are closed shapes (`closed(...)`, `uuidParams(...)`): an extra field is a 400;
+ * - every string and array has a maxLength / maxItems, so the length is checked before any pattern,
+ *   and patterns are anchored and plain (no nested repetition that can backtrack);
+ * - addresses are `HTTPS_URL`, dates `format: 'date-time'` (a real instant, else 400);
+ * - the caller is `callerOf(request)`: a uuid in the path may only name the caller (`assertSelf`),
+ *   and owners are checked before anything is read or changed.
+ */
 export async function registerServices(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   await app.register(async (scope) => {
     scope.decorateRequest('caller', null);

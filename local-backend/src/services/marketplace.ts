@@ -2,6 +2,14 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type {
+  CampaignDto,
+  FundraiserDto,
+  FundraiserSummaryDto,
+  InviteTemplateDto,
+  StoreDto,
+  StoreRankingDto,
+} from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { EVENT_LENGTH_MS } from '../fixtures/fundraisers';
 import type { FundraiserRecord } from '../records';
@@ -116,11 +124,12 @@ function applyForm(event: FundraiserRecord, form: EventForm): void {
     event.activities = (form.activities as string[]).filter(Boolean);
     event.data.activity = event.activities.length === 1 ? event.activities[0] : 'other';
   }
-  for (const key of FORM_DATA_KEYS) if (form[key] !== undefined) event.data[key] = form[key];
+  const data = event.data as Record<string, unknown>;
+  for (const key of FORM_DATA_KEYS) if (form[key] !== undefined) data[key] = form[key];
 }
 
 export async function marketplaceService(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { fundraiserUuid: string }; Querystring: { store_uuid?: string } }>(
+  app.get<{ Params: { fundraiserUuid: string }; Querystring: { store_uuid?: string }; Reply: FundraiserDto }>(
     '/fundraisers/:fundraiserUuid',
     {
       schema: {
@@ -135,7 +144,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { code: string }; Querystring: { store_uuid?: string } }>(
+  app.get<{ Params: { code: string }; Querystring: { store_uuid?: string }; Reply: FundraiserDto }>(
     '/fundraisers/code/:code',
     {
       schema: {
@@ -153,14 +162,14 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { groupUuid: string } }>(
+  app.get<{ Params: { groupUuid: string }; Reply: FundraiserDto[] }>(
     '/groups/:groupUuid/fundraisers',
     { schema: { params: uuidParams('groupUuid') } },
     async (request) =>
       db.findFundraisersByGroup(request.params.groupUuid).map((event) => fundraiserWire(event, callerOf(request))),
   );
 
-  app.get<{ Params: { userUuid: string } }>(
+  app.get<{ Params: { userUuid: string }; Reply: FundraiserDto[] }>(
     '/users/:userUuid/fundraisers',
     { schema: { params: uuidParams('userUuid') } },
     async (request, reply) => {
@@ -171,7 +180,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { fundraiserUuid: string } }>(
+  app.get<{ Params: { fundraiserUuid: string }; Reply: FundraiserSummaryDto }>(
     '/fundraisers/:fundraiserUuid/summary',
     { schema: { params: uuidParams('fundraiserUuid') } },
     async (request, reply) => {
@@ -181,7 +190,11 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { fundraiserUuid: string }; Querystring: { store_uuid?: string; allow_zero_sales?: boolean } }>(
+  app.get<{
+    Params: { fundraiserUuid: string };
+    Querystring: { store_uuid?: string; allow_zero_sales?: boolean };
+    Reply: StoreRankingDto[];
+  }>(
     '/fundraisers/:fundraiserUuid/rankings',
     {
       schema: {
@@ -198,7 +211,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { storeUuid: string; fundraiserUuid: string } }>(
+  app.get<{ Params: { storeUuid: string; fundraiserUuid: string }; Reply: CampaignDto[] }>(
     '/stores/:storeUuid/fundraisers/:fundraiserUuid/campaigns',
     { schema: { params: uuidParams('storeUuid', 'fundraiserUuid') } },
     async (request) =>
@@ -208,7 +221,11 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
         .map((campaign) => campaignWire(campaign)),
   );
 
-  app.post<{ Params: { userUuid: string }; Body: EventForm & { tz: string; payout_method: 'aggregate' } }>(
+  app.post<{
+    Params: { userUuid: string };
+    Body: EventForm & { tz: string; payout_method: 'aggregate' };
+    Reply: FundraiserDto;
+  }>(
     '/users/:userUuid/fundraisers',
     {
       schema: {
@@ -251,7 +268,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { fundraiserUuid: string }; Body: EventForm & { is_start_now?: boolean } }>(
+  app.put<{ Params: { fundraiserUuid: string }; Body: EventForm & { is_start_now?: boolean }; Reply: FundraiserDto }>(
     '/fundraisers/:fundraiserUuid',
     {
       schema: {
@@ -270,7 +287,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Params: { fundraiserUuid: string }; Body: { platform: string } }>(
+  app.post<{ Params: { fundraiserUuid: string }; Body: { platform: string }; Reply: FundraiserDto }>(
     '/fundraisers/:fundraiserUuid/archive',
     {
       schema: {
@@ -286,7 +303,11 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { fundraiserUuid: string }; Body: Partial<Record<keyof typeof CHECKLIST_FLAGS, true>> }>(
+  app.put<{
+    Params: { fundraiserUuid: string };
+    Body: Partial<Record<keyof typeof CHECKLIST_FLAGS, true>>;
+    Reply: FundraiserDto;
+  }>(
     '/fundraisers/:fundraiserUuid/checklist',
     {
       schema: {
@@ -308,7 +329,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { storeUuid: string } }>(
+  app.get<{ Params: { storeUuid: string }; Reply: StoreDto }>(
     '/stores/:storeUuid',
     { schema: { params: uuidParams('storeUuid') } },
     async (request, reply) => {
@@ -319,7 +340,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { storeUuid: string; campaignUuid: string }; Body: { note: string } }>(
+  app.put<{ Params: { storeUuid: string; campaignUuid: string }; Body: { note: string }; Reply: CampaignDto }>(
     '/stores/:storeUuid/campaigns/:campaignUuid/note',
     {
       schema: {
@@ -334,7 +355,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { storeUuid: string; campaignUuid: string }; Body: { goal_cents: number } }>(
+  app.put<{ Params: { storeUuid: string; campaignUuid: string }; Body: { goal_cents: number }; Reply: CampaignDto }>(
     '/stores/:storeUuid/campaigns/:campaignUuid',
     {
       schema: {
@@ -353,7 +374,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete<{ Params: { storeUuid: string } }>(
+  app.delete<{ Params: { storeUuid: string }; Reply: CampaignDto }>(
     '/stores/:storeUuid/campaigns/current',
     { schema: { params: uuidParams('storeUuid') } },
     async (request) => {
@@ -369,7 +390,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get('/invite-templates', async (_request, reply) => {
+  app.get<{ Reply: InviteTemplateDto[] }>('/invite-templates', async (_request, reply) => {
     cacheFor(reply, TEMPLATES_CACHE_SECONDS);
     return db.inviteTemplates();
   });

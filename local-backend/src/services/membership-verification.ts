@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { VerificationConfirmDto, VerificationStartDto } from '../../../src/services/api/clients/types';
 import { phoneProofs as defaultProofs, type PhoneProofs } from '../cognito/phone-proofs';
 import { db, onReset } from '../db';
 import { type Outbox, outbox as defaultOutbox, randomCode } from '../outbox/outbox';
@@ -96,7 +97,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
   const proofs = options.proofs ?? defaultProofs;
   const verifications = options.verifications ?? phoneVerifications;
 
-  app.post<{ Body: { kind: 'phone'; value: string } }>(
+  app.post<{ Body: { kind: 'phone'; value: string }; Reply: VerificationStartDto }>(
     '/verifications',
     {
       config: { public: true },
@@ -127,7 +128,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
     },
   );
 
-  app.post<{ Body: { code: string; token: string } }>(
+  app.post<{ Body: { code: string; token: string }; Reply: VerificationConfirmDto }>(
     '/verifications/confirm',
     {
       config: { public: true },

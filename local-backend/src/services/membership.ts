@@ -1,35 +1,35 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ContactKind, ExistingUserDto, UserDto } from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
-import { assertSelf, callerOf, notYetServed, uuidParams } from './http';
+import { assertSelf, callerOf, closed, HTTPS_URL, notYetServed, uuidParams } from './http';
 import { membershipVerification } from './membership-verification';
 import { userWire } from './wire';
 
 const PERSON_NAME = { type: 'string', minLength: 1, maxLength: 30 } as const;
 
-const PHOTO = {
-  type: 'object',
-  required: ['url'],
-  properties: {
-    url: { type: 'string', maxLength: 2000 },
+const PHOTO = closed(
+  {
+    url: HTTPS_URL,
     service: { type: 'string', maxLength: 40 },
     public_id: { type: ['string', 'null'], maxLength: 500 },
-    version: { anyOf: [{ type: 'string' }, { type: 'number' }] },
+    version: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
   },
-} as const;
+  ['url'],
+);
 
-const UTM = {
-  type: 'object',
-  required: ['received_at'],
-  properties: {
-    utm_source: { type: 'string', maxLength: 200 },
-    utm_campaign: { type: 'string', maxLength: 200 },
-    utm_medium: { type: 'string', maxLength: 200 },
-    utm_content: { type: 'string', maxLength: 200 },
-    received_at: { type: 'string', format: 'date-time' },
+const UTM_VALUE = { type: 'string', maxLength: 200 } as const;
+const UTM = closed(
+  {
+    utm_source: UTM_VALUE,
+    utm_campaign: UTM_VALUE,
+    utm_medium: UTM_VALUE,
+    utm_content: UTM_VALUE,
+    received_at: { type: 'string', maxLength: 40, format: 'date-time' },
   },
-} as const;
+  ['received_at'],
+);
 
 interface UpdateUserBody {
   first_name?: string;
@@ -37,13 +37,13 @@ interface UpdateUserBody {
   data?: { photos?: PhotoRecord[] | null; utm_information?: UtmRecord };
 }
 
-const NO_ACCOUNT = { exists: false, email: '', is_phone_verified: false, is_email_verified: false };
+const NO_ACCOUNT: ExistingUserDto = { exists: false, email: '', is_phone_verified: false, is_email_verified: false };
 
 export async function membershipService(app: FastifyInstance): Promise<void> {
-  app.get('/users/me', async (request) => userWire(callerOf(request)));
+  app.get<{ Reply: UserDto }>('/users/me', async (request) => userWire(callerOf(request)));
 
   // Asked before sign-in, also for text that is not yet a valid address: no such account then.
-  app.post<{ Body: { value: string; kind: 'phone' | 'email' } }>(
+  app.post<{ Body: { value: string; kind: ContactKind }; Reply: ExistingUserDto }>(
     '/users/lookup',
     {
       config: { public: true },
@@ -68,7 +68,7 @@ export async function membershipService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.put<{ Params: { userUuid: string }; Body: UpdateUserBody }>(
+  app.put<{ Params: { userUuid: string }; Body: UpdateUserBody; Reply: UserDto }>(
     '/users/:userUuid',
     {
       schema: {

@@ -2,6 +2,11 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  PlaceholderImageItem,
+  ProductDto,
+  SignedPlaceholderImageDto,
+} from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { cacheFor, notYetServed } from './http';
 
@@ -27,7 +32,7 @@ function signedImageAddress({ url, version, adjust }: PlaceholderItem): string {
 }
 
 export async function merchandisingService(app: FastifyInstance): Promise<void> {
-  app.get(
+  app.get<{ Reply: ProductDto[] }>(
     '/products',
     {
       schema: {
@@ -47,7 +52,7 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
   notYetServed(app, 'GET', '/black-out-days', 'getBlackOutDays');
   notYetServed(app, 'GET', '/receipts/:orderNumber', 'getOrderReceipt');
   notYetServed(app, 'GET', '/orders/:orderUuid', 'getPublicOrder');
-  app.post<{ Body: { items: PlaceholderItem[] } }>(
+  app.post<{ Body: { items: PlaceholderImageItem[] }; Reply: SignedPlaceholderImageDto[] }>(
     '/images/placeholders/sign',
     {
       schema: {

@@ -1,12 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type {
+  NotificationChangeDto,
+  NotificationDto,
+  NotificationPageDto,
+} from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import type { NotificationRecord } from '../records';
 import { assertSelf, notFound, uuidParams } from './http';
 
 const PAGE_SIZE = 20;
 
-function notificationWire({ user_uuid: _owner, ...wire }: NotificationRecord) {
+function notificationWire({ user_uuid: _owner, ...wire }: NotificationRecord): NotificationDto {
   return wire;
 }
 
@@ -21,7 +26,11 @@ const NOTIFICATION_PARAMS = { schema: { params: uuidParams('userUuid', 'notifica
 
 export async function notificationCenterService(app: FastifyInstance): Promise<void> {
   // Pages run oldest first from the point the app reached; `timestamp` is the next point.
-  app.get<{ Params: { userUuid: string }; Querystring: { last_update_timestamp?: string } }>(
+  app.get<{
+    Params: { userUuid: string };
+    Querystring: { last_update_timestamp?: string };
+    Reply: NotificationPageDto;
+  }>(
     '/users/:userUuid/notifications',
     {
       schema: {
@@ -48,7 +57,7 @@ export async function notificationCenterService(app: FastifyInstance): Promise<v
     },
   );
 
-  app.put<{ Params: { userUuid: string; notificationUuid: string } }>(
+  app.put<{ Params: { userUuid: string; notificationUuid: string }; Reply: NotificationChangeDto }>(
     '/users/:userUuid/notifications/:notificationUuid/read',
     NOTIFICATION_PARAMS,
     async (request) => {
@@ -58,7 +67,7 @@ export async function notificationCenterService(app: FastifyInstance): Promise<v
     },
   );
 
-  app.delete<{ Params: { userUuid: string; notificationUuid: string } }>(
+  app.delete<{ Params: { userUuid: string; notificationUuid: string }; Reply: NotificationChangeDto }>(
     '/users/:userUuid/notifications/:notificationUuid',
     NOTIFICATION_PARAMS,
     async (request) => {

@@ -1,17 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  EnabledFeaturesDto,
+  FeatureFlagUserData,
+  MinimalAppVersionDto,
+} from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { notYetServed } from './http';
 
 export async function troubleshootingService(app: FastifyInstance): Promise<void> {
-  app.get('/app-versions/minimal', { config: { public: true } }, async () => ({
+  app.get<{ Reply: MinimalAppVersionDto }>('/app-versions/minimal', { config: { public: true } }, async () => ({
     data: { version: db.minimalAppVersion },
   }));
 }
 
 export async function featureFlagService(app: FastifyInstance): Promise<void> {
   const text = { type: 'string', maxLength: 200 } as const;
-  app.post(
+  app.post<{ Body: FeatureFlagUserData; Reply: EnabledFeaturesDto }>(
     '/features/enabled',
     {
       schema: {

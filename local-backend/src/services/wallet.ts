@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { PayoutModeDto, WalletInfoDto } from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import type { WalletRecord } from '../records';
 import { callerOf, forbidden, notFound, notYetServed, UUID, uuidParams } from './http';
@@ -12,7 +13,7 @@ export function assertWalletOwner(request: FastifyRequest, entity: WalletRecord[
 }
 
 export async function walletService(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { fundraiserUuid: string } }>(
+  app.get<{ Params: { fundraiserUuid: string }; Reply: PayoutModeDto }>(
     '/fundraisers/:fundraiserUuid/payout-mode',
     { schema: { params: uuidParams('fundraiserUuid') } },
     async (request) => {
@@ -22,7 +23,7 @@ export async function walletService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { entity: WalletRecord['entity']; uuid: string } }>(
+  app.get<{ Params: { entity: WalletRecord['entity']; uuid: string }; Reply: WalletInfoDto }>(
     '/wallet-info/:entity/:uuid',
     {
       schema: {

@@ -1,14 +1,22 @@
+import type {
+  CampaignDto,
+  FundraiserDto,
+  FundraiserSummaryDto,
+  PublicUserDto,
+  StoreRankingDto,
+  UserDto,
+} from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import type { CampaignRecord, FundraiserRecord, UserRecord } from '../records';
 
 /** What the signed-in user gets about themselves. */
-export function userWire(user: UserRecord) {
+export function userWire(user: UserRecord): UserDto {
   const { obfuscated_at: _deleted, terms_accepted: _terms, created_at: _created, ...wire } = user;
   return wire;
 }
 
 /** What anyone may see of another user. */
-export function publicUserWire(user: UserRecord) {
+export function publicUserWire(user: UserRecord): PublicUserDto {
   return {
     uuid: user.uuid,
     analytics_uuid: user.analytics_uuid,
@@ -29,7 +37,7 @@ function isTopSeller(campaign: CampaignRecord): boolean {
   return campaign.gross_amount_cents > 0 && campaign.gross_amount_cents === best;
 }
 
-export function campaignWire(campaign: CampaignRecord, now = Date.now()) {
+export function campaignWire(campaign: CampaignRecord, now = Date.now()): CampaignDto {
   return {
     uuid: campaign.uuid,
     start_date: campaign.start_date,
@@ -45,7 +53,7 @@ export function campaignWire(campaign: CampaignRecord, now = Date.now()) {
 }
 
 /** An event as a reader sees it: with the given store's campaign, and whether the reader organizes it. */
-export function fundraiserWire(event: FundraiserRecord, viewer: UserRecord, storeUuid?: string) {
+export function fundraiserWire(event: FundraiserRecord, viewer: UserRecord, storeUuid?: string): FundraiserDto {
   const campaigns = db.campaignsOfFundraiser(event.uuid);
   const campaign = storeUuid ? campaigns.find((c) => c.store_uuid === storeUuid) : undefined;
   const organizer = db.getUser(event.organizer_uuid);
@@ -76,7 +84,7 @@ function sellerOf(campaign: CampaignRecord) {
   return { store, owner };
 }
 
-export function summaryWire(event: FundraiserRecord) {
+export function summaryWire(event: FundraiserRecord): FundraiserSummaryDto {
   const campaigns = db.campaignsOfFundraiser(event.uuid);
   const topSellers = campaigns
     .filter((campaign) => campaign.gross_amount_cents > 0)
@@ -103,7 +111,12 @@ export function summaryWire(event: FundraiserRecord) {
  * One row per store, best first. A participant's phone goes only to the event's organizer:
  * the other sellers have no use for it.
  */
-export function rankingsWire(event: FundraiserRecord, viewer: UserRecord, allowZeroSales: boolean, now = Date.now()) {
+export function rankingsWire(
+  event: FundraiserRecord,
+  viewer: UserRecord,
+  allowZeroSales: boolean,
+  now = Date.now(),
+): StoreRankingDto[] {
   const isOrganizer = event.organizer_uuid === viewer.uuid;
   return db
     .campaignsOfFundraiser(event.uuid)

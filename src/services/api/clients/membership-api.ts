@@ -7,6 +7,7 @@ import type {
   StartIdentityVerificationBody,
   UpdateUserBody,
   UserDto,
+  VerificationConfirmDto,
   VerificationStartDto,
 } from './types';
 
@@ -43,7 +44,7 @@ export class MembershipApi extends BaseApi<typeof MEMBERSHIP_OPERATIONS> {
   }
 
   verificationConfirm(code: string, token: string) {
-    return this.call<unknown>('verificationConfirm', { body: { code, token } });
+    return this.call<VerificationConfirmDto>('verificationConfirm', { body: { code, token } });
   }
 
   requestAttributeChange(kind: ContactKind, value: string) {

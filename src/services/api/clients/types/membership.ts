@@ -64,6 +64,10 @@ export interface VerificationStartDto {
   token?: string;
 }
 
+export interface VerificationConfirmDto {
+  verified: boolean;
+}
+
 export interface UpdateUserUtmBody {
   data: { utm_information: UtmDto };
 }
