@@ -6,7 +6,7 @@ import type {
   ObfuscatedUserDto,
 } from '../../../src/services/api/clients/types';
 import { db } from '../db';
-import { assertSelf, notFound, uuidParams } from './http';
+import { assertSelf, HttpError, notFound, uuidParams } from './http';
 import { assertWalletOwner } from './wallet';
 
 const EXTERNAL_ACCOUNT_FIELDS = [
@@ -23,6 +23,14 @@ export async function dataBridgeService(app: FastifyInstance): Promise<void> {
     { schema: { params: uuidParams('userUuid') } },
     async (request) => {
       const caller = assertSelf(request, request.params.userUuid);
+      // An event that has not ended still needs its organizer: its payout and its team depend on them.
+      const now = new Date().toISOString();
+      const running = db
+        .fundraisersOfUser(caller.uuid)
+        .filter((e) => e.organizer_uuid === caller.uuid && e.end_at > now);
+      if (running.length > 0) {
+        throw new HttpError(409, 'The account organizes an event that has not ended and cannot be deleted yet.');
+      }
       const obfuscatedAt = new Date().toISOString();
       db.updateUser(caller.uuid, {
         first_name: 'Deleted',

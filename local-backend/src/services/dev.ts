@@ -4,6 +4,7 @@ import { signToken } from '../auth/tokens';
 import { db, resetAll } from '../db';
 import type { BackendSettings } from '../settings';
 import { installErrorHandler, notFound, UUID } from './http';
+import { attributeChanges } from './membership-attribute-changes';
 
 /** Controls for development and tests; registered only when the `devRoutes` setting is on. */
 export async function devRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
@@ -44,5 +45,12 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
         accessToken: signToken(settings.tokenSecret, { sub: user.uuid, token_use: 'access' }),
       };
     },
+  );
+
+  // Lets a test reach the expired-code and expired-link answers without waiting for them.
+  app.post<{ Body: { userUuid?: string } }>(
+    '/attribute-changes/expire',
+    { schema: { body: { type: ['object', 'null'], properties: { userUuid: UUID } } } },
+    async (request) => ({ expired: attributeChanges.expireAll(request.body?.userUuid) }),
   );
 }

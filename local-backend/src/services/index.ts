@@ -32,7 +32,7 @@ export const SERVICE_PREFIXES = {
   imageGenerator: '/image-generator',
 } as const;
 
-const SERVICES: Record<keyof typeof SERVICE_PREFIXES, FastifyPluginAsync> = {
+const SERVICES: Record<keyof typeof SERVICE_PREFIXES, FastifyPluginAsync<{ settings?: BackendSettings }>> = {
   marketplace: marketplaceService,
   merchandising: merchandisingService,
   membership: membershipService,
@@ -62,7 +62,7 @@ export async function registerServices(app: FastifyInstance, settings: BackendSe
     installErrorHandler(scope);
     scope.addHook('onRequest', authenticate(settings.tokenSecret));
     for (const [name, plugin] of Object.entries(SERVICES)) {
-      await scope.register(plugin, { prefix: SERVICE_PREFIXES[name as keyof typeof SERVICE_PREFIXES] });
+      await scope.register(plugin, { prefix: SERVICE_PREFIXES[name as keyof typeof SERVICE_PREFIXES], settings });
     }
   });
   if (settings.devRoutes) await app.register((scope) => devRoutes(scope, settings), { prefix: '/__dev' });

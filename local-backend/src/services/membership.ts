@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ContactKind, ExistingUserDto, UserDto } from '../../../src/services/api/clients/types';
+import { appAddress } from '../cognito/routes';
 import { db } from '../db';
 import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
+import { type BackendSettings, readSettings } from '../settings';
 import { assertSelf, callerOf, closed, HTTPS_URL, notYetServed, uuidParams } from './http';
+import { membershipAttributeChanges } from './membership-attribute-changes';
 import { membershipVerification } from './membership-verification';
 import { userWire } from './wire';
 
@@ -39,7 +42,10 @@ interface UpdateUserBody {
 
 const NO_ACCOUNT: ExistingUserDto = { exists: false, email: '', is_phone_verified: false, is_email_verified: false };
 
-export async function membershipService(app: FastifyInstance): Promise<void> {
+export async function membershipService(
+  app: FastifyInstance,
+  options: { settings?: BackendSettings } = {},
+): Promise<void> {
   app.get<{ Reply: UserDto }>('/users/me', async (request) => userWire(callerOf(request)));
 
   // Asked before sign-in, also for text that is not yet a valid address: no such account then.
@@ -104,8 +110,7 @@ export async function membershipService(app: FastifyInstance): Promise<void> {
   );
 
   await membershipVerification(app);
-  notYetServed(app, 'POST', '/users/me/attribute-changes', 'requestAttributeChange');
-  notYetServed(app, 'POST', '/users/me/attribute-changes/verify', 'verifyAttributeChange');
+  await membershipAttributeChanges(app, { linkBaseUrl: appAddress(options.settings ?? readSettings()) });
   notYetServed(app, 'PUT', '/users/:userUuid/cognito', 'updateCognitoUser');
   notYetServed(app, 'POST', '/prove-mobile-auth/start', 'getProveMobileAuthStartURL');
   notYetServed(app, 'POST', '/prove-mobile-auth/finish', 'getProveMobileAuthFinishURL');

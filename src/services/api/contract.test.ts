@@ -64,10 +64,8 @@ const NOT_YET_SERVED = [
   'membership.getProveMobileAuthFinishURL',
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
-  'membership.requestAttributeChange',
   'membership.startIdentityVerification',
   'membership.updateCognitoUser',
-  'membership.verifyAttributeChange',
   'merchandising.getBlackOutDays',
   'merchandising.getOrderReceipt',
   'merchandising.getPublicOrder',
@@ -365,8 +363,21 @@ const CASES: Record<string, Case> = {
     },
     check: (data) => expect(data).toEqual({ verified: true }),
   },
-  'membership.requestAttributeChange': { run: (c) => c.membership.requestAttributeChange('email', 'p@example.com') },
-  'membership.verifyAttributeChange': { run: (c) => c.membership.verifyAttributeChange('email', '123456') },
+  'membership.requestAttributeChange': {
+    run: (c) => c.membership.requestAttributeChange('phone', '+12125550177'),
+    check: (data) => expect(data).toEqual({ kind: 'phone', sent: true }),
+  },
+  'membership.verifyAttributeChange': {
+    run: async (c) => {
+      await c.membership.requestAttributeChange('email', 'pete.new@example.com');
+      const code = outbox.messagesTo('pete.new@example.com')[0]?.code ?? '';
+      return c.membership.verifyAttributeChange('email', code);
+    },
+    check: (data) => {
+      userShape(data);
+      expect(data).toMatchObject({ email: 'pete.new@example.com' });
+    },
+  },
   'membership.updateCognitoUser': { run: (c) => c.membership.updateCognitoUser(USERS.participant, 'token') },
   'membership.updateUser': {
     run: (c) =>

@@ -1,6 +1,7 @@
 import { BaseApi } from '../core/base-api';
 import type { OperationTable } from '../core/operation';
 import type {
+  AttributeChangeSentDto,
   ContactKind,
   ExistingUserDto,
   InitIdentityVerificationBody,
@@ -48,11 +49,12 @@ export class MembershipApi extends BaseApi<typeof MEMBERSHIP_OPERATIONS> {
   }
 
   requestAttributeChange(kind: ContactKind, value: string) {
-    return this.call<unknown>('requestAttributeChange', { body: { kind, value } });
+    return this.call<AttributeChangeSentDto>('requestAttributeChange', { body: { kind, value } });
   }
 
+  /** Answers the user as changed. */
   verifyAttributeChange(kind: ContactKind, code: string) {
-    return this.call<unknown>('verifyAttributeChange', { body: { kind, code } });
+    return this.call<UserDto>('verifyAttributeChange', { body: { kind, code } });
   }
 
   updateCognitoUser(userUuid: string, token: string) {

@@ -60,6 +60,12 @@ export interface ExistingUserDto {
   is_email_verified: boolean;
 }
 
+/** A change of phone or e-mail was asked for: its code or magic link is on the way. */
+export interface AttributeChangeSentDto {
+  kind: ContactKind;
+  sent: boolean;
+}
+
 export interface VerificationStartDto {
   token?: string;
 }
