@@ -46,6 +46,16 @@ export const RootNavigator = {
     navigationRef.dispatch(CommonActions.navigate({ name: screen, params: targetParams, pop: true }));
   },
 
+  /**
+   * Opens a route of the root stack itself. A nested stack focused at the time may hold a
+   * route of the same name (the sign-in steps do); it is passed over.
+   */
+  navigateToRootRoute(name: string, params?: RouteParams) {
+    if (!navigationRef.isReady()) return;
+    const target = navigationRef.getRootState()?.key;
+    navigationRef.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target });
+  },
+
   replaceTo(name: string, params?: RouteParams) {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(name, params));

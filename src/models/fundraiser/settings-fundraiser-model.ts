@@ -6,6 +6,7 @@ export const SettingsFundraiserModel = types.model('SettingsFundraiser', {
   name: types.string,
   start_at: types.Date,
   end_at: types.Date,
+  photo: types.maybeNull(types.string),
   color: types.maybeNull(types.string),
 });
 
