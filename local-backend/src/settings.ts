@@ -29,7 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     devRoutes: env.LOCAL_BACKEND_DEV_ROUTES === 'true',
     appOrigins: env.LOCAL_BACKEND_APP_ORIGINS
       ? env.LOCAL_BACKEND_APP_ORIGINS.split(',')
-          .map((origin) => origin.trim())
+          .map((origin: string) => origin.trim())
           .filter(Boolean)
       : DEFAULT_APP_ORIGINS,
   };
