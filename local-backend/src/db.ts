@@ -7,9 +7,9 @@ import {
   SEED_MINIMAL_APP_VERSION,
   seedInviteTemplates,
   seedNotifications,
-  seedProducts,
   seedWallets,
 } from './fixtures/content';
+import { seedProducts } from './fixtures/catalogue';
 import { seedCampaigns, seedFundraisers, seedStores } from './fixtures/fundraisers';
 import { seedUsers } from './fixtures/users';
 import type {

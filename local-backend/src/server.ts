@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAnalyticsIngestion } from './analytics/ingestion';
 import { registerCognito } from './cognito/routes';
 import { registerIot } from './iot/broker';
+import { registerCatalogueMedia } from './media/catalogue-media';
 import { registerOutboxRoutes } from './outbox/outbox';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
@@ -30,6 +31,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerOutboxRoutes(app, settings);
   await registerAnalyticsIngestion(app, settings);
   await registerIot(app, settings);
+  await registerCatalogueMedia(app);
 
   if (settings.webRoot) {
     await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });

@@ -8,6 +8,7 @@ import type {
   SignedPlaceholderImageDto,
 } from '../../../src/services/api/clients/types';
 import { db } from '../db';
+import { withCatalogueMediaOrigin } from '../media/catalogue-media';
 import { cacheFor, notYetServed } from './http';
 
 const PRODUCTS_CACHE_SECONDS = 300;
@@ -43,9 +44,9 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
         },
       },
     },
-    async (_request, reply) => {
+    async (request, reply) => {
       cacheFor(reply, PRODUCTS_CACHE_SECONDS);
-      return db.products();
+      return withCatalogueMediaOrigin(db.products(), request);
     },
   );
 

@@ -408,13 +408,19 @@ const CASES: Record<string, Case> = {
   'merchandising.getProducts': {
     run: (c) => c.merchandising.getProducts('snack-bag-packages'),
     check: withCache(
-      listOf((product) =>
+      listOf((product) => {
         expect(product).toMatchObject({
-          id: expect.any(Number),
+          id: expect.anything(),
           name: expect.any(String),
+          code: expect.any(String),
+          is_gift: expect.any(Boolean),
+          images: expect.any(Array),
           packages: expect.any(Array),
-        }),
-      ),
+        });
+        for (const pack of (product as { packages: unknown[] }).packages) {
+          expect(pack).toMatchObject({ sku: expect.any(String), images: expect.any(Array) });
+        }
+      }),
     ),
   },
   'merchandising.getPublicOrder': { run: (c) => c.merchandising.getPublicOrder('o-1') },

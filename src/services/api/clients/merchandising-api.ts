@@ -1,7 +1,7 @@
 import { BaseApi } from '../core/base-api';
 import type { OperationTable } from '../core/operation';
 import type {
-  OfferingMode,
+  OfferingModeValue,
   OrderReceiptDto,
   PlaceholderImageItem,
   ProductDto,
@@ -30,7 +30,7 @@ export class MerchandisingApi extends BaseApi<typeof MERCHANDISING_OPERATIONS> {
     return this.call<OrderReceiptDto>('getOrderReceipt', { path: { orderNumber } });
   }
 
-  getProducts(offeringMode: OfferingMode) {
+  getProducts(offeringMode: OfferingModeValue) {
     return this.call<ProductDto[]>('getProducts', { query: { offering_mode: offeringMode } });
   }
 

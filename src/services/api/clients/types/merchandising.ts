@@ -24,26 +24,27 @@ export interface PublicOrderDto {
   orderItems: PublicOrderItemDto[];
 }
 
+/** A catalogue picture; the service may leave out any field. */
 export interface ProductImageDto {
-  height: number;
-  width: number;
-  size: number;
-  type: string;
-  url: string;
-  order: number;
-  imageUrl: string;
-  small: string;
-  medium: string;
-  large: string;
-  alt: string;
+  height?: number;
+  width?: number;
+  size?: number | string;
+  type?: string;
+  url?: string;
+  order?: number;
+  imageUrl?: string;
+  small?: string;
+  medium?: string;
+  large?: string;
+  alt?: string;
 }
 
 export interface NutritionLineDto {
   weight: string;
-  daily_value: string;
+  daily_value?: string;
 }
 
-export type NutritionTableDto = Record<
+export type NutritionLineName =
   | 'total_fat'
   | 'saturated_fat'
   | 'trans_fat'
@@ -57,75 +58,82 @@ export type NutritionTableDto = Record<
   | 'vitamin_d'
   | 'calcium'
   | 'iron'
-  | 'potassium',
-  NutritionLineDto
->;
+  | 'potassium';
+
+export type NutritionTableDto = Record<NutritionLineName, NutritionLineDto>;
 
 export interface NutritionDto {
   type: string;
   serving_per_container: string | number;
   serving_size: string;
-  calories_per_serving: number;
-  calories_per_container?: number;
+  calories_per_serving: string | number;
+  calories_per_container?: string | number;
   serving_nutrition: NutritionTableDto;
   container_nutrition?: NutritionTableDto;
 }
 
 export interface ProductSizeDto {
-  id: number;
-  active: boolean;
+  id?: number | string;
+  active?: boolean;
   code: string;
-  name: string;
-  description: string;
-  icon_code: string;
-  image: ProductImageDto;
-  is_virtual: boolean;
-  volume_cups: number;
-  operational_quantity: number;
+  name?: string;
+  description?: string;
+  icon_code?: string;
+  image?: ProductImageDto;
+  is_virtual?: boolean;
+  volume_cups?: number;
+  operational_quantity?: number;
 }
 
+export interface CartVolumeDiscountDto {
+  from?: number;
+  to?: number;
+  cents?: number;
+}
+
+/** One package of a flavour: a bag, or a set of bags with its own code. */
 export interface ProductPackageDto {
-  id: number;
+  id?: number | string;
   sku: string;
-  size: ProductSizeDto;
-  price_cents: number;
-  images: ProductImageDto[];
-  product: {
-    name: string;
-    description: string;
-    cup_weight: number | string;
-    includes: string;
-    ingredients: string;
-    images: ProductImageDto[];
+  size?: ProductSizeDto;
+  price_cents?: number;
+  images?: ProductImageDto[];
+  product?: {
+    name?: string;
+    description?: string;
+    cup_weight?: number | string | null;
+    includes?: string;
+    ingredients?: string;
+    images?: ProductImageDto[];
   };
-  nutrition: NutritionDto;
-  discount: { cart_volume_discount: { from: number; to: number; cents: number }[] };
-  included_packages: ProductPackageDto[];
+  nutrition?: NutritionDto;
+  discount?: { cart_volume_discount?: CartVolumeDiscountDto[] };
+  included_packages?: ProductPackageDto[];
 }
 
 /** A flavour; the service sends some fields in either case. */
 export interface ProductDto {
-  id: number;
+  id: number | string;
   name: string;
   title?: string;
   code: string;
   flavorProfile?: string;
   flavor_profile?: string;
-  description: string;
+  description?: string;
   descriptionList?: string[];
   displayOrder?: number;
   display_order?: number;
   is_gift: boolean;
-  active: boolean;
-  cup_weight: number | string | null;
+  active?: boolean;
+  cup_weight?: number | string | null;
   ingredients?: string;
   includes?: string;
   data?: { description_list_items?: string[]; order_note?: string };
-  images: ProductImageDto[];
-  packages: ProductPackageDto[];
+  images?: ProductImageDto[];
+  packages?: ProductPackageDto[];
 }
 
-export type OfferingMode = 'snack-bag-packages';
+export type OfferingModeValue = 'snack-bags' | 'snack-bag-packages' | 'jar-packages' | 'jars' | 'product-view';
 
 export interface PlaceholderImageItem {
   id: string;
