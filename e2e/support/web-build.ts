@@ -21,6 +21,7 @@ const SERVICE_PATHS: Record<string, string> = {
   AWS_COGNITO_POOL_APP_WEB_DOMAIN: '/cognito',
   AWS_IOT_HOST: '/iot',
   ANALYTICS_INGESTION_URL: '/analytics',
+  CHAT_STAND_IN_URL: '/chat',
   // Each event leaves at once, so a test sees it without waiting for a batch.
   SEGMENT_FLUSH_AT: '1',
 };

@@ -188,6 +188,11 @@ export class LocalDb {
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
   }
 
+  addNotification(notification: NotificationRecord): NotificationRecord {
+    this.state.notifications.push(notification);
+    return notification;
+  }
+
   removeNotification(uuid: string): void {
     this.state.notifications = this.state.notifications.filter((notification) => notification.uuid !== uuid);
   }

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAnalyticsIngestion } from './analytics/ingestion';
+import { registerChatStandIn } from './chat/chat-stand-in';
 import { registerCognito } from './cognito/routes';
 import { registerIot } from './iot/broker';
 import { registerCatalogueMedia } from './media/catalogue-media';
@@ -32,6 +33,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerAnalyticsIngestion(app, settings);
   await registerIot(app, settings);
   await registerCatalogueMedia(app);
+  await registerChatStandIn(app, settings);
 
   if (settings.webRoot) {
     await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });

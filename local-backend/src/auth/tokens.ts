@@ -3,7 +3,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 /** Claims of a local session token, shaped like Cognito's so the app can decode them. */
 export interface TokenClaims {
   sub: string;
-  token_use: 'id' | 'access';
+  token_use: 'id' | 'access' | 'chat';
   exp: number;
   iat: number;
   [claim: string]: unknown;

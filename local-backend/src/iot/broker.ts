@@ -7,6 +7,7 @@ import { createWebSocketStream, WebSocketServer } from 'ws';
 import { verifyToken } from '../auth/tokens';
 import { db } from '../db';
 import type { BackendSettings } from '../settings';
+import { routeUpgrades } from '../ws-upgrades';
 
 /** A sale as the app reads it from the live topic. */
 export interface TransactionMessage {
@@ -45,12 +46,14 @@ function refusal(message: string, returnCode: AuthenticateError['returnCode']): 
 export class LiveTopics {
   private broker: Promise<Aedes> | null = null;
   private readonly sockets: WebSocketServer;
+  private readonly unroute: () => void;
 
   constructor(
     server: Server,
     private readonly tokenSecret: string,
   ) {
-    this.sockets = new WebSocketServer({ server, path: IOT_PATH });
+    this.sockets = new WebSocketServer({ noServer: true });
+    this.unroute = routeUpgrades(server, IOT_PATH, this.sockets);
     this.sockets.on('connection', (socket, request: IncomingMessage) => {
       const stream = createWebSocketStream(socket);
       stream.on('error', () => socket.terminate());
@@ -76,6 +79,7 @@ export class LiveTopics {
   }
 
   async close(): Promise<void> {
+    this.unroute();
     for (const client of this.sockets.clients) client.terminate();
     await new Promise<void>((resolve) => this.sockets.close(() => resolve()));
     if (this.broker) {

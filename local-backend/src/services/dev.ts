@@ -3,12 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { signToken } from '../auth/tokens';
 import { db, resetAll } from '../db';
 import type { BackendSettings } from '../settings';
+import { devNotificationRoutes } from './dev-notifications';
 import { installErrorHandler, notFound, UUID } from './http';
 import { attributeChanges } from './membership-attribute-changes';
 
 /** Controls for development and tests; registered only when the `devRoutes` setting is on. */
 export async function devRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   installErrorHandler(app);
+  await app.register(devNotificationRoutes);
 
   app.post('/reset', async (_request, reply) => {
     await resetAll();

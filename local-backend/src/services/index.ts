@@ -7,12 +7,12 @@ import { authenticate, installErrorHandler } from './http';
 import { marketplaceService } from './marketplace';
 import { membershipService } from './membership';
 import { merchandisingService } from './merchandising';
+import { messagingService } from './messaging';
 import { notificationCenterService } from './notification-center';
 import {
   activityFeedService,
   featureFlagService,
   imageGeneratorService,
-  messagingService,
   troubleshootingService,
 } from './small-services';
 import { walletService } from './wallet';
@@ -59,6 +59,7 @@ const SERVICES: Record<keyof typeof SERVICE_PREFIXES, FastifyPluginAsync<{ setti
 export async function registerServices(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   await app.register(async (scope) => {
     scope.decorateRequest('caller', null);
+    scope.decorate('chatTokenSecret', settings.tokenSecret);
     installErrorHandler(scope);
     scope.addHook('onRequest', authenticate(settings.tokenSecret));
     for (const [name, plugin] of Object.entries(SERVICES)) {

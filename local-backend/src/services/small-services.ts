@@ -38,13 +38,6 @@ export async function featureFlagService(app: FastifyInstance): Promise<void> {
   );
 }
 
-export async function messagingService(app: FastifyInstance): Promise<void> {
-  notYetServed(app, 'GET', '/users/:userUuid/member', 'checkMemberByUserUuid');
-  notYetServed(app, 'GET', '/groups/:groupUuid/users/:userUuid', 'getGroupForUser');
-  notYetServed(app, 'POST', '/users/:userUuid/groups', 'joinMemberToGroup');
-  notYetServed(app, 'PUT', '/users/:userUuid/groups/mute', 'muteUserGroup');
-}
-
 export async function activityFeedService(app: FastifyInstance): Promise<void> {
   notYetServed(app, 'GET', '/stores/:storeUuid/campaigns/:campaignUuid/supporters', 'getSupportersFeed');
 }

@@ -70,10 +70,6 @@ const NOT_YET_SERVED = [
   'merchandising.getOrderReceipt',
   'merchandising.getPublicOrder',
   'merchandising.thankSupporter',
-  'messaging.checkMemberByUserUuid',
-  'messaging.getGroupForUser',
-  'messaging.joinMemberToGroup',
-  'messaging.muteUserGroup',
   'wallet.getStoreHasDirectPayouts',
   'wallet.sendCheckAccountDataBySpecUuid',
   'wallet.sendPlaidAuthDataBySpecUuid',
@@ -83,13 +79,14 @@ const NOT_YET_SERVED = [
 
 let app: FastifyInstance;
 let token: string | null = null;
-const tokens: Record<'organizer' | 'participant', string> = { organizer: '', participant: '' };
+const tokens: Record<'organizer' | 'participant' | 'seller', string> = { organizer: '', participant: '', seller: '' };
 let clients: ReturnType<typeof makeClients>;
 
 beforeAll(async () => {
   app = await buildServer({ settings: { tokenSecret: 'contract-test-secret', devRoutes: true, webRoot: undefined } });
   tokens.organizer = await sessionTokenFor(app, USERS.organizer);
   tokens.participant = await sessionTokenFor(app, USERS.participant);
+  tokens.seller = await sessionTokenFor(app, USERS.seller);
   const fetchImpl = injectFetch(app);
   clients = makeClients({
     platform: 'app',
@@ -133,6 +130,19 @@ function fundraiserShape(data: unknown) {
   const { group_uuid, campaign } = data as { group_uuid: unknown; campaign: unknown };
   nullOr(group_uuid, (value) => expect(value).toEqual(expect.any(String)));
   nullOr(campaign, campaignShape);
+}
+
+function memberShape(data: unknown) {
+  expect(data).toMatchObject({
+    uuid: expect.any(String),
+    user_uuid: expect.any(String),
+    first_name: expect.any(String),
+    last_name: expect.any(String),
+    email: expect.any(String),
+    phone: expect.any(String),
+    created_at: ISO,
+    sendbird: { access_token: expect.any(String) },
+  });
 }
 
 const listOf = (check: (item: unknown) => void) => (data: unknown) => {
@@ -482,13 +492,29 @@ const CASES: Record<string, Case> = {
     run: (c) => c.wallet.unlockPayoutModuleConfirm(LIVE, { otp_challenge_uuid: 'x', code: '1234' }),
   },
 
-  'messaging.checkMemberByUserUuid': { run: (c) => c.messaging.checkMemberByUserUuid(USERS.participant) },
-  'messaging.getGroupForUser': { run: (c) => c.messaging.getGroupForUser(GROUPS.live, USERS.participant) },
+  'messaging.checkMemberByUserUuid': {
+    run: (c) => c.messaging.checkMemberByUserUuid(USERS.participant),
+    check: memberShape,
+  },
+  'messaging.getGroupForUser': {
+    run: (c) => c.messaging.getGroupForUser(GROUPS.live, USERS.participant),
+    check: (data) =>
+      expect(data).toMatchObject({
+        uuid: GROUPS.live,
+        name: expect.any(String),
+        created_at: ISO,
+        sendbird_id: expect.any(String),
+        members_groups: { is_muted: expect.any(Boolean) },
+      }),
+  },
   'messaging.joinMemberToGroup': {
-    run: (c) => c.messaging.joinMemberToGroup(USERS.participant, { group_uuid: GROUPS.live }),
+    as: 'seller',
+    run: (c) => c.messaging.joinMemberToGroup(USERS.seller, { group_uuid: GROUPS.live }),
+    check: memberShape,
   },
   'messaging.muteUserGroup': {
     run: (c) => c.messaging.muteUserGroup(USERS.participant, { group_uuid: GROUPS.live, is_muted: true }),
+    check: (data) => expect(data).toEqual({ group_uuid: GROUPS.live, is_muted: true }),
   },
 
   'notificationCenter.getNotifications': {

@@ -41,6 +41,8 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_PRESET',
   'SENDBIRD_APP_ID',
+  // Address of the local chat stand-in (development and tests only); SendBird is used without it.
+  'CHAT_STAND_IN_URL',
   'APPLE_STORE_APP_ID',
   'GOOGLE_STORE_PACKAGE_NAME',
   'PLAID_CLIENT_ID',

@@ -1,6 +1,6 @@
 import { BaseApi } from '../core/base-api';
 import type { OperationTable } from '../core/operation';
-import type { GroupDto, JoinGroupBody, MemberDto, MuteGroupBody } from './types';
+import type { GroupDto, JoinGroupBody, MemberDto, MuteGroupBody, MuteGroupDto } from './types';
 
 export const MESSAGING_OPERATIONS = {
   checkMemberByUserUuid: { method: 'get', path: '/users/:userUuid/member' },
@@ -25,6 +25,6 @@ export class MessagingApi extends BaseApi<typeof MESSAGING_OPERATIONS> {
   }
 
   muteUserGroup(userUuid: string, body: MuteGroupBody) {
-    return this.call<unknown>('muteUserGroup', { path: { userUuid }, body });
+    return this.call<MuteGroupDto>('muteUserGroup', { path: { userUuid }, body });
   }
 }

@@ -9,3 +9,4 @@ export * from './messaging';
 export * from './notification-center';
 export * from './troubleshooting';
 export * from './wallet';
+export * from './chat';

@@ -5,11 +5,12 @@ export interface GroupDto {
   name: string;
   created_at: string;
   sendbird_id: string | null;
-  photo_url?: string;
+  photo_url?: string | null;
   is_active?: boolean;
   is_public?: boolean;
   member_count?: number;
-  member_role?: MemberRole;
+  member_role?: MemberRole | null;
+  /** The caller's membership; absent when the caller is not in the group yet. */
   members_groups?: { is_muted: boolean };
   data?: { group_short_url?: string; group_url?: string };
 }
@@ -33,6 +34,11 @@ export interface JoinGroupBody {
 }
 
 export interface MuteGroupBody {
+  group_uuid: string;
+  is_muted: boolean;
+}
+
+export interface MuteGroupDto {
   group_uuid: string;
   is_muted: boolean;
 }
