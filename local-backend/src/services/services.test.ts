@@ -50,10 +50,11 @@ describe('sessions', () => {
   });
 
   test('a 501 route still asks for a session', async () => {
-    expect((await call('GET', `/messaging/users/${USERS.organizer}/member`)).statusCode).toBe(401);
-    expect((await call('GET', `/messaging/users/${USERS.organizer}/member`, { as: USERS.organizer })).json()).toEqual({
+    const feed = `/activity-feed/stores/${STORES.participant}/campaigns/${CAMPAIGNS.participantLive}/supporters`;
+    expect((await call('GET', feed)).statusCode).toBe(401);
+    expect((await call('GET', feed, { as: USERS.participant })).json()).toEqual({
       message: 'Not yet served by the local back-end',
-      operation: 'checkMemberByUserUuid',
+      operation: 'getSupportersFeed',
     });
   });
 
