@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { Throttle } from '../auth/throttle';
 import { signToken, verifyToken } from '../auth/tokens';
 import { db } from '../db';
 import type { Outbox } from '../outbox/outbox';
@@ -63,15 +64,35 @@ export const SIGNUP_PROOF_MS = 3 * 60_000;
 const TOKEN_SECONDS = 3600;
 const REFRESH_MS = 30 * 24 * 3600_000;
 
+/** Wrong answers and codes sent per user, and both per client address, across every session. */
+export const THROTTLE_WINDOW_MS = 15 * 60_000;
+export const WRONG_ANSWERS_PER_USER = 5;
+export const CODES_PER_USER = 5;
+export const WRONG_ANSWERS_PER_ADDRESS = 20;
+export const SIGN_IN_STARTS_PER_ADDRESS = 30;
+export const THROTTLED_MESSAGE = 'Attempt limit exceeded, please try after some time.';
+
 const PHONE = /^\+1\d{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL_MAX = 320;
 const NAME_MAX = 30;
+const ATTRIBUTES_MAX = 50;
+
+/** One "@", something on each side, a dot inside the domain: checked without a pattern that can backtrack. */
+export function isEmailAddress(value: string): boolean {
+  if (value.length > EMAIL_MAX || /\s/.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at < 1 || at !== value.lastIndexOf('@')) return false;
+  const domain = value.slice(at + 1);
+  const dot = domain.lastIndexOf('.');
+  return dot > 0 && dot < domain.length - 1;
+}
 
 const hash = (value: string) => createHash('sha256').update(value).digest();
 const opaque = () => randomBytes(32).toString('base64url');
 const sameHash = (a: Buffer, b: Buffer) => a.length === b.length && timingSafeEqual(a, b);
 
 const notAuthorized = (message: string) => new CognitoException('NotAuthorizedException', message);
+const throttled = () => new CognitoException('LimitExceededException', THROTTLED_MESSAGE, 429);
 const invalidParameter = (message: string) => new CognitoException('InvalidParameterException', message);
 
 function record(value: unknown, what: string): Record<string, unknown> {
@@ -94,7 +115,8 @@ function optionalRecord(value: unknown, what: string): Record<string, unknown> |
 /** `[{Name, Value}]`, as Cognito sends attributes, to a map. */
 function attributes(value: unknown): Record<string, string> {
   if (value === undefined || value === null) return {};
-  if (!Array.isArray(value)) throw invalidParameter('Attributes must be a list.');
+  if (!Array.isArray(value) || value.length > ATTRIBUTES_MAX)
+    throw invalidParameter('Attributes must be a short list.');
   const map: Record<string, string> = {};
   for (const item of value) {
     const { Name, Value } = record(item, 'An attribute');
@@ -135,6 +157,12 @@ export class CognitoStandIn {
   /** Users signed out everywhere, with the time (seconds) before which their tokens are refused. */
   private signedOutAt = new Map<string, number>();
   private signUpProofs = new Map<string, { answerHash: Buffer; expiresAt: number }>();
+  private wrongAnswersByUser = new Throttle(WRONG_ANSWERS_PER_USER, THROTTLE_WINDOW_MS);
+  private wrongAnswersByAddress = new Throttle(WRONG_ANSWERS_PER_ADDRESS, THROTTLE_WINDOW_MS);
+  private codesByUser = new Throttle(CODES_PER_USER, THROTTLE_WINDOW_MS);
+  private startsByAddress = new Throttle(SIGN_IN_STARTS_PER_ADDRESS, THROTTLE_WINDOW_MS);
+  /** The client address of the request being handled; requests are handled one at a time. */
+  private address = '';
 
   readonly appClientId: string;
   readonly smsClientId: string;
@@ -152,6 +180,14 @@ export class CognitoStandIn {
     this.revokedFamilies.clear();
     this.signedOutAt.clear();
     this.signUpProofs.clear();
+    for (const throttle of [
+      this.wrongAnswersByUser,
+      this.wrongAnswersByAddress,
+      this.codesByUser,
+      this.startsByAddress,
+    ]) {
+      throttle.clear();
+    }
   }
 
   private readonly operations: Record<string, (input: Record<string, unknown>) => Record<string, unknown>> = {
@@ -164,7 +200,8 @@ export class CognitoStandIn {
   };
 
   /** One request: the operation from X-Amz-Target, the parsed JSON body. */
-  handle(target: string | undefined, body: unknown): CognitoReply {
+  handle(target: string | undefined, body: unknown, clientAddress = ''): CognitoReply {
+    this.address = clientAddress;
     try {
       const prefix = 'AWSCognitoIdentityProviderService.';
       const name = target?.startsWith(prefix) ? target.slice(prefix.length) : '';
@@ -195,6 +232,7 @@ export class CognitoStandIn {
   }
 
   private startChallenge(clientId: string, username: string, rawMetadata: unknown) {
+    if (!this.startsByAddress.allow(this.address)) throw throttled();
     const user = this.findUser(username);
     if (!user) throw new CognitoException('UserNotFoundException', 'User does not exist.');
     const metadata = optionalRecord(rawMetadata, 'ClientMetadata');
@@ -205,6 +243,7 @@ export class CognitoStandIn {
       if (!proof || proof.expiresAt <= Date.now()) throw notAuthorized('Incorrect username or password.');
       return this.openSession('signup', user, clientId, proof.answerHash, proof.expiresAt - Date.now());
     }
+    if (!this.codesByUser.allow(user.uuid)) throw throttled();
     if (clientId === this.smsClientId) {
       if (!user.phone) throw invalidParameter('The user has no phone number.');
       const code = randomCode(SMS_CODE_DIGITS);
@@ -227,6 +266,8 @@ export class CognitoStandIn {
     lifetimeMs: number,
     destination?: string,
   ) {
+    // A newer code or link makes every older one of the user invalid.
+    for (const [key, open] of this.sessions) if (open.userUuid === user.uuid) this.sessions.delete(key);
     const id = opaque();
     this.sessions.set(id, {
       kind,
@@ -265,11 +306,17 @@ export class CognitoStandIn {
     }
     this.sessions.delete(sessionId);
     if (session.expiresAt <= Date.now()) throw notAuthorized('Invalid session for the user, session is expired.');
+    if (this.wrongAnswersByUser.lockedFor(user.uuid) > 0 || this.wrongAnswersByAddress.lockedFor(this.address) > 0) {
+      throw throttled();
+    }
 
     if (sameHash(hash(answer), session.answerHash)) {
       if (session.kind === 'signup') this.signUpProofs.delete(user.uuid);
+      this.wrongAnswersByUser.forget(user.uuid);
       return { ChallengeParameters: {}, AuthenticationResult: this.issueTokens(user, clientId) };
     }
+    const userLocked = this.wrongAnswersByUser.count(user.uuid);
+    if (this.wrongAnswersByAddress.count(this.address) || userLocked) throw throttled();
     session.attempts += 1;
     // The third wrong answer ends the session, as Cognito's custom flow does.
     if (session.attempts >= MAX_ANSWERS) throw notAuthorized('Incorrect username or password.');
@@ -290,8 +337,8 @@ export class CognitoStandIn {
     const email = (attrs.email ?? '').trim();
     const firstName = (attrs.given_name ?? '').trim();
     const lastName = (attrs.family_name ?? '').trim();
-    if (!PHONE.test(phone)) throw invalidParameter('Invalid phone number format.');
-    if (!EMAIL.test(email) || email.length > 320) throw invalidParameter('Invalid email address format.');
+    if (phone.length > 12 || !PHONE.test(phone)) throw invalidParameter('Invalid phone number format.');
+    if (!isEmailAddress(email)) throw invalidParameter('Invalid email address format.');
     if (!firstName || firstName.length > NAME_MAX || !lastName || lastName.length > NAME_MAX) {
       throw invalidParameter('A first and last name of at most 30 characters are required.');
     }

@@ -46,7 +46,7 @@ export async function registerCognito(
           .header('x-amzn-errortype', 'SerializationException')
           .send({ __type: 'SerializationException', message: 'The request body is not JSON.' });
       }
-      const answer = standIn.handle(typeof target === 'string' ? target : undefined, request.body);
+      const answer = standIn.handle(typeof target === 'string' ? target : undefined, request.body, request.ip);
       if (answer.status >= 400) reply.header('x-amzn-errortype', String(answer.body.__type));
       return reply.code(answer.status).type('application/x-amz-json-1.1').send(JSON.stringify(answer.body));
     };

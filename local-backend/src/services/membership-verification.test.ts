@@ -1,6 +1,7 @@
 import { phoneProofs } from '../cognito/phone-proofs';
 import { outbox } from '../outbox/outbox';
-import { LOCK_MS, VERIFICATION_MS } from './membership-verification';
+import { CODES_PER_PHONE, LOCK_MS, VERIFICATION_MS, WRONG_CODES_PER_PHONE } from './membership-verification';
+import { LOOKUPS_PER_ADDRESS } from './membership';
 import { startTestBackend } from './test-client';
 
 const NEW_PHONE = '+12125559999';
@@ -75,4 +76,46 @@ test('an expired code is refused as expired', async () => {
   const { token } = (await start()).json<{ token: string }>();
   jest.advanceTimersByTime(VERIFICATION_MS);
   expect((await confirm(token, lastCode())).json()).toEqual({ message: 'Verification code is expired.' });
+});
+
+describe('guessing across verifications', () => {
+  test('a new verification of the phone makes the older code useless', async () => {
+    const first = (await start()).json<{ token: string }>().token;
+    const firstCode = lastCode();
+    await start();
+    expect((await confirm(first, firstCode)).json()).toEqual({ message: 'Verification code was not found.' });
+  });
+
+  test('wrong codes count per phone, whichever verification they answer', async () => {
+    const statuses: number[] = [];
+    // Two wrong codes per verification: never the third that locks a single one.
+    for (let verification = 0; verification < WRONG_CODES_PER_PHONE / 2; verification += 1) {
+      const { token } = (await start()).json<{ token: string }>();
+      statuses.push((await confirm(token, wrong(lastCode()))).statusCode);
+      statuses.push((await confirm(token, wrong(lastCode()))).statusCode);
+    }
+    expect(statuses).toEqual([...Array(WRONG_CODES_PER_PHONE - 1).fill(400), 429]);
+  });
+
+  test('codes sent to one phone are limited, with the text the app shows as its throttle', async () => {
+    const statuses = [];
+    for (let send = 0; send <= CODES_PER_PHONE; send += 1) statuses.push((await start()).statusCode);
+    expect(statuses).toEqual([...Array(CODES_PER_PHONE).fill(200), 429]);
+    expect((await start()).json()).toEqual({ message: 'Too many verification attempts.' });
+  });
+});
+
+test('the anonymous account look-up is limited per client address', async () => {
+  const lookUp = (remoteAddress: string) =>
+    backend.app.inject({
+      method: 'POST',
+      url: '/membership/users/lookup',
+      remoteAddress,
+      payload: { value: '+12125550005', kind: 'phone' },
+    });
+  for (let n = 0; n < LOOKUPS_PER_ADDRESS - 1; n += 1) await lookUp('10.0.0.1');
+  expect((await lookUp('10.0.0.1')).statusCode).toBe(429);
+  expect((await lookUp('10.0.0.2')).statusCode).toBe(200);
+  jest.advanceTimersByTime(60_000);
+  expect((await lookUp('10.0.0.1')).statusCode).toBe(200);
 });

@@ -3,6 +3,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { VerificationConfirmDto, VerificationStartDto } from '../../../src/services/api/clients/types';
+import { Throttle } from '../auth/throttle';
 import { phoneProofs as defaultProofs, type PhoneProofs } from '../cognito/phone-proofs';
 import { db, onReset } from '../db';
 import { type Outbox, outbox as defaultOutbox, randomCode } from '../outbox/outbox';
@@ -13,6 +14,12 @@ export const VERIFICATION_MS = 10 * 60_000;
 /** The third wrong code in a row locks the verification for a minute. */
 export const MAX_WRONG_CODES = 3;
 export const LOCK_MS = 60_000;
+/** Across verifications: codes sent and wrong codes per phone, and both per client address. */
+export const THROTTLE_WINDOW_MS = 15 * 60_000;
+export const CODES_PER_PHONE = 5;
+export const WRONG_CODES_PER_PHONE = 6;
+export const STARTS_PER_ADDRESS = 20;
+export const WRONG_CODES_PER_ADDRESS = 20;
 
 /** The texts the app tells refusals apart by; it compares them exactly. */
 export const VERIFICATION_MESSAGES = {
@@ -36,8 +43,20 @@ const keyOf = (token: string) => hash(token).toString('hex');
 /** Open phone verifications, by their token; only hashes of tokens and codes are kept. */
 export class PhoneVerifications {
   private open = new Map<string, Verification>();
+  private codesByPhone = new Throttle(CODES_PER_PHONE, THROTTLE_WINDOW_MS);
+  private startsByAddress = new Throttle(STARTS_PER_ADDRESS, THROTTLE_WINDOW_MS);
+  private wrongByPhone = new Throttle(WRONG_CODES_PER_PHONE, THROTTLE_WINDOW_MS);
+  private wrongByAddress = new Throttle(WRONG_CODES_PER_ADDRESS, THROTTLE_WINDOW_MS);
 
+  /** Whether a new code may go to `phone` from `address` now; counts the attempt. */
+  maySend(phone: string, address = ''): boolean {
+    if (this.codesByPhone.lockedFor(phone) > 0) return false;
+    return this.startsByAddress.allow(address) && this.codesByPhone.allow(phone);
+  }
+
+  /** A new verification of `phone`; any older one of the same phone stops working. */
   start(phone: string, code: string): string {
+    for (const [key, older] of this.open) if (older.phone === phone) this.open.delete(key);
     const token = randomBytes(32).toString('base64url');
     this.open.set(keyOf(token), {
       phone,
@@ -50,21 +69,26 @@ export class PhoneVerifications {
   }
 
   /** The phone once the code is right; otherwise the refusal's text. */
-  confirm(token: string, code: string): { phone: string } | { refused: string; status: number } {
+  confirm(token: string, code: string, address = ''): { phone: string } | { refused: string; status: number } {
     const key = keyOf(token);
     const verification = this.open.get(key);
     const now = Date.now();
+    const tooMany = { refused: VERIFICATION_MESSAGES.tooManyAttempts, status: 429 };
+    if (this.wrongByAddress.lockedFor(address, now) > 0) return tooMany;
     if (!verification) return { refused: VERIFICATION_MESSAGES.codeNotFound, status: 400 };
     if (verification.expiresAt <= now) {
       this.open.delete(key);
       return { refused: VERIFICATION_MESSAGES.codeExpired, status: 400 };
     }
-    if (verification.lockedUntil > now) return { refused: VERIFICATION_MESSAGES.tooManyAttempts, status: 429 };
+    if (verification.lockedUntil > now || this.wrongByPhone.lockedFor(verification.phone, now) > 0) return tooMany;
     const given = hash(code);
     if (given.length === verification.codeHash.length && timingSafeEqual(given, verification.codeHash)) {
       this.open.delete(key);
+      this.wrongByPhone.forget(verification.phone);
       return { phone: verification.phone };
     }
+    const phoneLocked = this.wrongByPhone.count(verification.phone, now);
+    if (this.wrongByAddress.count(address, now) || phoneLocked) return tooMany;
     verification.wrongCodes += 1;
     if (verification.wrongCodes >= MAX_WRONG_CODES) {
       verification.wrongCodes = 0;
@@ -76,6 +100,9 @@ export class PhoneVerifications {
 
   clear(): void {
     this.open.clear();
+    for (const throttle of [this.codesByPhone, this.startsByAddress, this.wrongByPhone, this.wrongByAddress]) {
+      throttle.clear();
+    }
   }
 }
 
@@ -107,7 +134,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
           required: ['kind', 'value'],
           properties: {
             kind: { type: 'string', enum: ['phone'] },
-            value: { type: 'string', pattern: '^\\+1\\d{10}$' },
+            value: { type: 'string', maxLength: 12, pattern: '^\\+1\\d{10}$' },
           },
         },
       },
@@ -119,6 +146,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
       if (owner?.is_phone_verified && owner.accounts.some((account) => account.provider === 'cognito')) {
         throw new HttpError(400, VERIFICATION_MESSAGES.userExists);
       }
+      if (!verifications.maySend(phone, request.ip)) throw new HttpError(429, VERIFICATION_MESSAGES.tooManyAttempts);
       const code = randomCode(VERIFICATION_CODE_DIGITS);
       const token = verifications.start(phone, code);
       box.send('sms', phone, `Your Pop-Up Fundraiser verification code is ${code}. It expires in 10 minutes.`, {
@@ -145,7 +173,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
     },
     async (request) => {
       const { code, token } = request.body;
-      const outcome = verifications.confirm(token, code);
+      const outcome = verifications.confirm(token, code, request.ip);
       if ('refused' in outcome) throw new HttpError(outcome.status, outcome.refused);
       proofs.record(outcome.phone, token);
       return { verified: true };

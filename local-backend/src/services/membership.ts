@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ContactKind, ExistingUserDto, UserDto } from '../../../src/services/api/clients/types';
+import { Throttle } from '../auth/throttle';
 import { appAddress } from '../cognito/routes';
-import { db } from '../db';
+import { db, onReset } from '../db';
 import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
 import { type BackendSettings, readSettings } from '../settings';
-import { assertSelf, callerOf, closed, HTTPS_URL, notYetServed, uuidParams } from './http';
+import { assertSelf, callerOf, closed, HttpError, HTTPS_URL, notYetServed, uuidParams } from './http';
 import { membershipAttributeChanges } from './membership-attribute-changes';
 import { membershipVerification } from './membership-verification';
 import { userWire } from './wire';
@@ -40,6 +41,12 @@ interface UpdateUserBody {
   data?: { photos?: PhotoRecord[] | null; utm_information?: UtmRecord };
 }
 
+/** The anonymous look-up tells whether an account exists: a client address gets a few a minute. */
+export const LOOKUPS_PER_ADDRESS = 30;
+export const LOOKUP_WINDOW_MS = 60_000;
+const lookups = new Throttle(LOOKUPS_PER_ADDRESS, LOOKUP_WINDOW_MS);
+onReset(() => lookups.clear());
+
 const NO_ACCOUNT: ExistingUserDto = { exists: false, email: '', is_phone_verified: false, is_email_verified: false };
 
 export async function membershipService(
@@ -62,6 +69,7 @@ export async function membershipService(
       },
     },
     async (request) => {
+      if (lookups.count(request.ip)) throw new HttpError(429, 'Too many look-ups. Try again in a minute.');
       const { value, kind } = request.body;
       const user = kind === 'phone' ? db.findUserByPhone(value) : db.findUserByEmail(value.trim());
       if (!user) return NO_ACCOUNT;
