@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { revocations } from '../auth/revocations';
 import { Throttle } from '../auth/throttle';
 import { signToken, verifyToken } from '../auth/tokens';
 import { db } from '../db';
@@ -152,10 +153,6 @@ function readUtm(value: string | undefined): UtmRecord | null {
 export class CognitoStandIn {
   private sessions = new Map<string, ChallengeSession>();
   private refreshTokens = new Map<string, RefreshRecord>();
-  /** Session families ended by sign-out: their access tokens are refused. */
-  private revokedFamilies = new Set<string>();
-  /** Users signed out everywhere, with the time (seconds) before which their tokens are refused. */
-  private signedOutAt = new Map<string, number>();
   private signUpProofs = new Map<string, { answerHash: Buffer; expiresAt: number }>();
   private wrongAnswersByUser = new Throttle(WRONG_ANSWERS_PER_USER, THROTTLE_WINDOW_MS);
   private wrongAnswersByAddress = new Throttle(WRONG_ANSWERS_PER_ADDRESS, THROTTLE_WINDOW_MS);
@@ -177,8 +174,6 @@ export class CognitoStandIn {
   reset(): void {
     this.sessions.clear();
     this.refreshTokens.clear();
-    this.revokedFamilies.clear();
-    this.signedOutAt.clear();
     this.signUpProofs.clear();
     for (const throttle of [
       this.wrongAnswersByUser,
@@ -383,8 +378,12 @@ export class CognitoStandIn {
 
   private globalSignOut(input: Record<string, unknown>) {
     const user = this.userOfAccessToken(text(input, 'AccessToken', 8192));
-    for (const [key, token] of this.refreshTokens) if (token.userUuid === user.uuid) this.refreshTokens.delete(key);
-    this.signedOutAt.set(user.uuid, Math.floor(Date.now() / 1000));
+    for (const [key, token] of this.refreshTokens) {
+      if (token.userUuid !== user.uuid) continue;
+      this.refreshTokens.delete(key);
+      revocations.revokeSession(token.family);
+    }
+    revocations.signOutEverywhere(user.uuid);
     return {};
   }
 
@@ -395,7 +394,7 @@ export class CognitoStandIn {
     // An unknown token is already as good as revoked.
     if (token && token.clientId === clientId) {
       this.refreshTokens.delete(key);
-      this.revokedFamilies.add(token.family);
+      revocations.revokeSession(token.family);
     }
     return {};
   }
@@ -480,11 +479,7 @@ export class CognitoStandIn {
   private userOfAccessToken(token: string): UserRecord {
     const claims = verifyToken(this.options.tokenSecret, token);
     if (!claims || claims.token_use !== 'access') throw notAuthorized('Invalid Access Token');
-    const family = typeof claims.origin_jti === 'string' ? claims.origin_jti : '';
-    const signedOut = this.signedOutAt.get(claims.sub);
-    if (this.revokedFamilies.has(family) || (signedOut !== undefined && claims.iat <= signedOut)) {
-      throw notAuthorized('Access Token has been revoked');
-    }
+    if (revocations.isRevoked(claims)) throw notAuthorized('Access Token has been revoked');
     const user = db.getUser(claims.sub);
     if (!user || user.obfuscated_at) throw new CognitoException('UserNotFoundException', 'User does not exist.');
     return user;

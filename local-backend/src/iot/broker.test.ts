@@ -2,12 +2,13 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 import { connect, type MqttClient } from 'mqtt';
+import { WebSocket } from 'ws';
 
 import { AwsIot, type IotMessage } from '../../../src/services/api/aws/aws-iot';
 import { signToken } from '../auth/tokens';
 import { FUNDRAISERS, STORES, USERS } from '../fixtures/ids';
 import { buildServer } from '../server';
-import { publishTransaction, transactionTopic } from './broker';
+import { CONNECT_TIMEOUT_MS, MAX_PACKET_BYTES, publishTransaction, transactionTopic } from './broker';
 
 const SECRET = 'iot-test-secret';
 const TOPIC = transactionTopic(FUNDRAISERS.live);
@@ -115,4 +116,59 @@ test('the publish route takes plain topic names only', async () => {
     payload: { topic: 'marketplace/fundraisers/#', message: {} },
   });
   expect(answer.statusCode).toBe(400);
+});
+
+describe('who may stay connected and follow what', () => {
+  const closed = (client: MqttClient) => new Promise<void>((resolve) => client.once('close', () => resolve()));
+
+  test.each([
+    ['the organizer', true, USERS.organizer, FUNDRAISERS.live],
+    ['a seller of the event', true, USERS.seller, FUNDRAISERS.live],
+    ['a seller of another event', false, USERS.seller, FUNDRAISERS.finished],
+    ['a user with no part in it', false, USERS.noCognito, FUNDRAISERS.live],
+  ])("%s may follow the event's live sales: %s", async (_, allowed, user, event) => {
+    const { client, connected } = rawClient(sessionOf(user));
+    await connected;
+    const subscribing = client.subscribeAsync(transactionTopic(event));
+    if (allowed) await expect(subscribing).resolves.toBeDefined();
+    else await expect(subscribing).rejects.toThrow(/Subscribe error/);
+  });
+
+  test('a refresh token or an expired token opens no connection', async () => {
+    const expired = signToken(SECRET, {
+      sub: USERS.organizer,
+      token_use: 'id',
+      exp: Math.floor(Date.now() / 1000) - 1,
+    });
+    for (const password of ['opaque-refresh-token-value', expired]) {
+      await expect(rawClient(password).connected).rejects.toThrow(/Bad username or password/);
+    }
+  });
+
+  test('an open connection is closed when its token expires', async () => {
+    const exp = Math.floor(Date.now() / 1000) + 1;
+    const { client, connected } = rawClient(signToken(SECRET, { sub: USERS.organizer, token_use: 'id', exp }));
+    await connected;
+    await closed(client);
+    expect(Date.now()).toBeGreaterThanOrEqual((exp - 1) * 1000);
+  });
+
+  test(
+    'a WebSocket that never signs in is closed within seconds',
+    async () => {
+      const socket = new WebSocket(iotHost, 'mqtt');
+      const opened = Date.now();
+      await new Promise<void>((resolve) => socket.once('close', () => resolve()));
+      expect(Date.now() - opened).toBeLessThan(CONNECT_TIMEOUT_MS + 2000);
+    },
+    CONNECT_TIMEOUT_MS + 5000,
+  );
+
+  test('a packet larger than the limit closes the socket', async () => {
+    const socket = new WebSocket(iotHost, 'mqtt');
+    await new Promise<void>((resolve) => socket.once('open', () => resolve()));
+    const gone = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+    socket.send(Buffer.alloc(MAX_PACKET_BYTES + 1));
+    expect(await gone).toBe(1009);
+  });
 });

@@ -4,7 +4,8 @@ import { Aedes, type AuthenticateError, type Client, type PublishPacket, type Su
 import type { FastifyInstance } from 'fastify';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 
-import { verifyToken } from '../auth/tokens';
+import { revocations, sessionClaims } from '../auth/revocations';
+import type { TokenClaims } from '../auth/tokens';
 import { db } from '../db';
 import type { BackendSettings } from '../settings';
 import { routeUpgrades } from '../ws-upgrades';
@@ -18,6 +19,12 @@ export interface TransactionMessage {
 }
 
 export const IOT_PATH = '/iot';
+/** A socket that has not signed in by then is closed. */
+export const CONNECT_TIMEOUT_MS = 5_000;
+/** Larger MQTT packets close the socket; the app only sends small control packets. */
+export const MAX_PACKET_BYTES = 16 * 1024;
+
+const EVENT_TOPIC = /^marketplace\/fundraisers\/([0-9a-f-]{36})\//i;
 
 export function transactionTopic(fundraiserUuid: string): string {
   return `marketplace/fundraisers/${fundraiserUuid}/transaction-created`;
@@ -34,6 +41,24 @@ export function isPlainTopic(topic: unknown): topic is string {
   );
 }
 
+/** An event's live topics are for its organizer and its sellers only. */
+export function mayFollow(userUuid: string, topic: string): boolean {
+  if (!isPlainTopic(topic)) return false;
+  const event = EVENT_TOPIC.exec(topic);
+  if (!event) return !topic.startsWith('marketplace/fundraisers/');
+  const fundraiser = db.getFundraiser(event[1]);
+  if (!fundraiser) return false;
+  return (
+    fundraiser.organizer_uuid === userUuid ||
+    db.campaignsOfFundraiser(fundraiser.uuid).some((c) => db.getStore(c.store_uuid)?.owner_uuid === userUuid)
+  );
+}
+
+interface OpenSession {
+  claims: TokenClaims;
+  expiry: ReturnType<typeof setTimeout>;
+}
+
 function refusal(message: string, returnCode: AuthenticateError['returnCode']): AuthenticateError {
   return Object.assign(new Error(message), { returnCode });
 }
@@ -47,13 +72,21 @@ export class LiveTopics {
   private broker: Promise<Aedes> | null = null;
   private readonly sockets: WebSocketServer;
   private readonly unroute: () => void;
+  /** Signed-in clients with the session they signed in with; closed when it expires or is revoked. */
+  private readonly sessions = new Map<Client, OpenSession>();
+  private readonly stopWatching: () => void;
 
   constructor(
     server: Server,
     private readonly tokenSecret: string,
   ) {
-    this.sockets = new WebSocketServer({ noServer: true });
+    this.sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_PACKET_BYTES });
     this.unroute = routeUpgrades(server, IOT_PATH, this.sockets);
+    this.stopWatching = revocations.onRevoke(() => {
+      for (const [client, session] of this.sessions) {
+        if (revocations.isRevoked(session.claims) || db.getUser(session.claims.sub)?.obfuscated_at) this.end(client);
+      }
+    });
     this.sockets.on('connection', (socket, request: IncomingMessage) => {
       const stream = createWebSocketStream(socket);
       stream.on('error', () => socket.terminate());
@@ -80,6 +113,8 @@ export class LiveTopics {
 
   async close(): Promise<void> {
     this.unroute();
+    this.stopWatching();
+    for (const client of [...this.sessions.keys()]) this.end(client);
     for (const client of this.sockets.clients) client.terminate();
     await new Promise<void>((resolve) => this.sockets.close(() => resolve()));
     if (this.broker) {
@@ -91,23 +126,50 @@ export class LiveTopics {
   // The broker and its heartbeat timer start with the first client, so servers that never see one stay idle.
   private open(): Promise<Aedes> {
     this.broker ??= Aedes.createBroker({
-      authenticate: (_client, _username, password, done) => this.authenticate(password, done),
+      connectTimeout: CONNECT_TIMEOUT_MS,
+      authenticate: (client, _username, password, done) => this.authenticate(client, password, done),
       authorizePublish: (client: Client | null, _packet, callback) =>
         callback(client ? new Error('Only the back end publishes') : null),
-      authorizeSubscribe: (_client, subscription: Subscription, callback) =>
-        callback(null, isPlainTopic(subscription.topic) ? subscription : null),
+      authorizeSubscribe: (client: Client | null, subscription: Subscription, callback) => {
+        const session = client ? this.sessions.get(client) : undefined;
+        callback(null, session && mayFollow(session.claims.sub, subscription.topic) ? subscription : null);
+      },
+    }).then((broker) => {
+      broker.on('clientDisconnect', (client) => this.forget(client));
+      return broker;
     });
     return this.broker;
   }
 
   private authenticate(
+    client: Client,
     password: Readonly<Buffer | undefined>,
     done: (error: AuthenticateError | null, success: boolean | null) => void,
   ): void {
-    const claims = password ? verifyToken(this.tokenSecret, password.toString()) : null;
+    const claims = password ? sessionClaims(this.tokenSecret, password.toString()) : null;
     const user = claims ? db.getUser(claims.sub) : undefined;
-    if (!user || user.obfuscated_at) return done(refusal('Sign-in required', 4), false);
+    if (!claims || !user || user.obfuscated_at) return done(refusal('Sign-in required', 4), false);
+    // The connection lasts no longer than the token it signed in with.
+    const expiry = setTimeout(
+      () => this.end(client),
+      Math.min(Math.max(0, claims.exp * 1000 - Date.now()), 2 ** 31 - 1),
+    );
+    expiry.unref?.();
+    this.forget(client);
+    this.sessions.set(client, { claims, expiry });
     done(null, true);
+  }
+
+  private end(client: Client): void {
+    this.forget(client);
+    client.close();
+  }
+
+  private forget(client: Client): void {
+    const session = this.sessions.get(client);
+    if (!session) return;
+    clearTimeout(session.expiry);
+    this.sessions.delete(client);
   }
 }
 

@@ -5,6 +5,7 @@ import type {
   DeletePayoutMethodBody,
   ObfuscatedUserDto,
 } from '../../../src/services/api/clients/types';
+import { revocations } from '../auth/revocations';
 import { db } from '../db';
 import { assertSelf, HttpError, notFound, uuidParams } from './http';
 import { assertWalletOwner } from './wallet';
@@ -43,6 +44,8 @@ export async function dataBridgeService(app: FastifyInstance): Promise<void> {
         identity_data: null,
         obfuscated_at: obfuscatedAt,
       });
+      // Its open live-topic connections close too.
+      revocations.notify();
       return { uuid: caller.uuid, obfuscated_at: obfuscatedAt };
     },
   );

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
-import { verifyToken } from '../auth/tokens';
+import { sessionClaims } from '../auth/revocations';
 import { db } from '../db';
 import type { UserRecord } from '../records';
 
@@ -41,10 +41,8 @@ export function authenticate(tokenSecret: string) {
     if (request.routeOptions.config.public) return;
     const token = bearerToken(request);
     if (!token) return reply.code(401).send({ message: 'Sign-in required.' });
-    const claims = verifyToken(tokenSecret, token);
-    if (!claims || (claims.token_use !== 'id' && claims.token_use !== 'access')) {
-      return reply.code(401).send({ message: 'The session is not valid.' });
-    }
+    const claims = sessionClaims(tokenSecret, token);
+    if (!claims) return reply.code(401).send({ message: 'The session is not valid.' });
     const user = db.getUser(claims.sub);
     if (!user) return reply.code(401).send({ message: 'The session is not valid.' });
     if (user.obfuscated_at) return reply.code(403).send({ message: 'This account has been deleted.' });
