@@ -1,5 +1,5 @@
 import { USERS } from './fixtures/ids';
-import { buildServer } from './server';
+import { BODY_LIMIT_BYTES, buildServer, REQUEST_TIMEOUT_MS } from './server';
 import { startTestBackend } from './services/test-client';
 import { readSettings } from './settings';
 import { isRealDateTime } from './validation';
@@ -105,6 +105,22 @@ describe('input shapes', () => {
       expect([received_at, answer.statusCode]).toEqual([received_at, 400]);
     }
   });
+});
+
+test('a body over the limit is refused before it reaches a route', async () => {
+  const backend = await startTestBackend();
+  try {
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/membership/users/lookup',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ value: 'x'.repeat(BODY_LIMIT_BYTES), kind: 'email' }),
+    });
+    expect(answer.statusCode).toBe(413);
+    expect(backend.app.server.requestTimeout).toBe(REQUEST_TIMEOUT_MS);
+  } finally {
+    await backend.app.close();
+  }
 });
 
 test.each([

@@ -14,6 +14,9 @@ import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
 import { AJV_OPTIONS } from './validation';
 
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export interface BuildOptions {
   settings?: Partial<BackendSettings>;
   logger?: boolean;
@@ -22,7 +25,13 @@ export interface BuildOptions {
 /** The whole local back-end on one Fastify instance; every service lives under its own prefix. */
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: BackendSettings = { ...readSettings(), ...options.settings };
-  const app = Fastify({ logger: options.logger ?? false, ajv: AJV_OPTIONS });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: AJV_OPTIONS,
+    // What one request may hold, and how long it may take to arrive; the live-topic socket has its own.
+    bodyLimit: BODY_LIMIT_BYTES,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+  });
   // Only the app's own origins may call across origins; the services take PUT and DELETE too.
   await app.register(cors, { origin: settings.appOrigins, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
 

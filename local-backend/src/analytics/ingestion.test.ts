@@ -1,3 +1,4 @@
+import { AnalyticsRecorder, KEPT_CALLS, MAX_CALL_CHARS, MAX_KEPT_CHARS } from './ingestion';
 import { startTestBackend } from '../services/test-client';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -78,4 +79,26 @@ test('a reset empties the record, and so does a DELETE', async () => {
   await send();
   expect((await backend.app.inject({ method: 'DELETE', url: '/__dev/analytics' })).statusCode).toBe(204);
   expect(await recorded()).toEqual([]);
+});
+
+test('the recorder keeps a bounded window: oversized calls lose their properties, the oldest calls go', () => {
+  const recorder = new AnalyticsRecorder();
+  recorder.record({
+    vendor: 'segment',
+    type: 'track',
+    event: 'Huge',
+    properties: { blob: 'x'.repeat(MAX_CALL_CHARS) },
+  });
+  expect(recorder.list()[0]).toMatchObject({ event: 'Huge', truncated: true });
+  expect(recorder.list()[0].properties).toBeUndefined();
+
+  for (let n = 0; n < KEPT_CALLS + 10; n += 1) recorder.record({ vendor: 'amplitude', type: 'track', event: `e${n}` });
+  const kept = recorder.list();
+  expect(kept).toHaveLength(KEPT_CALLS);
+  expect(kept.at(-1)?.event).toBe(`e${KEPT_CALLS + 9}`);
+
+  const big = { blob: 'y'.repeat(MAX_CALL_CHARS - 200) };
+  for (let n = 0; n < KEPT_CALLS; n += 1) recorder.record({ vendor: 'segment', type: 'track', properties: big });
+  const total = recorder.list().reduce((sum, call) => sum + JSON.stringify(call).length, 0);
+  expect(total).toBeLessThanOrEqual(MAX_KEPT_CHARS);
 });

@@ -18,30 +18,54 @@ export interface RecordedAnalyticsCall {
   previousId?: string | null;
   deviceId?: string | null;
   received_at: string;
+  /** Set when the call's properties and traits were too large to keep. */
+  truncated?: true;
 }
 
-const KEPT_CALLS = 2000;
+export const KEPT_CALLS = 2000;
+/** A call larger than this keeps its names but not its properties and traits. */
+export const MAX_CALL_CHARS = 16 * 1024;
+/** All calls kept together; the oldest go first. */
+export const MAX_KEPT_CHARS = 4 * 1024 * 1024;
 const MAX_BATCH = 1000;
 
 /** What the app's analytics clients sent, newest last; the oldest go once too many are kept. */
 export class AnalyticsRecorder {
-  private calls: RecordedAnalyticsCall[] = [];
+  private calls: { call: RecordedAnalyticsCall; size: number }[] = [];
+  private keptChars = 0;
 
   record(call: Omit<RecordedAnalyticsCall, 'received_at'>): void {
-    this.calls.push({ ...call, received_at: new Date().toISOString() });
-    if (this.calls.length > KEPT_CALLS) this.calls.splice(0, this.calls.length - KEPT_CALLS);
+    let kept: RecordedAnalyticsCall = { ...call, received_at: new Date().toISOString() };
+    let size = JSON.stringify(kept).length;
+    if (size > MAX_CALL_CHARS) {
+      const { properties: _properties, traits: _traits, ...names } = kept;
+      const cut = Object.entries(names).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value.slice(0, 256) : value,
+      ]);
+      kept = { ...(Object.fromEntries(cut) as typeof names), truncated: true };
+      size = JSON.stringify(kept).length;
+    }
+    this.calls.push({ call: kept, size });
+    this.keptChars += size;
+    while (this.calls.length > KEPT_CALLS || this.keptChars > MAX_KEPT_CHARS) {
+      this.keptChars -= this.calls.shift()!.size;
+    }
   }
 
   list(filter: { vendor?: string; event?: string } = {}): RecordedAnalyticsCall[] {
-    return this.calls.filter(
-      (call) =>
-        (filter.vendor === undefined || call.vendor === filter.vendor) &&
-        (filter.event === undefined || call.event === filter.event),
-    );
+    return this.calls
+      .map(({ call }) => call)
+      .filter(
+        (call) =>
+          (filter.vendor === undefined || call.vendor === filter.vendor) &&
+          (filter.event === undefined || call.event === filter.event),
+      );
   }
 
   clear(): void {
     this.calls = [];
+    this.keptChars = 0;
   }
 }
 

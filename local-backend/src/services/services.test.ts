@@ -365,6 +365,18 @@ describe('marketplace events', () => {
     expect(forOrganizer).toEqual([expect.objectContaining({ uuid: STORES.participant, phone: '+12125550002' })]);
   });
 
+  test('a deleted seller leaves the leaderboard and the top sellers; the sales still count', async () => {
+    expect(
+      (await call('POST', `/data-bridge/users/${USERS.participant}/obfuscate`, { as: USERS.participant })).statusCode,
+    ).toBe(200);
+    const rankings = await call('GET', `/marketplace/fundraisers/${FUNDRAISERS.live}/rankings?allow_zero_sales=true`, {
+      as: USERS.organizer,
+    });
+    expect(rankings.json()).toEqual([expect.objectContaining({ uuid: STORES.seller, absolute_rank: 1 })]);
+    const summary = await call('GET', `/marketplace/fundraisers/${FUNDRAISERS.live}/summary`, { as: USERS.organizer });
+    expect(summary.json()).toMatchObject({ sales_amount: 12500, top_sellers: [] });
+  });
+
   test('summary sums the event’s campaigns and names the top sellers', async () => {
     const answer = await call('GET', `/marketplace/fundraisers/${FUNDRAISERS.live}/summary`, { as: USERS.seller });
     expect(answer.headers['cache-control']).toMatch(/max-age=\d+/);

@@ -84,9 +84,14 @@ function sellerOf(campaign: CampaignRecord) {
   return { store, owner };
 }
 
+/** Sellers shown by name: a deleted account's sales still count in the totals, its row is gone. */
+function namedSellers(event: FundraiserRecord): CampaignRecord[] {
+  return db.campaignsOfFundraiser(event.uuid).filter((campaign) => !sellerOf(campaign).owner?.obfuscated_at);
+}
+
 export function summaryWire(event: FundraiserRecord): FundraiserSummaryDto {
   const campaigns = db.campaignsOfFundraiser(event.uuid);
-  const topSellers = campaigns
+  const topSellers = namedSellers(event)
     .filter((campaign) => campaign.gross_amount_cents > 0)
     .sort((a, b) => b.gross_amount_cents - a.gross_amount_cents)
     .slice(0, 3)
@@ -118,8 +123,7 @@ export function rankingsWire(
   now = Date.now(),
 ): StoreRankingDto[] {
   const isOrganizer = event.organizer_uuid === viewer.uuid;
-  return db
-    .campaignsOfFundraiser(event.uuid)
+  return namedSellers(event)
     .filter((campaign) => allowZeroSales || campaign.gross_amount_cents > 0)
     .sort((a, b) => b.gross_amount_cents - a.gross_amount_cents)
     .map((campaign, index) => {
