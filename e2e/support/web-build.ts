@@ -22,6 +22,9 @@ const SERVICE_PATHS: Record<string, string> = {
   AWS_IOT_HOST: '/iot',
   ANALYTICS_INGESTION_URL: '/analytics',
   CHAT_STAND_IN_URL: '/chat',
+  MEDIA_UPLOAD_ORIGIN: '/media-upload',
+  MEDIA_DELIVERY_ORIGIN: '/media',
+  PARCEL_TRACKING_ORIGIN: '/parcel-tracking',
   // Each event leaves at once, so a test sees it without waiting for a batch.
   SEGMENT_FLUSH_AT: '1',
 };

@@ -11,14 +11,20 @@ import {
 } from './fixtures/content';
 import { seedProducts } from './fixtures/catalogue';
 import { seedCampaigns, seedFundraisers, seedStores } from './fixtures/fundraisers';
+import { seedMediaAssets, seedOrders, seedParcels, seedSupporters } from './fixtures/store-activity';
 import { seedUsers } from './fixtures/users';
 import type {
   CampaignRecord,
   FundraiserRecord,
+  InviteCommunicationRecord,
   InviteTemplateRecord,
+  MediaAssetRecord,
   NewUserFields,
   NotificationRecord,
+  OrderRecord,
+  ParcelRecord,
   StoreRecord,
+  SupporterRecord,
   UserRecord,
   WalletRecord,
 } from './records';
@@ -34,6 +40,11 @@ interface State {
   products: ProductDto[];
   minimalAppVersion: string;
   enabledFeatures: string[];
+  supporters: SupporterRecord[];
+  orders: OrderRecord[];
+  parcels: ParcelRecord[];
+  inviteCommunications: InviteCommunicationRecord[];
+  mediaAssets: MediaAssetRecord[];
 }
 
 function seed(now = Date.now()): State {
@@ -49,6 +60,11 @@ function seed(now = Date.now()): State {
     products: seedProducts(),
     minimalAppVersion: SEED_MINIMAL_APP_VERSION,
     enabledFeatures: [...SEED_ENABLED_FEATURES],
+    supporters: seedSupporters(now),
+    orders: seedOrders(now),
+    parcels: seedParcels(now),
+    inviteCommunications: [],
+    mediaAssets: seedMediaAssets(),
   };
 }
 
@@ -215,6 +231,44 @@ export class LocalDb {
 
   enabledFeatures(): string[] {
     return this.state.enabledFeatures;
+  }
+
+  // Supporters, orders and parcels of the stores; invitations; the media stand-in's files.
+
+  supportersOf(storeUuid: string, campaignUuid: string): SupporterRecord[] {
+    return this.state.supporters
+      .filter((supporter) => supporter.store_uuid === storeUuid && supporter.campaign_uuid === campaignUuid)
+      .sort((a, b) => b.purchased_at.localeCompare(a.purchased_at));
+  }
+
+  getOrder(uuid: string): OrderRecord | undefined {
+    return this.state.orders.find((order) => order.uuid === uuid);
+  }
+
+  findOrderByNumber(number: string): OrderRecord | undefined {
+    return this.state.orders.find((order) => order.number === number);
+  }
+
+  getParcel(trackingNumber: string): ParcelRecord | undefined {
+    return this.state.parcels.find((parcel) => parcel.tracking_number === trackingNumber);
+  }
+
+  inviteCommunicationsOf(storeUuid: string): InviteCommunicationRecord[] {
+    return this.state.inviteCommunications.filter((invite) => invite.store_uuid === storeUuid);
+  }
+
+  addInviteCommunication(invite: InviteCommunicationRecord): InviteCommunicationRecord {
+    this.state.inviteCommunications.push(invite);
+    return invite;
+  }
+
+  getMediaAsset(publicId: string): MediaAssetRecord | undefined {
+    return this.state.mediaAssets.find((asset) => asset.public_id === publicId);
+  }
+
+  addMediaAsset(asset: MediaAssetRecord): MediaAssetRecord {
+    this.state.mediaAssets.push(asset);
+    return asset;
   }
 }
 

@@ -84,3 +84,79 @@ export interface NotificationRecord extends Omit<NotificationDto, 'is_read' | 'c
   created_at: string;
   navigation: string | null;
 }
+
+/** One buyer's purchase from a store in an event. */
+export interface SupporterRecord {
+  uuid: string;
+  store_uuid: string;
+  campaign_uuid: string;
+  order_uuid?: string;
+  first_name: string;
+  last_name: string;
+  comment: string | null;
+  purchased_at: string;
+  purchase_amount_cents: number;
+  city: string;
+  state: string;
+}
+
+export type OrderStatus =
+  'paid' | 'shipped' | 'on_hold' | 'new' | 'awaiting_shipment' | 'cancelled' | 'complete' | 'not_shipped' | 'delivered';
+
+export interface OrderLineRecord {
+  id: number;
+  name: string;
+  size: string;
+  quantity: number;
+  priceCents: number;
+  isVirtual: boolean;
+  image: { url: string; width: number; height: number };
+}
+
+export interface OrderRecord {
+  uuid: string;
+  number: string;
+  store_uuid: string;
+  campaign_uuid: string;
+  status: OrderStatus;
+  orderDate: string | null;
+  orderItems: OrderLineRecord[];
+  thankMessage?: string;
+  thankSentAt?: string;
+  /** The parcels the order went out in. */
+  trackingNumbers: { trackingNumber: string; courier?: string }[];
+}
+
+/** What the parcel-tracking stand-in answers for one tracking number. */
+export interface ParcelRecord {
+  tracking_number: string;
+  courier: string;
+  /** An answer without content: the carrier has nothing yet. */
+  noContent?: boolean;
+  delay: boolean;
+  exception: boolean;
+  checkpoints: { status: string; status_text: string; status_details: string; location: string; timestamp: string }[];
+}
+
+export interface InviteCommunicationRecord {
+  uuid: string;
+  store_uuid: string;
+  first_name: string;
+  last_name: string;
+  /** E.164. */
+  phone: string;
+  created_at: string;
+}
+
+/** A file the media stand-in stored, served under its delivery addresses. */
+export interface MediaAssetRecord {
+  public_id: string;
+  version: number;
+  resource_type: 'image' | 'video';
+  format: string;
+  mimetype: string;
+  bytes: Buffer;
+  width: number;
+  height: number;
+  original_filename: string;
+}

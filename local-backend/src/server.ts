@@ -10,6 +10,8 @@ import { registerCognito } from './cognito/routes';
 import { registerIot } from './iot/broker';
 import { registerCatalogueMedia } from './media/catalogue-media';
 import { registerOutboxRoutes } from './outbox/outbox';
+import { registerMediaStandIn } from './outside/media';
+import { registerParcelTrackingStandIn } from './outside/parcel-tracking';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
 import { AJV_OPTIONS } from './validation';
@@ -43,6 +45,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerIot(app, settings);
   await registerCatalogueMedia(app);
   await registerChatStandIn(app, settings);
+  await registerMediaStandIn(app);
+  await registerParcelTrackingStandIn(app);
 
   if (settings.webRoot) {
     await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });

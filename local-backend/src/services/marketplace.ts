@@ -26,6 +26,7 @@ import {
   UUID,
   uuidParams,
 } from './http';
+import { inviteCommunicationRoutes } from './store-activity';
 import { campaignWire, fundraiserWire, rankingsWire, summaryWire } from './wire';
 
 const EVENT_CACHE_SECONDS = 30;
@@ -395,8 +396,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     return db.inviteTemplates();
   });
 
-  notYetServed(app, 'POST', '/stores/:storeUuid/invite-communications', 'createSellerInviteCommunications');
-  notYetServed(app, 'GET', '/stores/:storeUuid/invite-communications', 'getSellerInviteCommunications');
+  await inviteCommunicationRoutes(app);
   notYetServed(app, 'POST', '/users/:userUuid/stores', 'createStore');
   notYetServed(app, 'PUT', '/stores/:storeUuid', 'updateStore');
   notYetServed(app, 'POST', '/stores/:storeUuid/reopen', 'reopenStore');

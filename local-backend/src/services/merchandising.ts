@@ -10,6 +10,7 @@ import type {
 import { db } from '../db';
 import { withCatalogueMediaOrigin } from '../media/catalogue-media';
 import { cacheFor, notYetServed } from './http';
+import { orderRoutes } from './store-activity';
 
 const PRODUCTS_CACHE_SECONDS = 300;
 
@@ -51,8 +52,7 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
   );
 
   notYetServed(app, 'GET', '/black-out-days', 'getBlackOutDays');
-  notYetServed(app, 'GET', '/receipts/:orderNumber', 'getOrderReceipt');
-  notYetServed(app, 'GET', '/orders/:orderUuid', 'getPublicOrder');
+  await orderRoutes(app);
   app.post<{ Body: { items: PlaceholderImageItem[] }; Reply: SignedPlaceholderImageDto[] }>(
     '/images/placeholders/sign',
     {
@@ -86,5 +86,4 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
         return { id: item.id, url: address, placeholder: address };
       }),
   );
-  notYetServed(app, 'POST', '/orders/:orderUuid/thanks', 'thankSupporter');
 }

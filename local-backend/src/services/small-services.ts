@@ -7,6 +7,7 @@ import type {
 } from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { notYetServed } from './http';
+import { activityFeedRoutes } from './store-activity';
 
 export async function troubleshootingService(app: FastifyInstance): Promise<void> {
   app.get<{ Reply: MinimalAppVersionDto }>('/app-versions/minimal', { config: { public: true } }, async () => ({
@@ -39,7 +40,7 @@ export async function featureFlagService(app: FastifyInstance): Promise<void> {
 }
 
 export async function activityFeedService(app: FastifyInstance): Promise<void> {
-  notYetServed(app, 'GET', '/stores/:storeUuid/campaigns/:campaignUuid/supporters', 'getSupportersFeed');
+  await activityFeedRoutes(app);
 }
 
 export async function imageGeneratorService(app: FastifyInstance): Promise<void> {

@@ -14,6 +14,7 @@ import {
   STORES,
   USERS,
 } from '../../../local-backend/src/fixtures/ids';
+import { orderNumberFor, orderUuidFor } from '../../../local-backend/src/fixtures/store-activity';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { buildServer } from '../../../local-backend/src/server';
 import { SERVICE_PREFIXES } from '../../../local-backend/src/services';
@@ -53,11 +54,8 @@ const TABLES = {
 
 /** Operations the local back-end only registers so far; a later change that serves one removes it here. */
 const NOT_YET_SERVED = [
-  'activityFeed.getSupportersFeed',
   'imageGenerator.getInviteTemplateURL',
-  'marketplace.createSellerInviteCommunications',
   'marketplace.createStore',
-  'marketplace.getSellerInviteCommunications',
   'marketplace.reopenStore',
   'marketplace.sendHighFive',
   'marketplace.updateStore',
@@ -67,9 +65,6 @@ const NOT_YET_SERVED = [
   'membership.startIdentityVerification',
   'membership.updateCognitoUser',
   'merchandising.getBlackOutDays',
-  'merchandising.getOrderReceipt',
-  'merchandising.getPublicOrder',
-  'merchandising.thankSupporter',
   'wallet.getStoreHasDirectPayouts',
   'wallet.sendCheckAccountDataBySpecUuid',
   'wallet.sendPlaidAuthDataBySpecUuid',
@@ -241,6 +236,7 @@ const CASES: Record<string, Case> = {
       c.marketplace.createSellerInviteCommunications(STORE, [
         { first_name: 'A', last_name: 'B', phone: '212-555-0009' },
       ]),
+    check: (data) => expect(data).toEqual([expect.objectContaining({ phone: '+12125550009' })]),
   },
   'marketplace.createStore': {
     run: (c) => c.marketplace.createStore(USERS.participant, { store: STORE_BODY, campaign: CAMPAIGN_BODY }),
@@ -309,7 +305,10 @@ const CASES: Record<string, Case> = {
       }),
     ),
   },
-  'marketplace.getSellerInviteCommunications': { run: (c) => c.marketplace.getSellerInviteCommunications(STORE) },
+  'marketplace.getSellerInviteCommunications': {
+    run: (c) => c.marketplace.getSellerInviteCommunications(STORE),
+    check: (data) => expect(data).toEqual([]),
+  },
   'marketplace.getStoreByUuid': {
     run: (c) => c.marketplace.getStoreByUuid(STORE),
     check: withCache((data) =>
@@ -414,7 +413,11 @@ const CASES: Record<string, Case> = {
   },
 
   'merchandising.getBlackOutDays': { run: (c) => c.merchandising.getBlackOutDays() },
-  'merchandising.getOrderReceipt': { run: (c) => c.merchandising.getOrderReceipt('100200') },
+  'merchandising.getOrderReceipt': {
+    run: (c) => c.merchandising.getOrderReceipt(orderNumberFor('shipped')),
+    check: (data) =>
+      expect(data).toMatchObject({ trackingNumbers: [{ trackingNumber: expect.any(String), courier: 'ups' }] }),
+  },
   'merchandising.getProducts': {
     run: (c) => c.merchandising.getProducts('snack-bag-packages'),
     check: withCache(
@@ -433,7 +436,25 @@ const CASES: Record<string, Case> = {
       }),
     ),
   },
-  'merchandising.getPublicOrder': { run: (c) => c.merchandising.getPublicOrder('o-1') },
+  'merchandising.getPublicOrder': {
+    run: (c) => c.merchandising.getPublicOrder(orderUuidFor(0)),
+    check: (data) =>
+      expect(data).toMatchObject({
+        number: expect.any(String),
+        status: expect.any(String),
+        orderItems: expect.arrayContaining([
+          {
+            id: expect.any(Number),
+            name: expect.any(String),
+            size: expect.any(String),
+            quantity: expect.any(Number),
+            priceCents: expect.any(Number),
+            isVirtual: expect.any(Boolean),
+            image: { url: expect.any(String), width: expect.any(Number), height: expect.any(Number) },
+          },
+        ]),
+      }),
+  },
   'merchandising.signPlaceholderImageUrl': {
     run: (c) =>
       c.merchandising.signPlaceholderImageUrl([{ id: 'users/pete', url: 'users/pete', version: '1', adjust: false }]),
@@ -442,7 +463,10 @@ const CASES: Record<string, Case> = {
         { id: 'users/pete', url: expect.stringMatching(/^https:/), placeholder: expect.any(String) },
       ]),
   },
-  'merchandising.thankSupporter': { run: (c) => c.merchandising.thankSupporter('o-1', STORE, 'Thanks!') },
+  'merchandising.thankSupporter': {
+    run: (c) => c.merchandising.thankSupporter(orderUuidFor(0), STORE, 'Thanks!'),
+    check: (data) => expect(data).toMatchObject({ thankMessage: 'Thanks!', thankSentAt: ISO }),
+  },
 
   'wallet.getPayoutMode': {
     run: (c) => c.wallet.getPayoutMode(LIVE),
@@ -544,7 +568,20 @@ const CASES: Record<string, Case> = {
     check: () => undefined,
   },
 
-  'activityFeed.getSupportersFeed': { run: (c) => c.activityFeed.getSupportersFeed(STORE, CAMPAIGNS.participantLive) },
+  'activityFeed.getSupportersFeed': {
+    run: (c) => c.activityFeed.getSupportersFeed(STORE, CAMPAIGNS.participantLive),
+    check: listOf((row) =>
+      expect(row).toMatchObject({
+        uuid: expect.any(String),
+        first_name: expect.any(String),
+        last_name: expect.any(String),
+        purchased_at: ISO,
+        purchase_amount_cents: expect.any(Number),
+        city: expect.any(String),
+        state: expect.any(String),
+      }),
+    ),
+  },
 
   'troubleshooting.getMinimalAppVersion': {
     run: (c) => c.troubleshooting.getMinimalAppVersion(),

@@ -40,6 +40,10 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'ANALYTICS_INGESTION_URL',
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_PRESET',
+  // Origins of the media and parcel-tracking services; built in, set only to reach local stand-ins.
+  'MEDIA_UPLOAD_ORIGIN',
+  'MEDIA_DELIVERY_ORIGIN',
+  'PARCEL_TRACKING_ORIGIN',
   'SENDBIRD_APP_ID',
   // Address of the local chat stand-in (development and tests only); SendBird is used without it.
   'CHAT_STAND_IN_URL',

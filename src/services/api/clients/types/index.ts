@@ -10,3 +10,4 @@ export * from './notification-center';
 export * from './troubleshooting';
 export * from './wallet';
 export * from './chat';
+export * from './parcel-tracking';

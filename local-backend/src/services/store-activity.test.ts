@@ -1,0 +1,81 @@
+import { resetAll } from '../db';
+import { CAMPAIGNS, STORES, USERS } from '../fixtures/ids';
+import { orderNumberFor, orderUuidFor, TRACKING_NUMBERS } from '../fixtures/store-activity';
+import { outbox } from '../outbox/outbox';
+import { startTestBackend } from './test-client';
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.app.close());
+beforeEach(() => resetAll());
+
+const ORDER = orderUuidFor(0);
+
+describe("a store's supporters, orders and invitations are its owner's alone", () => {
+  test.each([
+    ['GET', `/activity-feed/stores/${STORES.participant}/campaigns/${CAMPAIGNS.participantLive}/supporters`, undefined],
+    ['GET', `/merchandising/orders/${ORDER}`, undefined],
+    ['GET', `/merchandising/receipts/${orderNumberFor('shipped')}`, undefined],
+    ['POST', `/merchandising/orders/${ORDER}/thanks`, { store_uuid: STORES.participant, text: 'Thanks' }],
+    ['GET', `/marketplace/stores/${STORES.participant}/invite-communications`, undefined],
+  ] as const)('%s %s: 403 for another seller, answered for the owner', async (method, url, body) => {
+    expect((await backend.call(method, url, { as: USERS.seller, body })).statusCode).toBe(403);
+    expect((await backend.call(method, url, { as: USERS.participant, body })).statusCode).toBe(200);
+  });
+
+  test("a campaign of another store is not found in this store's feed", async () => {
+    const url = `/activity-feed/stores/${STORES.participant}/campaigns/${CAMPAIGNS.sellerLive}/supporters`;
+    expect((await backend.call('GET', url, { as: USERS.participant })).statusCode).toBe(404);
+  });
+});
+
+describe('bad input is refused with 400', () => {
+  const thanks = `/merchandising/orders/${ORDER}/thanks`;
+  const invites = `/marketplace/stores/${STORES.participant}/invite-communications`;
+  const contact = { first_name: 'Ann', last_name: 'Lee', phone: '212-555-0100' };
+  test.each([
+    ['a thank-you note over 500 characters', 'POST', thanks, { store_uuid: STORES.participant, text: 'x'.repeat(501) }],
+    ['an empty thank-you note', 'POST', thanks, { store_uuid: STORES.participant, text: '' }],
+    ['a phone in another format', 'POST', invites, { items: [{ ...contact, phone: '+12125550100' }] }],
+    ['no contacts', 'POST', invites, { items: [] }],
+    ['a receipt number with a slash', 'GET', '/merchandising/receipts/a%2Fb', undefined],
+    ['a receipt number of 41 characters', 'GET', `/merchandising/receipts/${'A'.repeat(41)}`, undefined],
+  ] as const)('%s', async (_case, method, url, body) => {
+    const answer = await backend.call(method, url, { as: USERS.participant, body });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toEqual(expect.any(String));
+  });
+
+  test('invitations are texted through the outbox and listed afterwards', async () => {
+    const created = await backend.call('POST', invites, { as: USERS.participant, body: { items: [contact] } });
+    expect(created.statusCode).toBe(201);
+    expect(outbox.messagesTo('+12125550100')).toEqual([
+      expect.objectContaining({ channel: 'sms', text: expect.stringContaining('https://popup.local.test/s/pete01') }),
+    ]);
+    const listed = await backend.call('GET', invites, { as: USERS.participant });
+    expect(listed.json()).toEqual([expect.objectContaining({ phone: '+12125550100', first_name: 'Ann' })]);
+  });
+});
+
+describe('the parcel-tracking stand-in', () => {
+  const checkpoints = (tno: string, courier = 'ups') =>
+    backend.app.inject({ method: 'GET', url: `/parcel-tracking/v2/checkpoints?tno=${tno}&courier=${courier}&lang=en` });
+
+  test('answers with the header and the checkpoints under its id, without a session', async () => {
+    const answer = await checkpoints(TRACKING_NUMBERS.inTransit);
+    expect(answer.statusCode).toBe(200);
+    const { header, body } = answer.json();
+    expect(header[0]).toMatchObject({ tracking_number: TRACKING_NUMBERS.inTransit, courier: { prettyname: 'UPS' } });
+    expect(body[header[0].id]).toHaveLength(2);
+  });
+
+  test.each([
+    ['an unknown parcel', 'UNKNOWN1', 404],
+    ['a parcel with nothing yet', TRACKING_NUMBERS.noInfoYet, 204],
+    ['a tracking number with a blank', 'A%20B', 400],
+  ])('%s: %p', async (_case, tno, status) => {
+    expect((await checkpoints(tno)).statusCode).toBe(status);
+  });
+});

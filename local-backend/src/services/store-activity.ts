@@ -1,0 +1,167 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { db } from '../db';
+import { outbox } from '../outbox/outbox';
+import type { OrderRecord, SupporterRecord } from '../records';
+import { callerOf, forbidden, notFound, UUID, uuidParams } from './http';
+
+/** Supporters, orders and invitations belong to the store's owner alone. */
+function ownedStore(request: FastifyRequest, storeUuid: string) {
+  const store = db.getStore(storeUuid);
+  if (!store) throw notFound('The store');
+  if (store.owner_uuid !== callerOf(request).uuid) throw forbidden('This is not your store.');
+  return store;
+}
+
+function ownedOrder(request: FastifyRequest, order: OrderRecord | undefined): OrderRecord {
+  if (!order) throw notFound('The order');
+  ownedStore(request, order.store_uuid);
+  return order;
+}
+
+const ORDER_NUMBER = { type: 'string', minLength: 1, maxLength: 40, pattern: '^[A-Za-z0-9-]+$' } as const;
+const THANK_YOU_MAX_LENGTH = 500;
+const INVITES_PER_REQUEST = 100;
+
+export function supporterWire(supporter: SupporterRecord) {
+  const { store_uuid: _store, campaign_uuid: _campaign, ...wire } = supporter;
+  return wire;
+}
+
+export function publicOrderWire(order: OrderRecord) {
+  return {
+    orderDate: order.orderDate,
+    status: order.status,
+    number: order.number,
+    ...(order.thankMessage ? { thankMessage: order.thankMessage } : {}),
+    ...(order.thankSentAt ? { thankSentAt: order.thankSentAt } : {}),
+    orderItems: order.orderItems,
+  };
+}
+
+export async function activityFeedRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { storeUuid: string; campaignUuid: string } }>(
+    '/stores/:storeUuid/campaigns/:campaignUuid/supporters',
+    { schema: { params: uuidParams('storeUuid', 'campaignUuid') } },
+    async (request) => {
+      const { storeUuid, campaignUuid } = request.params;
+      ownedStore(request, storeUuid);
+      const campaign = db.getCampaign(campaignUuid);
+      if (!campaign || campaign.store_uuid !== storeUuid) throw notFound('The campaign');
+      return db.supportersOf(storeUuid, campaignUuid).map(supporterWire);
+    },
+  );
+}
+
+export async function orderRoutes(app: FastifyInstance): Promise<void> {
+  app.get<{ Params: { orderUuid: string } }>(
+    '/orders/:orderUuid',
+    { schema: { params: uuidParams('orderUuid') } },
+    async (request) => publicOrderWire(ownedOrder(request, db.getOrder(request.params.orderUuid))),
+  );
+
+  app.get<{ Params: { orderNumber: string } }>(
+    '/receipts/:orderNumber',
+    {
+      schema: {
+        params: { type: 'object', required: ['orderNumber'], properties: { orderNumber: ORDER_NUMBER } },
+      },
+    },
+    async (request) => {
+      const order = ownedOrder(request, db.findOrderByNumber(request.params.orderNumber));
+      return { number: order.number, trackingNumbers: order.trackingNumbers };
+    },
+  );
+
+  app.post<{ Params: { orderUuid: string }; Body: { store_uuid: string; text: string } }>(
+    '/orders/:orderUuid/thanks',
+    {
+      schema: {
+        params: uuidParams('orderUuid'),
+        body: {
+          type: 'object',
+          required: ['store_uuid', 'text'],
+          additionalProperties: false,
+          properties: {
+            store_uuid: UUID,
+            text: { type: 'string', minLength: 1, maxLength: THANK_YOU_MAX_LENGTH },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const order = ownedOrder(request, db.getOrder(request.params.orderUuid));
+      if (order.store_uuid !== request.body.store_uuid) throw notFound('The order');
+      order.thankMessage = request.body.text;
+      order.thankSentAt = new Date().toISOString();
+      return publicOrderWire(order);
+    },
+  );
+}
+
+export async function inviteCommunicationRoutes(app: FastifyInstance): Promise<void> {
+  const wire = ({ store_uuid: _store, ...invite }: ReturnType<typeof db.inviteCommunicationsOf>[number]) => invite;
+
+  app.get<{ Params: { storeUuid: string } }>(
+    '/stores/:storeUuid/invite-communications',
+    { schema: { params: uuidParams('storeUuid') } },
+    async (request) => {
+      ownedStore(request, request.params.storeUuid);
+      return db.inviteCommunicationsOf(request.params.storeUuid).map(wire);
+    },
+  );
+
+  const NAME = { type: 'string', maxLength: 60 } as const;
+  app.post<{
+    Params: { storeUuid: string };
+    Body: { items: { first_name: string; last_name: string; phone: string }[] };
+  }>(
+    '/stores/:storeUuid/invite-communications',
+    {
+      schema: {
+        params: uuidParams('storeUuid'),
+        body: {
+          type: 'object',
+          required: ['items'],
+          additionalProperties: false,
+          properties: {
+            items: {
+              type: 'array',
+              minItems: 1,
+              maxItems: INVITES_PER_REQUEST,
+              items: {
+                type: 'object',
+                required: ['first_name', 'last_name', 'phone'],
+                additionalProperties: false,
+                properties: {
+                  first_name: NAME,
+                  last_name: NAME,
+                  phone: { type: 'string', maxLength: 12, pattern: '^[0-9]{3}-[0-9]{3}-[0-9]{4}$' },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const store = ownedStore(request, request.params.storeUuid);
+      const sender = store.data.participant?.first_name || callerOf(request).first_name;
+      const created = request.body.items.map((item) => {
+        const phone = `+1${item.phone.replace(/-/g, '')}`;
+        outbox.send('sms', phone, `${sender} invites you to support their Pop-Up Store: ${store.data.url}`);
+        return db.addInviteCommunication({
+          uuid: randomUUID(),
+          store_uuid: store.uuid,
+          first_name: item.first_name,
+          last_name: item.last_name,
+          phone,
+          created_at: new Date().toISOString(),
+        });
+      });
+      return reply.code(201).send(created.map(wire));
+    },
+  );
+}
