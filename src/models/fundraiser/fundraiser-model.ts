@@ -11,7 +11,9 @@ import { isDirectPayout } from './fundraiser-rules';
 const LEGACY_EVENTS_BEFORE = () => new Date(2020, 3, 13);
 
 export const FundraiserSummaryModel = CachedEntityModel.named('FundraiserSummary').props({
+  sales_amount: types.maybeNull(types.number),
   total_supporters: types.maybeNull(types.number),
+  active_stores: types.maybeNull(types.number),
   top_sellers: types.frozen<unknown>(null),
 });
 
@@ -134,8 +136,16 @@ export function constructFundraiser(dto: FundraiserDto & FundraiserExtras): Fund
 
 /** The summary payload with its cache fields; the caller may add display fields to `top_sellers` first. */
 export function fundraiserSummarySnapshot(
-  dto: Pick<FundraiserSummaryDto, 'total_supporters'> & { top_sellers?: unknown },
+  dto: Partial<Pick<FundraiserSummaryDto, 'sales_amount' | 'total_supporters' | 'active_stores'>> & {
+    top_sellers?: unknown;
+  },
   cache: CachedEntityFields,
 ): FundraiserSummarySnapshot {
-  return { ...cache, total_supporters: dto.total_supporters ?? null, top_sellers: dto.top_sellers ?? null };
+  return {
+    ...cache,
+    sales_amount: dto.sales_amount ?? null,
+    total_supporters: dto.total_supporters ?? null,
+    active_stores: dto.active_stores ?? null,
+    top_sellers: dto.top_sellers ?? null,
+  };
 }

@@ -6,7 +6,7 @@ import { ErrorTracking } from '../../services/api';
 import { createEnvironment, env, type Environment } from '../environment';
 import { SavedState } from '../persistence/saved-state';
 import type { SnapshotRecord } from '../persistence/snapshot-chunks';
-import { migrateSnapshot } from './migrations';
+import { migrateSavedState } from './migrations';
 import { GROUP_KEYS, type RootStore, RootStoreModel } from './root-store';
 import { addStoreActionBreadcrumbs } from './store-action-breadcrumbs';
 
@@ -55,7 +55,7 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
   let rootStore: RootStore;
   let saveNow = source === 'legacy';
   try {
-    const migrated = migrateSnapshot(snapshot);
+    const migrated = migrateSavedState(snapshot);
     saveNow ||= migrated !== snapshot;
     rootStore = createRootStore(migrated, environment);
   } catch (error) {

@@ -5,6 +5,10 @@ export const NotificationNavigationStoreModel = types
   .model('NotificationNavigationStore', {
     lastFundraiserUuid: types.maybeNull(types.string),
   })
-  .actions(() => ({
+  .actions((self) => ({
+    /** The event that taps naming none open. */
+    setLastFundraiserUuid(uuid: string) {
+      self.lastFundraiserUuid = uuid;
+    },
     navigateTo(_destination: string, _params?: Record<string, unknown>) {},
   }));

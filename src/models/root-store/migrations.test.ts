@@ -1,0 +1,20 @@
+import { fakeEnvironment } from '../test-support/fake-environment';
+import { migrateSavedState } from './migrations';
+import { RootStoreModel } from './root-store';
+
+test('a tree saved before the event caches had their types still opens, keeping the rest', () => {
+  const saved: Record<string, unknown> = {
+    userStore: { authorized: true },
+    storeStore: { lastUpdated: null, cacheDurationSeconds: 0, store: null },
+    domainStores: { fundraiserStore: { lastUpdated: null, cacheDurationSeconds: 0, fundraisers: [] } },
+    moduleStores: { eventContentStore: { fundraiserUuid: null } },
+  };
+  expect(RootStoreModel.validate(saved, [])).not.toHaveLength(0);
+
+  const migrated = migrateSavedState(saved);
+  expect(RootStoreModel.validate(migrated, [])).toEqual([]);
+  const root = RootStoreModel.create(migrated as never, fakeEnvironment());
+  expect(root.userStore.authorized).toBe(true);
+  expect(root.moduleStores.eventContentStore.fundraiserUuid).toBe('');
+  expect(migrateSavedState(migrated)).toBe(migrated);
+});
