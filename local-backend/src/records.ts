@@ -8,9 +8,14 @@ import type {
   IdentityDataDto,
   InviteTemplateDto,
   NotificationDto,
+  OrderReceiptDto,
   PhotoDto,
+  PublicOrderDto,
+  PublicOrderItemDto,
+  PublicOrderStatus,
   StoreDto,
   StoreMediaDto,
+  SupporterFeedDto,
   UserDto,
   UserRoleDto,
   UtmDto,
@@ -86,45 +91,23 @@ export interface NotificationRecord extends Omit<NotificationDto, 'is_read' | 'c
 }
 
 /** One buyer's purchase from a store in an event. */
-export interface SupporterRecord {
-  uuid: string;
+export interface SupporterRecord extends SupporterFeedDto {
   store_uuid: string;
   campaign_uuid: string;
-  order_uuid?: string;
-  first_name: string;
-  last_name: string;
-  comment: string | null;
-  purchased_at: string;
-  purchase_amount_cents: number;
-  city: string;
-  state: string;
 }
 
-export type OrderStatus =
-  'paid' | 'shipped' | 'on_hold' | 'new' | 'awaiting_shipment' | 'cancelled' | 'complete' | 'not_shipped' | 'delivered';
+export type OrderStatus = PublicOrderStatus;
+export type OrderLineRecord = PublicOrderItemDto;
 
-export interface OrderLineRecord {
-  id: number;
-  name: string;
-  size: string;
-  quantity: number;
-  priceCents: number;
-  isVirtual: boolean;
-  image: { url: string; width: number; height: number };
-}
-
-export interface OrderRecord {
+export interface OrderRecord extends Required<Pick<PublicOrderDto, 'orderDate' | 'number' | 'orderItems'>> {
   uuid: string;
-  number: string;
   store_uuid: string;
   campaign_uuid: string;
   status: OrderStatus;
-  orderDate: string | null;
-  orderItems: OrderLineRecord[];
   thankMessage?: string;
   thankSentAt?: string;
   /** The parcels the order went out in. */
-  trackingNumbers: { trackingNumber: string; courier?: string }[];
+  trackingNumbers: OrderReceiptDto['trackingNumbers'];
 }
 
 /** What the parcel-tracking stand-in answers for one tracking number. */

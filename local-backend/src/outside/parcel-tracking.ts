@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { db } from '../db';
+import type { ParcelCheckpointsDto } from '../../../src/services/api/clients/types';
 import type { ParcelRecord } from '../records';
+import { closed } from '../services/http';
 
 const COURIERS: Record<string, { prettyname: string; page: string }> = {
   ups: { prettyname: 'UPS', page: 'https://www.ups.com/track?tracknum=' },
@@ -9,7 +11,7 @@ const COURIERS: Record<string, { prettyname: string; page: string }> = {
   usps: { prettyname: 'USPS', page: 'https://tools.usps.com/go/TrackConfirmAction?tLabels=' },
 };
 
-function checkpointsWire(parcel: ParcelRecord, courierName: string) {
+function checkpointsWire(parcel: ParcelRecord, courierName: string): ParcelCheckpointsDto {
   const courier = COURIERS[courierName] ?? COURIERS.ups;
   const id = `pl-${parcel.tracking_number}`;
   const last = parcel.checkpoints[parcel.checkpoints.length - 1];
@@ -53,16 +55,14 @@ export async function registerParcelTrackingStandIn(app: FastifyInstance): Promi
     '/parcel-tracking/v2/checkpoints',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['tno', 'courier', 'lang'],
-          additionalProperties: false,
-          properties: {
+        querystring: closed(
+          {
             tno: { type: 'string', minLength: 1, maxLength: 40, pattern: '^[A-Za-z0-9]+$' },
             courier: { type: 'string', minLength: 1, maxLength: 20, pattern: '^[a-z0-9-]+$' },
-            lang: { type: 'string', enum: ['en'] },
+            lang: { type: 'string', maxLength: 2, enum: ['en'] },
           },
-        },
+          ['tno', 'courier', 'lang'],
+        ),
       },
     },
     async (request, reply) => {

@@ -5,7 +5,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { db } from '../db';
 import { outbox } from '../outbox/outbox';
 import type { OrderRecord, SupporterRecord } from '../records';
-import { callerOf, forbidden, notFound, UUID, uuidParams } from './http';
+import type {
+  OrderReceiptDto,
+  PublicOrderDto,
+  SellerInviteCommunicationDto,
+  SupporterFeedDto,
+} from '../../../src/services/api/clients/types';
+import { callerOf, closed, forbidden, notFound, UUID, uuidParams } from './http';
 
 /** Supporters, orders and invitations belong to the store's owner alone. */
 function ownedStore(request: FastifyRequest, storeUuid: string) {
@@ -25,12 +31,12 @@ const ORDER_NUMBER = { type: 'string', minLength: 1, maxLength: 40, pattern: '^[
 const THANK_YOU_MAX_LENGTH = 500;
 const INVITES_PER_REQUEST = 100;
 
-export function supporterWire(supporter: SupporterRecord) {
+export function supporterWire(supporter: SupporterRecord): SupporterFeedDto {
   const { store_uuid: _store, campaign_uuid: _campaign, ...wire } = supporter;
   return wire;
 }
 
-export function publicOrderWire(order: OrderRecord) {
+export function publicOrderWire(order: OrderRecord): PublicOrderDto {
   return {
     orderDate: order.orderDate,
     status: order.status,
@@ -42,7 +48,7 @@ export function publicOrderWire(order: OrderRecord) {
 }
 
 export async function activityFeedRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { storeUuid: string; campaignUuid: string } }>(
+  app.get<{ Params: { storeUuid: string; campaignUuid: string }; Reply: SupporterFeedDto[] }>(
     '/stores/:storeUuid/campaigns/:campaignUuid/supporters',
     { schema: { params: uuidParams('storeUuid', 'campaignUuid') } },
     async (request) => {
@@ -56,17 +62,17 @@ export async function activityFeedRoutes(app: FastifyInstance): Promise<void> {
 }
 
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Params: { orderUuid: string } }>(
+  app.get<{ Params: { orderUuid: string }; Reply: PublicOrderDto }>(
     '/orders/:orderUuid',
     { schema: { params: uuidParams('orderUuid') } },
     async (request) => publicOrderWire(ownedOrder(request, db.getOrder(request.params.orderUuid))),
   );
 
-  app.get<{ Params: { orderNumber: string } }>(
+  app.get<{ Params: { orderNumber: string }; Reply: OrderReceiptDto & { number: string } }>(
     '/receipts/:orderNumber',
     {
       schema: {
-        params: { type: 'object', required: ['orderNumber'], properties: { orderNumber: ORDER_NUMBER } },
+        params: closed({ orderNumber: ORDER_NUMBER }, ['orderNumber']),
       },
     },
     async (request) => {
@@ -75,20 +81,15 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Params: { orderUuid: string }; Body: { store_uuid: string; text: string } }>(
+  app.post<{ Params: { orderUuid: string }; Body: { store_uuid: string; text: string }; Reply: PublicOrderDto }>(
     '/orders/:orderUuid/thanks',
     {
       schema: {
         params: uuidParams('orderUuid'),
-        body: {
-          type: 'object',
-          required: ['store_uuid', 'text'],
-          additionalProperties: false,
-          properties: {
-            store_uuid: UUID,
-            text: { type: 'string', minLength: 1, maxLength: THANK_YOU_MAX_LENGTH },
-          },
-        },
+        body: closed({ store_uuid: UUID, text: { type: 'string', minLength: 1, maxLength: THANK_YOU_MAX_LENGTH } }, [
+          'store_uuid',
+          'text',
+        ]),
       },
     },
     async (request) => {
@@ -104,7 +105,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
 export async function inviteCommunicationRoutes(app: FastifyInstance): Promise<void> {
   const wire = ({ store_uuid: _store, ...invite }: ReturnType<typeof db.inviteCommunicationsOf>[number]) => invite;
 
-  app.get<{ Params: { storeUuid: string } }>(
+  app.get<{ Params: { storeUuid: string }; Reply: SellerInviteCommunicationDto[] }>(
     '/stores/:storeUuid/invite-communications',
     { schema: { params: uuidParams('storeUuid') } },
     async (request) => {
@@ -117,33 +118,30 @@ export async function inviteCommunicationRoutes(app: FastifyInstance): Promise<v
   app.post<{
     Params: { storeUuid: string };
     Body: { items: { first_name: string; last_name: string; phone: string }[] };
+    Reply: SellerInviteCommunicationDto[];
   }>(
     '/stores/:storeUuid/invite-communications',
     {
       schema: {
         params: uuidParams('storeUuid'),
-        body: {
-          type: 'object',
-          required: ['items'],
-          additionalProperties: false,
-          properties: {
+        body: closed(
+          {
             items: {
               type: 'array',
               minItems: 1,
               maxItems: INVITES_PER_REQUEST,
-              items: {
-                type: 'object',
-                required: ['first_name', 'last_name', 'phone'],
-                additionalProperties: false,
-                properties: {
+              items: closed(
+                {
                   first_name: NAME,
                   last_name: NAME,
                   phone: { type: 'string', maxLength: 12, pattern: '^[0-9]{3}-[0-9]{3}-[0-9]{4}$' },
                 },
-              },
+                ['first_name', 'last_name', 'phone'],
+              ),
             },
           },
-        },
+          ['items'],
+        ),
       },
     },
     async (request, reply) => {
