@@ -50,11 +50,11 @@ describe('sessions', () => {
   });
 
   test('a 501 route still asks for a session', async () => {
-    const feed = `/activity-feed/stores/${STORES.participant}/campaigns/${CAMPAIGNS.participantLive}/supporters`;
-    expect((await call('GET', feed)).statusCode).toBe(401);
-    expect((await call('GET', feed, { as: USERS.participant })).json()).toEqual({
+    const blackOutDays = '/merchandising/black-out-days';
+    expect((await call('GET', blackOutDays)).statusCode).toBe(401);
+    expect((await call('GET', blackOutDays, { as: USERS.participant })).json()).toEqual({
       message: 'Not yet served by the local back-end',
-      operation: 'getSupportersFeed',
+      operation: 'getBlackOutDays',
     });
   });
 
