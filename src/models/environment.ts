@@ -3,6 +3,7 @@ import { AnalyticsService } from '../modules/analytics/analytics-service';
 import { DeepLinkingService } from '../modules/analytics/deep-linking/deep-linking-service';
 import { IterativeService } from '../modules/analytics/iterative-service';
 import { UTMTrackingService } from '../modules/analytics/utm/utm-tracking-service';
+import { Chat } from '../modules/chat/chat';
 import { GroupMemberService } from '../modules/chat/services/group-member-service';
 import { GroupService } from '../modules/chat/services/group-service';
 import { ContactsService } from '../modules/event-content/store/invite-contacts/contacts-service';
@@ -40,6 +41,8 @@ export class Environment {
   groupService!: GroupService;
   mediaService!: MediaService;
   groupMemberService!: GroupMemberService;
+  /** A new, unconnected chat; the chat store makes one for each connection attempt. */
+  createChat: () => Chat = () => new Chat();
   troubleshootingService!: TroubleshootingService;
   featureFlagService!: FeatureFlagService;
   walletService!: WalletService;

@@ -1,4 +1,27 @@
-import { types } from 'mobx-state-tree';
+import { flow, getRoot, types } from 'mobx-state-tree';
 
-/** Placeholder: nothing of this store is saved; its state and actions come with its feature. */
-export const ChatScreenStoreModel = types.model('ChatScreenStore', {});
+import type { ChatStore } from './chat-store';
+
+interface ChatScreenRoot {
+  chatStore: ChatStore;
+  iterativeStore: { appGroupView(properties: { fundraiser_name?: string }): void };
+}
+
+/** Starts the team chat when its tab is used, and records the chat view. */
+export const ChatScreenStoreModel = types.model('ChatScreenStore', {}).actions((self) => {
+  const root = () => getRoot<ChatScreenRoot>(self);
+  return {
+    trackChatViewEvent() {
+      root().iterativeStore.appGroupView({ fundraiser_name: root().chatStore.title });
+    },
+    init: flow(function* init() {
+      const { chatStore } = root();
+      if (chatStore.isLoadingChat) return;
+      // A ready chat of another group (the event's group changed on a reload) starts again.
+      const sameGroup = chatStore.group?.uuid === chatStore.getFundraiserGroupUuid();
+      if (chatStore.isChatChannelInited && chatStore.chat && sameGroup) return;
+      chatStore.reset();
+      yield chatStore.initChatChannel();
+    }),
+  };
+});

@@ -141,6 +141,14 @@ export class Chat {
     }
   }
 
+  transformIncomingMessage(message: ChatServiceMessage): ChatMessage {
+    return transformIncomingMessage(message);
+  }
+
+  transformIncomingMessages(messages: ChatServiceMessage[]): ChatMessage[] {
+    return transformIncomingMessages(messages);
+  }
+
   resetMessageListByGroupUrl(groupUrl: string): void {
     if (groupUrl === this.currentGroupUrl) return;
     this.currentGroupUrl = groupUrl;

@@ -162,6 +162,15 @@ export const IterativeStoreModel = types.model('IterativeStore', {}).actions((se
     trackItlyEventAppSettingsTap(destination: string) {
       track(new plan.AppSettingsTap({ destination } as plan.AppSettingsTapProperties));
     },
+    appGroupView(properties: plan.AppGroupViewProperties) {
+      track(new plan.AppGroupView(properties));
+    },
+    appNotificationRead(properties: plan.AppNotificationReadProperties) {
+      track(new plan.AppNotificationRead(properties));
+    },
+    appNotificationDelete(properties: plan.AppNotificationDeleteProperties) {
+      track(new plan.AppNotificationDelete(properties));
+    },
     trackChatNotificationsMute(properties: plan.ChatNotificationsMuteProperties) {
       track(new plan.ChatNotificationsMute(properties));
     },
