@@ -75,7 +75,7 @@ function setup({
         })),
       },
     },
-    iterativeService: { track: jest.fn(async () => undefined) },
+    iterativeService: { track: jest.fn(async (_event: unknown) => undefined) },
     createChat: () => new Chat(() => service.client),
   };
   const root = TestRoot.create(
