@@ -7,6 +7,8 @@ export function fakeEnvironment(overrides: Partial<Record<keyof Environment, unk
     troubleshootingService: { isAppUpdateRequired: jest.fn(async () => false) },
     // Store actions that record tracking events (the render profiler's among them) reach this.
     iterativeService: { track: jest.fn(async () => undefined) },
+    // The return to the foreground reloads the notifications of a signed-in user.
+    notificationsService: { getNotifications: jest.fn(async () => null) },
     permissionService: {
       checkPermission: jest.fn(async () => 'denied'),
       requestPermission: jest.fn(async () => undefined),
