@@ -19,8 +19,18 @@ export class PhoneProofs {
   }
 
   isVerified(phone: string, token: string): boolean {
+    return this.phoneOf(token) === phone;
+  }
+
+  /** The phone the token proves, while the proof lasts. */
+  phoneOf(token: string): string | null {
     const proof = this.proofs.get(keyOf(token));
-    return !!proof && proof.phone === phone && proof.expiresAt > Date.now();
+    return proof && proof.expiresAt > Date.now() ? proof.phone : null;
+  }
+
+  /** A proof serves once: attaching the phone to an account uses it up. */
+  consume(token: string): void {
+    this.proofs.delete(keyOf(token));
   }
 
   clear(): void {

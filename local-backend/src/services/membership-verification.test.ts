@@ -119,3 +119,49 @@ test('the anonymous account look-up is limited per client address', async () => 
   jest.advanceTimersByTime(60_000);
   expect((await lookUp('10.0.0.1')).statusCode).toBe(200);
 });
+
+describe('attaching a verified phone to the account', () => {
+  const UMA = 'a1000000-0000-4000-8000-000000000006';
+  const EMMA = 'a1000000-0000-4000-8000-000000000007';
+  const attach = (as: string, token: string, userUuid = as) =>
+    backend.call('PUT', `/membership/users/${userUuid}/cognito`, { as, body: { token } });
+  const provenToken = async (phone: string) => {
+    const { token } = (await start(phone)).json<{ token: string }>();
+    await confirm(token, lastCode(phone));
+    return token;
+  };
+
+  test('the proven phone becomes the caller’s verified phone, once per proof', async () => {
+    const token = await provenToken('+12125550006');
+    const attached = await attach(UMA, token);
+    expect(attached.statusCode).toBe(200);
+    expect(attached.json()).toMatchObject({ uuid: UMA, phone: '+12125550006', is_phone_verified: true });
+    expect((await attach(UMA, token)).statusCode).toBe(400);
+  });
+
+  test('an e-mail-only account gets the new phone', async () => {
+    const attached = await attach(EMMA, await provenToken(NEW_PHONE));
+    expect(attached.json()).toMatchObject({ phone: NEW_PHONE, is_phone_verified: true });
+  });
+
+  test.each([
+    ['another user’s record', async () => attach(UMA, await provenToken('+12125550006'), EMMA), 403],
+    [
+      'a token no code confirmed',
+      async () => attach(UMA, (await start('+12125550006')).json<{ token: string }>().token),
+      400,
+    ],
+    ['a phone that is another account’s', async () => attach(EMMA, await provenToken('+12125550006')), 409],
+    [
+      'an unknown field',
+      () =>
+        backend.call('PUT', `/membership/users/${UMA}/cognito`, {
+          as: UMA,
+          body: { token: 'x', phone: '+12125550001' },
+        }),
+      400,
+    ],
+  ])('%s is refused', async (_case, run, status) => {
+    expect((await run()).statusCode).toBe(status);
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ContactKind, ExistingUserDto, UserDto } from '../../../src/services/api/clients/types';
 import { Throttle } from '../auth/throttle';
+import { phoneProofs } from '../cognito/phone-proofs';
 import { appAddress } from '../cognito/routes';
 import { db, onReset } from '../db';
 import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
@@ -117,9 +118,28 @@ export async function membershipService(
     },
   );
 
+  // Attaches the phone a membership verification proved to the caller's own account, as verified.
+  app.put<{ Params: { userUuid: string }; Body: { token: string }; Reply: UserDto }>(
+    '/users/:userUuid/cognito',
+    {
+      schema: {
+        params: uuidParams('userUuid'),
+        body: closed({ token: { type: 'string', minLength: 1, maxLength: 200 } }, ['token']),
+      },
+    },
+    async (request) => {
+      const caller = assertSelf(request, request.params.userUuid);
+      const phone = phoneProofs.phoneOf(request.body.token);
+      if (!phone) throw new HttpError(400, 'The phone verification was not found or has expired.');
+      const owner = db.findUserByPhone(phone);
+      if (owner && owner.uuid !== caller.uuid) throw new HttpError(409, 'This phone number is already taken.');
+      phoneProofs.consume(request.body.token);
+      return userWire(db.updateUser(caller.uuid, { phone, is_phone_verified: true })!);
+    },
+  );
+
   await membershipVerification(app);
   await membershipAttributeChanges(app, { linkBaseUrl: appAddress(options.settings ?? readSettings()) });
-  notYetServed(app, 'PUT', '/users/:userUuid/cognito', 'updateCognitoUser');
   notYetServed(app, 'POST', '/prove-mobile-auth/start', 'getProveMobileAuthStartURL');
   notYetServed(app, 'POST', '/prove-mobile-auth/finish', 'getProveMobileAuthFinishURL');
   notYetServed(app, 'POST', '/users/:userUuid/identity-verifications/init', 'initIdentityVerification');

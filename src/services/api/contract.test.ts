@@ -63,7 +63,6 @@ const NOT_YET_SERVED = [
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
   'membership.startIdentityVerification',
-  'membership.updateCognitoUser',
   'merchandising.getBlackOutDays',
   'wallet.getStoreHasDirectPayouts',
   'wallet.sendCheckAccountDataBySpecUuid',
@@ -387,7 +386,18 @@ const CASES: Record<string, Case> = {
       expect(data).toMatchObject({ email: 'pete.new@example.com' });
     },
   },
-  'membership.updateCognitoUser': { run: (c) => c.membership.updateCognitoUser(USERS.participant, 'token') },
+  'membership.updateCognitoUser': {
+    run: async (c) => {
+      const started = await c.membership.verificationStart('phone', '+12125559998');
+      const code = outbox.messagesTo('+12125559998')[0]?.code ?? '';
+      await c.membership.verificationConfirm(code, started.data?.token ?? '');
+      return c.membership.updateCognitoUser(USERS.participant, started.data?.token ?? '');
+    },
+    check: (data) => {
+      userShape(data);
+      expect(data).toMatchObject({ phone: '+12125559998', is_phone_verified: true });
+    },
+  },
   'membership.updateUser': {
     run: (c) =>
       c.membership.updateUser(USERS.participant, {

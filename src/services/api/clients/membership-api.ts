@@ -58,7 +58,7 @@ export class MembershipApi extends BaseApi<typeof MEMBERSHIP_OPERATIONS> {
   }
 
   updateCognitoUser(userUuid: string, token: string) {
-    return this.call<unknown>('updateCognitoUser', { path: { userUuid }, body: { token } });
+    return this.call<UserDto>('updateCognitoUser', { path: { userUuid }, body: { token } });
   }
 
   /** With `reportFailure` a refused update also reaches the error reporter. */
