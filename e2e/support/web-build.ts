@@ -19,6 +19,8 @@ const SERVICE_PATHS: Record<string, string> = {
   SERVICES_FEATURE_FLAG_URL: '/feature-flag',
   SERVICES_IMAGE_GENERATOR_URL: '/image-generator',
   AWS_COGNITO_POOL_APP_WEB_DOMAIN: '/cognito',
+  FUNDRAISING_PLATFORM_ORIGIN: '/platform',
+  WEBSITE_URL: '/website',
   AWS_IOT_HOST: '/iot',
   ANALYTICS_INGESTION_URL: '/analytics',
   CHAT_STAND_IN_URL: '/chat',

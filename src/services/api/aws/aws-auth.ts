@@ -21,6 +21,7 @@ import {
   UserSessionIsExpired,
 } from './auth-errors';
 import type { AuthTokenStorage, AwsConfigRecord } from './aws-config';
+import { onPageOrigin } from '../../config/page-origin';
 
 /** What the sign-up step hands over; `termsConsented` is the text "true" or "false". */
 export interface SignUpRecord {
@@ -72,8 +73,8 @@ export function cognitoEndpoint(
   webDomain: string | undefined,
   origin: string | undefined = globalThis.location?.origin,
 ): string | undefined {
-  if (webDomain?.startsWith('/') && origin) return `${origin}${webDomain}`;
-  return webDomain && /^https?:\/\//i.test(webDomain) ? webDomain : undefined;
+  const address = onPageOrigin(webDomain, origin);
+  return address && /^https?:\/\//i.test(address) ? address : undefined;
 }
 
 /** Cognito's client metadata is a map of texts; other values travel as JSON. */

@@ -11,6 +11,8 @@ import { DSActionPosition, type DSHeaderAction, DSHeaderStyleType, DSTitlePositi
 import { DSFloatingHeader } from './ds-floating-header';
 
 jest.mock('@/platform/accessibility-focus', () => ({ focusElement: jest.fn() }));
+const mockReader = { isScreenReader: true };
+jest.mock('@/models/store-provider', () => ({ useStore: () => mockReader }));
 
 const action = (label: string, position?: DSActionPosition): DSHeaderAction => ({
   position,
@@ -25,6 +27,7 @@ const actions = [
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(focusElement).mockClear();
+  mockReader.isScreenReader = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -81,6 +84,13 @@ describe('DSFloatingHeader', () => {
     act(() => jest.advanceTimersByTime(1));
     // Bar's left action, bar's title, then the block's left action: two requests each.
     expect(focusElement).toHaveBeenCalledTimes(6);
+  });
+
+  test('without a screen reader nothing takes the focus', () => {
+    mockReader.isScreenReader = false;
+    render(<DSFloatingHeader title="Title" actions={actions} scrollViewProps={{}} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(focusElement).not.toHaveBeenCalled();
   });
 });
 
