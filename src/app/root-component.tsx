@@ -16,6 +16,7 @@ import { getColor, loadAppFonts } from '../theme';
 import { DSToast, type DSToastHandle } from '../views/design-system/ds-toast';
 import { YKWideToast } from '../views/shared/yk-wide-toast';
 import { BackButtonHandler } from './back-button-handler';
+import { ScreenLandmark } from '../views/shared/screen-landmark';
 import { ErrorBoundary } from './error-boundary';
 import { StartFailure } from './start-failure';
 import { ensureAppIsCompatible, handleAppStateChange, switchNavigation } from './start-up-checks';
@@ -86,20 +87,27 @@ export function RootComponent() {
     void ensureAppIsCompatible(rootStore);
   }, [rootStore]);
 
-  if (!rootStore) return startFailed ? <StartFailure /> : null;
+  if (!rootStore)
+    return startFailed ? (
+      <ScreenLandmark>
+        <StartFailure />
+      </ScreenLandmark>
+    ) : null;
 
   return (
-    <ErrorBoundary rootStore={rootStore}>
-      <StoreProvider rootStore={rootStore}>
-        <FeatureFlagsProvider initialFeatures={NO_FEATURES}>
-          <BackButtonHandler onBack={goBack}>
-            <DSToast ref={toast} />
-            <YKWideToast message={OFFLINE_MESSAGE} isShowing={isConnected === true} toastColor={OFFLINE_BAR_COLOR} />
-            <StatefulNavigator />
-            <AlertHost />
-          </BackButtonHandler>
-        </FeatureFlagsProvider>
-      </StoreProvider>
-    </ErrorBoundary>
+    <ScreenLandmark>
+      <ErrorBoundary rootStore={rootStore}>
+        <StoreProvider rootStore={rootStore}>
+          <FeatureFlagsProvider initialFeatures={NO_FEATURES}>
+            <BackButtonHandler onBack={goBack}>
+              <DSToast ref={toast} />
+              <YKWideToast message={OFFLINE_MESSAGE} isShowing={isConnected === true} toastColor={OFFLINE_BAR_COLOR} />
+              <StatefulNavigator />
+              <AlertHost />
+            </BackButtonHandler>
+          </FeatureFlagsProvider>
+        </StoreProvider>
+      </ErrorBoundary>
+    </ScreenLandmark>
   );
 }

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingLevelProps } from '@/views/shared/heading-level';
+
 /** A plain screen that names its route, standing where a later feature puts the real screen. */
 export function createPlaceholderScreen(routeName: string) {
   function PlaceholderScreen() {
     return (
       <View style={styles.container} testID={`automation-placeholder-${routeName}`}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" {...headingLevelProps(1)} style={styles.title}>
           {routeName}
         </Text>
       </View>

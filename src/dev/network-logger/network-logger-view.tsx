@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { shareText } from '@/platform/share-text';
+import { headingLevelProps } from '@/views/shared/heading-level';
 import { YKText } from '@/views/shared/yk-text';
 
 import { toHar } from './har';
@@ -26,7 +27,7 @@ const headerLines = (headers: Record<string, string>) =>
 function Section({ title, text }: { title: string; text: string }) {
   return (
     <>
-      <YKText accessibilityRole="header" style={styles.section}>
+      <YKText accessibilityRole="header" {...headingLevelProps(2)} style={styles.section}>
         {title}
       </YKText>
       <YKText style={styles.code} selectable>

@@ -87,7 +87,7 @@ export const IntroScreen = observer(function IntroScreen() {
   };
 
   return (
-    <YKContainer style={styles.screen}>
+    <YKContainer style={styles.screen} title="Yarrowkin">
       <Animated.View style={styles.stage} testID="automation-IntroScreen">
         {rowsShown ? (
           <Animated.View style={styles.rows} accessible={false} importantForAccessibility="no-hide-descendants">

@@ -17,7 +17,7 @@ interface OnboardingTracking {
 export function OnboardingScreen() {
   const iterativeStore = useStore<OnboardingTracking>({ name: 'iterativeStore' });
   return (
-    <YKContainer>
+    <YKContainer title="Why sell with Yarrowkin">
       <YKTakeoverWizard
         steps={[...ONBOARDING_STEPS]}
         nextCallback={(screen) => iterativeStore.loginOnboardingTap({ type: 'next', screen })}

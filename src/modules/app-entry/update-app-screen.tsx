@@ -3,6 +3,7 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { useStore } from '../../models/store-provider';
 import { getStoreUrl, openUrl } from '../../platform/linking';
+import { useAccessibilityHint } from '../../views/shared/accessibility-hint';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKIcon } from '../../views/shared/yk-icon';
 import { YKText } from '../../views/shared/yk-text';
@@ -18,6 +19,7 @@ const storeName = Platform.OS === 'ios' ? 'App' : 'Google Play';
 /** Blocks the app while the server asks for a newer version; only the update check leaves it. */
 export function UpdateAppScreen() {
   const iterativeStore = useStore<UpdateAppTracking>({ name: 'iterativeStore' });
+  const hint = useAccessibilityHint(`Redirect to ${storeName} Store`);
 
   useEffect(() => {
     iterativeStore.updateYourAppScreenViewed();
@@ -40,12 +42,13 @@ export function UpdateAppScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Update Yarrowkin App"
-          accessibilityHint={`Redirect to ${storeName} Store`}
+          {...hint.hintProps}
           onPress={update}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <YKText style={styles.buttonText}>Update Yarrowkin</YKText>
         </Pressable>
+        {hint.description}
       </View>
     </YKContainer>
   );

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+
+import { headingLevelProps } from '@/views/shared/heading-level';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColor } from '@/theme';
@@ -28,7 +30,7 @@ export function useWebActionSheet(): ActionSheetHandle {
     >
       <Pressable style={styles.overlay} accessible={false} onPress={() => answer(pending.cancelButtonIndex)}>
         <View style={styles.sheet}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" {...headingLevelProps(2)}>
             {pending.title}
           </Text>
           {pending.options.map((option, index) => (

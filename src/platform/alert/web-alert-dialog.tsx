@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+
+import { headingLevelProps } from '@/views/shared/heading-level';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
@@ -36,7 +38,7 @@ export function WebAlertDialog({ alert, onAnswer }: Props) {
     >
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Text nativeID={titleId} role="heading" style={styles.title}>
+          <Text nativeID={titleId} role="heading" {...headingLevelProps(2)} style={styles.title}>
             {alert.title}
           </Text>
           <Text nativeID={messageId} style={styles.message}>

@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
+import { headingLevelProps, useHeadingLevel } from '@/views/shared/heading-level';
 import { YKText } from '@/views/shared/yk-text';
 
 import {
@@ -85,7 +86,7 @@ const DayCell = memo(function DayCell({ date, state, marking, onPress }: DayCell
 
 function MonthTitle({ month }: { month?: { toString(format: string): string } }) {
   return (
-    <YKText accessibilityRole="header" style={styles.monthTitle}>
+    <YKText accessibilityRole="header" {...headingLevelProps(useHeadingLevel() + 1)} style={styles.monthTitle}>
       {month?.toString('MMMM yyyy')}
     </YKText>
   );

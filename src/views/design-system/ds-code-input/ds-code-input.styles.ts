@@ -1,17 +1,26 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getBorderColor, getColor, getFeedbackColor, getFont, getOffset } from '@/theme';
 
 const RING = getOffset('3x');
 
 export const styles = StyleSheet.create({
-  field: {
-    position: 'absolute',
-    width: 0,
-    height: 35,
-    color: 'transparent',
-    zIndex: 1,
-  },
+  // On the web the field lies over the boxes, so a click or a click on its label reaches it.
+  field: Platform.select<ViewStyle & { color: string }>({
+    web: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      height: 50,
+      color: 'transparent',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      opacity: 0.01,
+      zIndex: 1,
+    },
+    default: { position: 'absolute', width: 0, height: 35, color: 'transparent', zIndex: 1 },
+  }),
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 50 },
   position: { width: RING, marginHorizontal: getOffset('1x'), alignItems: 'center' },
   ring: {

@@ -5,9 +5,10 @@ import DSCodeInput, { type DSCodeInputHandle, type DSCodeInputProps } from './ds
 import { getPositionGap } from './ds-code-input.styles';
 
 const field = () => screen.getByLabelText('Code');
+// The boxes are drawn for the eye; the field reads the code out.
 const shownCharacters = () =>
   screen
-    .queryAllByText(/^[A-Z0-9]$/)
+    .queryAllByText(/^[A-Z0-9]$/, { includeHiddenElements: true })
     .map((node) => node.props.children)
     .join('');
 

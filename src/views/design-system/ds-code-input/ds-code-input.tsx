@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAccessibilityHint } from '@/views/shared/accessibility-hint';
 import { YKText } from '@/views/shared/yk-text';
 
 import { type CodeType, nextCode } from './code-entry';
@@ -60,9 +61,11 @@ function DSCodeInputView({
   style,
   getRef,
   accessibilityLabel = 'Code',
+  accessibilityHint,
   ref,
   ...accessibility
 }: DSCodeInputProps) {
+  const hint = useAccessibilityHint(accessibilityHint);
   // Read once: a later currentCode does not replace what the user typed.
   const [code, setCode] = useState(currentCode ?? '');
   const field = useRef<TextInput | null>(null);
@@ -112,10 +115,13 @@ function DSCodeInputView({
     );
   };
 
+  const boxes = Array.from({ length: codeLength }, (_, index) => renderPosition(index));
+
   return (
     <View style={style}>
       <TextInput
         {...accessibility}
+        {...hint.hintProps}
         {...oneTimeCode}
         ref={field}
         accessibilityLabel={accessibilityLabel}
@@ -130,10 +136,25 @@ function DSCodeInputView({
         editable={!disabled}
         style={styles.field}
       />
-      {/* The field has no width, so a tap on the boxes hands it the focus. */}
-      <Pressable accessible={false} focusable={false} onPress={() => field.current?.focus()} style={styles.row}>
-        {Array.from({ length: codeLength }, (_, index) => renderPosition(index))}
-      </Pressable>
+      {hint.description}
+      {/* The field reads out the code; the boxes are drawn for the eye. On phones the field has no
+          width, so a tap on the boxes hands it the focus; on the web it lies over them. */}
+      {Platform.OS === 'web' ? (
+        <View aria-hidden style={styles.row}>
+          {boxes}
+        </View>
+      ) : (
+        <Pressable
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          onPress={() => field.current?.focus()}
+          style={styles.row}
+        >
+          {boxes}
+        </Pressable>
+      )}
       {showError ? (
         <YKText style={errorMessageStyle ?? styles.error}>{errorMessage}</YKText>
       ) : helpMessage ? (

@@ -9,6 +9,7 @@ import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, 
 import { Modal, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SubHeadings } from '@/views/shared/heading-level';
 
 import { OVERLAY_OPACITY, presets, styles } from './ds-modal.styles';
 import { hideBehind } from './hide-behind';
@@ -188,11 +189,13 @@ export function DSModal({
             accessibilityLabel={null}
           >
             <BottomSheetView {...sheetViewProps} style={fixedHeight ? styles.fixedHeight : undefined}>
-              {header}
-              <View testID={testID} style={fixedHeight ? styles.fixedHeight : undefined}>
-                {children}
-              </View>
-              {footer}
+              <SubHeadings>
+                {header}
+                <View testID={testID} style={fixedHeight ? styles.fixedHeight : undefined}>
+                  {children}
+                </View>
+                {footer}
+              </SubHeadings>
             </BottomSheetView>
           </BottomSheet>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { resolveFontFace } from '@/theme';
 
+import { headingLevelProps, useHeadingLevel } from '../heading-level';
 import { presets } from './yk-text.styles';
 
 export interface YKTextProps extends TextProps {
@@ -12,5 +13,14 @@ export interface YKTextProps extends TextProps {
 /** The app's text: the default preset only when no style is given; a given style replaces it whole. */
 export function YKText({ style, ...props }: YKTextProps) {
   const flat = StyleSheet.flatten(style === undefined ? presets.defaultText : style) ?? {};
-  return <Text {...props} allowFontScaling={false} style={resolveFontFace(flat)} />;
+  const headingLevel = useHeadingLevel();
+  const isHeading = props.accessibilityRole === 'header' || props.role === 'heading';
+  return (
+    <Text
+      {...(isHeading ? headingLevelProps(headingLevel) : undefined)}
+      {...props}
+      allowFontScaling={false}
+      style={resolveFontFace(flat)}
+    />
+  );
 }

@@ -1,0 +1,1 @@
+export { headingLevelProps, SubHeadings, useHeadingLevel } from './heading-level';
