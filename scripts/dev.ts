@@ -5,6 +5,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { DEV_DATA_FILE } from '../local-backend/src/settings';
+
 const root = path.resolve(__dirname, '..');
 const children: ChildProcess[] = [];
 
@@ -17,8 +19,13 @@ function start(command: string, args: string[], env: Record<string, string> = {}
   children.push(child);
 }
 
-// The development run turns on the /__dev controls; a plain `npm run backend` leaves them off.
-start('npx', ['tsx', 'local-backend/src/main.ts'], { LOCAL_BACKEND_PORT: '4010', LOCAL_BACKEND_DEV_ROUTES: 'true' });
+// The development run turns on the /__dev controls and keeps its data between starts;
+// a plain `npm run backend` does neither.
+start('npx', ['tsx', 'local-backend/src/main.ts'], {
+  LOCAL_BACKEND_PORT: '4010',
+  LOCAL_BACKEND_DEV_ROUTES: 'true',
+  LOCAL_BACKEND_DATA_FILE: path.join(root, DEV_DATA_FILE),
+});
 start('npx', ['expo', 'start', '--web', '--port', '8081'], { EXPO_OFFLINE: '1', BROWSER: 'none' });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

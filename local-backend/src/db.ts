@@ -29,7 +29,7 @@ import type {
   WalletRecord,
 } from './records';
 
-interface State {
+export interface State {
   users: UserRecord[];
   fundraisers: FundraiserRecord[];
   campaigns: CampaignRecord[];
@@ -76,6 +76,27 @@ export class LocalDb {
 
   reset(now?: number): void {
     this.state = seed(now);
+  }
+
+  /** All of the data, for the development run to write to disk; read it, never change it. */
+  snapshot(): Readonly<State> {
+    return this.state;
+  }
+
+  /**
+   * Data kept by `snapshot`. A kind of record that is missing or of another shape than the seed's
+   * (added or changed since the file was written) comes from the seed.
+   */
+  restore(saved: Record<string, unknown>): void {
+    const fresh = seed();
+    const kept = Object.fromEntries(
+      Object.entries(fresh).map(([kind, value]) => {
+        const candidate = saved[kind];
+        const sameShape = Array.isArray(value) ? Array.isArray(candidate) : typeof candidate === typeof value;
+        return [kind, sameShape ? candidate : value];
+      }),
+    );
+    this.state = kept as unknown as State;
   }
 
   // Users. Deleted (obfuscated) accounts are not found by phone or e-mail.

@@ -7,6 +7,8 @@ import { isRealDateTime } from './validation';
 describe('settings a plain start gets', () => {
   test('the development controls are off unless turned on', async () => {
     expect(readSettings({}).devRoutes).toBe(false);
+    // Tests and plain starts keep their data in memory only.
+    expect(readSettings({}).dataFile).toBeUndefined();
     expect(readSettings({ LOCAL_BACKEND_DEV_ROUTES: 'true' }).devRoutes).toBe(true);
     const app = await buildServer({ settings: { webRoot: undefined } });
     try {

@@ -12,6 +12,7 @@ import { registerCatalogueMedia } from './media/catalogue-media';
 import { registerOutboxRoutes } from './outbox/outbox';
 import { registerMediaStandIn } from './outside/media';
 import { registerParcelTrackingStandIn } from './outside/parcel-tracking';
+import { persistData } from './persistence';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
 import { AJV_OPTIONS } from './validation';
@@ -36,6 +37,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   });
   // Only the app's own origins may call across origins; the services take PUT and DELETE too.
   await app.register(cors, { origin: settings.appOrigins, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
+
+  if (settings.dataFile) persistData(app, settings.dataFile);
 
   app.get('/health', async () => ({ ok: true }));
   await registerServices(app, settings);

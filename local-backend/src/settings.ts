@@ -14,7 +14,12 @@ export interface BackendSettings {
   devRoutes: boolean;
   /** Browser origins of the app allowed to call across origins; the web build it serves needs none. */
   appOrigins: string[];
+  /** Where a development run keeps its data between starts; without it the data lives in memory only. */
+  dataFile?: string;
 }
+
+/** Where `npm start` keeps the local data; git ignores it, `npm run backend:reset` removes it. */
+export const DEV_DATA_FILE = '.local-backend/data.json';
 
 /** Where `npm run web` serves the app. */
 export const DEFAULT_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -32,5 +37,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
           .map((origin: string) => origin.trim())
           .filter(Boolean)
       : DEFAULT_APP_ORIGINS,
+    dataFile: env.LOCAL_BACKEND_DATA_FILE || undefined,
   };
 }

@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { db, resetAll } from './db';
+import { USERS } from './fixtures/ids';
+import { SEED_MEDIA } from './fixtures/store-activity';
+import { startTestBackend } from './services/test-client';
+
+let dir: string;
+beforeEach(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'local-data-'));
+  await resetAll();
+});
+afterEach(async () => {
+  fs.rmSync(dir, { recursive: true, force: true });
+  await resetAll();
+});
+
+const start = (dataFile: string) => startTestBackend({ dataFile });
+
+test('a development run keeps its data across a restart, written whole', async () => {
+  const file = path.join(dir, 'nested', 'data.json');
+  const first = await start(file);
+  const renamed = await first.call('PUT', `/membership/users/${USERS.participant}`, {
+    as: USERS.participant,
+    body: { first_name: 'Kept' },
+  });
+  expect(renamed.statusCode).toBe(200);
+  await first.app.close();
+  expect(fs.readdirSync(path.dirname(file))).toEqual(['data.json']);
+
+  await resetAll();
+  expect(db.getUser(USERS.participant)?.first_name).not.toBe('Kept');
+  const second = await start(file);
+  expect((await second.call('GET', '/membership/users/me', { as: USERS.participant })).json().first_name).toBe('Kept');
+  // Stored files come back as the same bytes.
+  const photo = db.getMediaAsset(SEED_MEDIA.sellerPhoto.public_id)!;
+  expect(Buffer.isBuffer(photo.bytes)).toBe(true);
+  expect(photo.bytes.subarray(0, 4).toString('hex')).toBe('89504e47');
+  await second.app.close();
+});
+
+test('a kind of record the file lacks or holds in another shape comes from the seed', async () => {
+  const file = path.join(dir, 'data.json');
+  fs.writeFileSync(file, JSON.stringify({ users: 'not a list', minimalAppVersion: '9.9.9' }));
+  const backend = await start(file);
+  expect(db.getUser(USERS.participant)?.first_name).toBe('Pete');
+  expect(db.snapshot().minimalAppVersion).toBe('9.9.9');
+  expect(db.snapshot().orders.length).toBeGreaterThan(0);
+  await backend.app.close();
+});
+
+test('an unreadable file is set aside and the run starts from the seed', async () => {
+  const file = path.join(dir, 'data.json');
+  fs.writeFileSync(file, '{"users": [');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const backend = await start(file);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
+  expect(db.getUser(USERS.participant)?.first_name).toBe('Pete');
+  expect(fs.readdirSync(dir).some((name) => name.startsWith('data.json.unreadable-'))).toBe(true);
+  await backend.app.close();
+  warn.mockRestore();
+});

@@ -1,0 +1,82 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { db } from './db';
+
+/** How long after a change the file is written; changes in between are written together. */
+export const SAVE_DELAY_MS = 250;
+
+/** Stored files (media) are bytes; JSON keeps them as base64 under this one key. */
+const BYTES_KEY = '$base64';
+
+function keepBytes(this: unknown, key: string, value: unknown): unknown {
+  // `value` has been through Buffer's own toJSON already; the holder still has the bytes.
+  const raw = (this as Record<string, unknown>)[key];
+  return raw instanceof Uint8Array ? { [BYTES_KEY]: Buffer.from(raw).toString('base64') } : value;
+}
+
+function reviveBytes(_key: string, value: unknown): unknown {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const entries = Object.entries(value);
+    if (entries.length === 1 && entries[0][0] === BYTES_KEY && typeof entries[0][1] === 'string') {
+      return Buffer.from(entries[0][1], 'base64');
+    }
+  }
+  return value;
+}
+
+/** Reads what a development run kept; a missing file is a fresh start, an unreadable one is set aside. */
+export function loadData(file: string): boolean {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    return false;
+  }
+  try {
+    const saved = JSON.parse(text, reviveBytes) as unknown;
+    if (!saved || typeof saved !== 'object' || Array.isArray(saved)) throw new Error('not an object');
+    db.restore(saved as Record<string, unknown>);
+    return true;
+  } catch (error) {
+    const aside = `${file}.unreadable-${Date.now()}`;
+    fs.renameSync(file, aside);
+    console.warn(
+      `Local data in ${file} could not be read (${String(error)}); moved to ${aside}, starting from the seed.`,
+    );
+    return false;
+  }
+}
+
+/** Writes the data to a file next to the target, then renames it over: a crash never leaves half a file. */
+export function saveData(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, JSON.stringify(db.snapshot(), keepBytes));
+  fs.renameSync(temporary, file);
+}
+
+/**
+ * Keeps the data of a development run in `file`: loaded at start, written shortly after every
+ * request that may change it, and once more when the server closes.
+ */
+export function persistData(app: FastifyInstance, file: string): void {
+  loadData(file);
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const flush = () => {
+    if (pending) clearTimeout(pending);
+    pending = null;
+    try {
+      saveData(file);
+    } catch (error) {
+      app.log.error(error, 'local data not saved');
+    }
+  };
+  app.addHook('onResponse', async (request) => {
+    if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS' || pending) return;
+    pending = setTimeout(flush, SAVE_DELAY_MS);
+  });
+  app.addHook('onClose', async () => flush());
+}

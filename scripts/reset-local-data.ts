@@ -1,0 +1,9 @@
+/** Removes the data `npm start` kept, so the next start begins from the seed again. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEV_DATA_FILE } from '../local-backend/src/settings';
+
+const file = path.resolve(__dirname, '..', DEV_DATA_FILE);
+fs.rmSync(file, { force: true });
+console.log(`Removed ${path.relative(process.cwd(), file)}; the next start begins from the seed.`);
