@@ -39,11 +39,37 @@ describe('crash reporting start', () => {
       enabled: false,
       release: '42',
       debug: true,
+      beforeSend: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
     });
     expect(Sentry.setExtras).toHaveBeenCalledWith({
       buildNumber: '42',
       bundleId: 'com.example.popup',
       version: '3.1.0',
+    });
+  });
+
+  it("passes what the SDK gathers itself through the app's scrubber", () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings are computed on load
+      const { initSentry } = require('./sentry') as typeof import('./sentry');
+      initSentry();
+    });
+    const { beforeSend, beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls.at(-1)![0]!;
+    const event = {
+      request: { url: 'https://app.example.test/?signin_code=123456&utm_source=sms' },
+      user: { id: 'u-1', email: 'ana@example.com' },
+      exception: { values: [{ type: 'Error', value: 'Your code is 1234' }] },
+    };
+    expect(beforeSend!(event as never, {})).toEqual({
+      request: { url: 'https://app.example.test/?signin_code=[redacted]&utm_source=sms' },
+      user: { id: 'u-1', email: '[redacted]' },
+      exception: { values: [{ type: 'Error', value: 'Your code is [redacted]' }] },
+    });
+    const crumb = { category: 'navigation', data: { from: '/', to: '/?signin_code=654321' } };
+    expect(beforeBreadcrumb!(crumb, {})).toEqual({
+      category: 'navigation',
+      data: { from: '/', to: '/?signin_code=[redacted]' },
     });
   });
 

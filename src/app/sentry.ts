@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 
 import { crashReporting, type SentryClient } from '../platform/crash-reporting';
 import { nativeConfigValue } from '../services/config';
+import { scrubEvent } from '../services/api/error-tracking/scrub';
 
 // Read as literal values, never evaluated; any other word leaves reporting off.
 const ENABLED_VALUES: Readonly<Record<string, boolean>> = { true: true, '1': true, false: false, '0': false };
@@ -30,7 +31,11 @@ export const SENTRY_SETTINGS = {
 
 export function initSentry(): void {
   // Debug output only in development builds: it prints every event, user context included.
-  crashReporting.start({ ...SENTRY_SETTINGS, debug: __DEV__ }, getSentryExtraContextParams());
+  // What the SDK collects by itself (page address, requests, breadcrumbs) goes through the app's scrubber too.
+  crashReporting.start(
+    { ...SENTRY_SETTINGS, debug: __DEV__, beforeSend: scrubEvent, beforeBreadcrumb: scrubEvent },
+    getSentryExtraContextParams(),
+  );
 }
 
 export function getSentry(): SentryClient {

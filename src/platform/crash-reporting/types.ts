@@ -9,6 +9,9 @@ export interface CrashReportingOptions {
   enabled: boolean;
   release?: string;
   debug: boolean;
+  /** Every event and breadcrumb the SDK would send passes these first; they return a clean copy. */
+  beforeSend?: <E>(event: E) => E;
+  beforeBreadcrumb?: <B>(breadcrumb: B) => B;
 }
 
 export interface CrashReporting {

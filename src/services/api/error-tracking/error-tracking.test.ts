@@ -41,7 +41,7 @@ describe('ErrorTracking', () => {
     expect(context.extra).toEqual({
       location: 'user.store',
       method: 'load',
-      params: { code: REDACTED, phone: '+15555550100', headers: { Authorization: REDACTED } },
+      params: { code: REDACTED, phone: REDACTED, headers: { Authorization: REDACTED } },
       response: { idToken: REDACTED, message: 'ok' },
       message: `token was ${REDACTED}`,
     });
