@@ -27,25 +27,58 @@ describe('network log masking', () => {
     expect(log.getRecords()[0].requestHeaders[name]).toBe(shown);
   });
 
-  test('query values and JSON body fields that hold credentials', () => {
-    expect(maskUrl('https://h/p?access_token=abc&page=2#top')).toBe(
-      `https://h/p?access_token=${encodeURIComponent(MASK)}&page=2#top`,
-    );
-    const body = maskBody(
-      JSON.stringify({
+  const M = encodeURIComponent(MASK);
+  test.each([
+    ['https://h/p?access_token=abc&page=2#top', `https://h/p?access_token=${M}&page=2#top`],
+    ['https://app.test/?signin_code=123456&utm_source=sms', `https://app.test/?signin_code=${M}&utm_source=sms`],
+    ['https://h/verify?code=1234', `https://h/verify?code=${M}`],
+    ['https://h/fundraisers/code/AB12', 'https://h/fundraisers/code/AB12'],
+  ])('address %s', (url, shown) => expect(maskUrl(url)).toBe(shown));
+
+  test.each([
+    [
+      'sign-in tokens and answers',
+      {
         AuthenticationResult: { IdToken: 'id', RefreshToken: 'r', ExpiresIn: 3600 },
         ChallengeResponses: { ANSWER: '123456' },
-        name: 'Team',
-      }),
-    );
-    expect(JSON.parse(body!)).toEqual({
-      AuthenticationResult: { IdToken: MASK, RefreshToken: MASK, ExpiresIn: 3600 },
-      ChallengeResponses: { ANSWER: MASK },
-      name: 'Team',
-    });
-    expect(maskBody('not json {')).toBe('not json {');
-    expect(maskBody('password=hunter2&user=a')).toBe(`password=${encodeURIComponent(MASK)}&user=a`);
+      },
+      {
+        AuthenticationResult: { IdToken: MASK, RefreshToken: MASK, ExpiresIn: 3600 },
+        ChallengeResponses: { ANSWER: MASK },
+      },
+    ],
+    ['a verification code', { code: '1234', token: 'v-1' }, { code: MASK, token: MASK }],
+    ['a payout unlock code', { otp_challenge_uuid: 'c-1', code: 123456 }, { otp_challenge_uuid: 'c-1', code: MASK }],
+    [
+      'bank numbers',
+      {
+        data: {
+          account_number: '000123456789',
+          routingNumber: '110000000',
+          ach: [{ routing: '1', wire_routing: '2' }],
+        },
+      },
+      { data: { account_number: MASK, routingNumber: MASK, ach: [{ routing: MASK, wire_routing: MASK }] } },
+    ],
+    ['other fields', { name: 'Team', kind: 'phone' }, { name: 'Team', kind: 'phone' }],
+  ])('sent body: %s', (_case, sent, shown) => {
+    expect(JSON.parse(maskBody(JSON.stringify(sent), 'sent')!)).toEqual(shown);
   });
+
+  test('answers keep their event, product and error codes readable', () => {
+    const answer = { fundraiser: { code: 'AB12' }, verification_code: '4321', error: { code: 'not_found' } };
+    expect(JSON.parse(maskBody(JSON.stringify(answer), 'received')!)).toEqual({
+      fundraiser: { code: 'AB12' },
+      verification_code: MASK,
+      error: { code: 'not_found' },
+    });
+  });
+
+  test.each([
+    ['not json {', 'not json {'],
+    ['password=hunter2&user=a', `password=${M}&user=a`],
+    ['code=1234&kind=email', `code=${M}&kind=email`],
+  ])('form or text body %s', (body, shown) => expect(maskBody(body, 'sent')).toBe(shown));
 });
 
 describe('network log', () => {

@@ -42,8 +42,8 @@ export class NetworkLog {
       url: maskUrl(record.url),
       requestHeaders: maskHeaders(record.requestHeaders),
       responseHeaders: maskHeaders(record.responseHeaders),
-      requestBody: clip(maskBody(record.requestBody)),
-      responseBody: clip(maskBody(record.responseBody)),
+      requestBody: clip(maskBody(record.requestBody, 'sent')),
+      responseBody: clip(maskBody(record.responseBody, 'received')),
     };
     this.records = [...this.records, kept].slice(-MAX_RECORDS);
     this.emit();
