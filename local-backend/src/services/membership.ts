@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ContactKind, ExistingUserDto, UserDto } from '../../../src/services/api/clients/types';
+import {
+  type ContactKind,
+  type ExistingUserDto,
+  type UserDto,
+  UTM_VALUE_MAX_LENGTH,
+} from '../../../src/services/api/clients/types';
 import { Throttle } from '../auth/throttle';
 import { phoneProofs } from '../cognito/phone-proofs';
 import { appAddress } from '../cognito/routes';
@@ -24,7 +29,7 @@ const PHOTO = closed(
   ['url'],
 );
 
-const UTM_VALUE = { type: 'string', maxLength: 200 } as const;
+const UTM_VALUE = { type: 'string', maxLength: UTM_VALUE_MAX_LENGTH } as const;
 const UTM = closed(
   {
     utm_source: UTM_VALUE,

@@ -2,7 +2,7 @@ import type { Environment } from '../../../models/environment';
 import { type KeyValueStorage, storage as deviceStorage } from '../../../platform/storage';
 import type { AwsAuth } from '../../../services/api';
 import type { UtmDto } from '../../../services/api/clients/types';
-import { type DeepLinkingState, UTM_ATTRIBUTES } from '../deep-linking/deep-linking-state';
+import { type DeepLinkingState, UTM_ATTRIBUTES, utmValueOf } from '../deep-linking/deep-linking-state';
 import type { IterativeService } from '../iterative-service';
 import { UtmVisit } from '../tracking-plan';
 
@@ -20,7 +20,10 @@ function savedRecordOf(value: unknown): UtmRecord | undefined {
   const saved = value as Record<string, unknown>;
   if (typeof saved.received_at !== 'string') return undefined;
   const record: UtmRecord = { received_at: saved.received_at };
-  for (const field of UTM_ATTRIBUTES) if (typeof saved[field] === 'string') record[field] = saved[field];
+  for (const field of UTM_ATTRIBUTES) {
+    const value = utmValueOf(saved[field]);
+    if (value !== undefined) record[field] = value;
+  }
   return record;
 }
 

@@ -2,7 +2,9 @@ import { types } from 'mobx-state-tree';
 
 import { memoryKeyValueStorage } from '../../../models/test-support/memory-key-value-storage';
 import type { AnalyticsEvent } from '../../../platform/analytics';
+import { UTM_VALUE_MAX_LENGTH } from '../../../services/api/clients/types';
 import { DeepLinkingService } from '../deep-linking/deep-linking-service';
+import { linkStateOf } from '../deep-linking/deep-linking-state';
 import { UtmStore } from './utm-store';
 import { UTM_STORAGE_KEY, UTMTrackingService } from './utm-tracking-service';
 
@@ -93,6 +95,26 @@ describe('tracking a link', () => {
       { utm_source: 'sms' },
       { utm_medium: 'email', utm_content: 'banner' },
     ]);
+  });
+});
+
+describe('long UTM values', () => {
+  const LONG = 'x'.repeat(UTM_VALUE_MAX_LENGTH + 5000);
+  const CUT = 'x'.repeat(UTM_VALUE_MAX_LENGTH);
+
+  it('are cut to what the service keeps before a link is kept, given to Cognito or recorded', async () => {
+    const { service, sent, auth, kept } = setup();
+    await service.tracking(linkStateOf({ utm_source: LONG, '~campaign': LONG }));
+    jest.advanceTimersByTime(1000);
+    const record = { utm_source: CUT, utm_campaign: CUT, received_at: new Date(T0).toISOString() };
+    expect(kept()).toEqual(record);
+    expect(auth.updateClientMetadataConfig).toHaveBeenCalledWith({ utm_information: record });
+    expect(sent[0].event_properties).toEqual({ utm_source: CUT, utm_campaign: CUT });
+  });
+
+  it('kept on the device by an earlier version are cut when read', async () => {
+    const { service } = setup({ utm_medium: LONG, received_at: new Date(T0).toISOString() });
+    await expect(service.getStoreUTM()).resolves.toEqual({ utm_medium: CUT, received_at: new Date(T0).toISOString() });
   });
 });
 

@@ -5,6 +5,9 @@ export interface PhotoDto {
   service?: string;
 }
 
+/** The most characters of one UTM value the membership service keeps. */
+export const UTM_VALUE_MAX_LENGTH = 200;
+
 export interface UtmDto {
   utm_source?: string;
   utm_campaign?: string;
