@@ -127,6 +127,8 @@ test('a user signs in by opening the magic link', async ({ page, backend, a11y }
   await page.goto(`/?signin_code=${mail.code}`);
   await expect(page.getByRole('heading', { name: 'Pete', exact: false })).toBeVisible();
   await expect(screenOf(page, 'home')).toBeVisible();
+  // The used code does not stay in the address bar.
+  expect(new URL(page.url()).searchParams.has('signin_code')).toBe(false);
   await a11y('home after the magic link');
 });
 

@@ -1,12 +1,13 @@
 import { types } from 'mobx-state-tree';
 
 import { RootNavigator } from '../../navigation/root-navigator';
-import type { LinkParameters } from '../../platform/deep-links';
+import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
 import { DeepLinkingStoreModel } from './deep-linking-store';
 import { LinkInbox } from './link-inbox';
 import { type LinkRoutingStores, routeLink, signInFromStart } from './route-link';
 
 jest.mock('../../navigation/root-navigator', () => ({ RootNavigator: { navigateTo: jest.fn() } }));
+jest.mock('../../platform/deep-links', () => ({ removeLinkParameter: jest.fn() }));
 
 /** The deep-link service's part: one listener list, told in order. */
 function linkSource() {
@@ -132,6 +133,12 @@ describe('routeLink', () => {
     routeLink(signedIn, { signin_code: '654321' });
     expect(signedIn.settingsStore.verifyEmail).toHaveBeenCalledWith('654321');
     expect(signedIn.authorizationStore.verifyEmailByCode).not.toHaveBeenCalled();
+    // Each used code leaves the address bar; an event link alone leaves it as it is.
+    expect(removeLinkParameter).toHaveBeenCalledTimes(2);
+    expect(removeLinkParameter).toHaveBeenCalledWith('signin_code');
+    jest.mocked(removeLinkParameter).mockClear();
+    routeLink(signedIn, { fundraiser_uuid: 'e-1' });
+    expect(removeLinkParameter).not.toHaveBeenCalled();
   });
 });
 
@@ -149,5 +156,6 @@ describe('signInFromStart', () => {
     await signInFromStart(refused, { signin_code: '123456' });
     expect(refused.authorizationStore.verifyEmailByCode).toHaveBeenCalledWith('123456');
     expect(refused.authorizationStore.logIn).not.toHaveBeenCalled();
+    expect(removeLinkParameter).toHaveBeenCalledWith('signin_code');
   });
 });

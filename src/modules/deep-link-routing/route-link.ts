@@ -1,6 +1,6 @@
 import { EventNavigatorRoutes } from '../../navigation/event-tab-routes';
 import { RootNavigator } from '../../navigation/root-navigator';
-import type { LinkParameters } from '../../platform/deep-links';
+import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
 import { forget } from '../../utils/forget';
 
 /** The stores a link handler works with. */
@@ -29,6 +29,12 @@ export const linkText = (value: unknown): string => (typeof value === 'string' ?
 
 export const hasSignInCode = (params: LinkParameters) => linkText(params.signin_code) !== '';
 
+/** A sign-in code is good once: as it is used it leaves the address bar, so a reload never sends it again. */
+function consumeSignInCode(code: string): string {
+  removeLinkParameter('signin_code');
+  return code;
+}
+
 /**
  * What a mounted screen does with a link: a sign-in code confirms the magic link (signed out) or
  * a changed e-mail address (signed in); an event link opens that event for a loaded user.
@@ -36,6 +42,7 @@ export const hasSignInCode = (params: LinkParameters) => linkText(params.signin_
 export function routeLink(stores: LinkRoutingStores, params: LinkParameters): void {
   const code = linkText(params.signin_code);
   if (code) {
+    consumeSignInCode(code);
     const details = { location: 'DeepLinking', method: 'signin_code' };
     if (stores.userStore.authorized) {
       const { settingsStore } = stores;
@@ -61,7 +68,7 @@ export function routeLink(stores: LinkRoutingStores, params: LinkParameters): vo
 export async function signInFromStart(stores: LinkRoutingStores, params: LinkParameters): Promise<void> {
   const code = linkText(params.signin_code);
   if (!code || stores.userStore.authorized) return;
-  const taken = await stores.authorizationStore.verifyEmailByCode(code);
+  const taken = await stores.authorizationStore.verifyEmailByCode(consumeSignInCode(code));
   if (taken && stores.authorizationStore.authorizationData.cognitoLoggedIn && !stores.userStore.authorized) {
     await stores.authorizationStore.logIn();
   }

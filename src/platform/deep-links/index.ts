@@ -10,3 +10,6 @@ export const subscribeToOpenedLinks = (async (listener) => {
     onOpenComplete: ({ error, params }) => listener({ error, params: params as Record<string, unknown> | undefined }),
   });
 }) satisfies DeepLinks['subscribeToOpenedLinks'];
+
+// A phone shows no address: the link's parameters live only in what was reported.
+export const removeLinkParameter = ((_name: string) => undefined) satisfies DeepLinks['removeLinkParameter'];

@@ -1,10 +1,13 @@
-import { linkParametersOf, subscribeToOpenedLinks } from './index.web';
+import { linkParametersOf, removeLinkParameter, subscribeToOpenedLinks } from './index.web';
 
 function openPage(url: string) {
   Object.defineProperty(globalThis, 'location', { value: new URL(url), configurable: true });
 }
 
-afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'location');
+  Reflect.deleteProperty(globalThis, 'history');
+});
 
 describe('web deep links', () => {
   it("reports the page's query once, marked as a link Branch did not make", async () => {
@@ -30,5 +33,18 @@ describe('web deep links', () => {
       screen: 'store',
       utm_campaign: 'spring sale',
     });
+  });
+
+  it('takes a used parameter out of the address bar in place, keeping the rest and the navigation state', () => {
+    openPage('https://app.test/home?utm_source=email&signin_code=123456#top');
+    const replaceState = jest.fn();
+    Object.defineProperty(globalThis, 'history', { value: { state: { key: 'k' }, replaceState }, configurable: true });
+    removeLinkParameter('signin_code');
+    expect(replaceState).toHaveBeenCalledWith({ key: 'k' }, '', 'https://app.test/home?utm_source=email#top');
+
+    replaceState.mockClear();
+    openPage('https://app.test/home?utm_source=email');
+    removeLinkParameter('signin_code');
+    expect(replaceState).not.toHaveBeenCalled();
   });
 });

@@ -17,3 +17,13 @@ export const subscribeToOpenedLinks = (async (listener) => {
   if (Object.keys(params).length > 0) listener({ params: { ...params, '+non_branch_link': url } });
   return () => undefined;
 }) satisfies DeepLinks['subscribeToOpenedLinks'];
+
+// Replaces the address in place: no new history entry, and the navigation state stays with it.
+export const removeLinkParameter = ((name: string) => {
+  const { location, history } = globalThis;
+  if (!location?.href || !history) return;
+  const url = new URL(location.href);
+  if (!url.searchParams.has(name)) return;
+  url.searchParams.delete(name);
+  history.replaceState(history.state, '', url.href);
+}) satisfies DeepLinks['removeLinkParameter'];

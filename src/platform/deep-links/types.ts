@@ -15,4 +15,6 @@ export interface DeepLinks {
    * function that stops listening. Rejects when the platform's client is not available.
    */
   subscribeToOpenedLinks(listener: OpenedLinkListener): Promise<() => void>;
+  /** Takes a used parameter out of the address the app was opened with, where one stays in sight. */
+  removeLinkParameter(name: string): void;
 }
