@@ -69,6 +69,31 @@ test('three wrong codes drop the change, so the code cannot be guessed', async (
   expect((await verify('phone', code)).statusCode).toBe(400);
 });
 
+test('asking for fresh changes does not start the guessing over: wrong codes and sends are counted across them', async () => {
+  let answer = await request('phone', NEW_PHONE);
+  for (let round = 0; answer.statusCode === 200 && round < 10; round += 1) {
+    const code = lastCode(NEW_PHONE);
+    for (let attempt = 0; attempt < 3 && answer.statusCode !== 429; attempt += 1) {
+      answer = await verify('phone', wrong(code));
+    }
+    if (answer.statusCode !== 429) answer = await request('phone', NEW_PHONE);
+  }
+  expect(answer.statusCode).toBe(429);
+  expect(answer.json()).toEqual({ message: 'Too many verification attempts.' });
+  // Locked: not even the right code of a new change goes through, and no new code is sent.
+  const sent = outbox.messagesTo(NEW_PHONE).length;
+  expect((await request('phone', NEW_PHONE)).statusCode).toBe(429);
+  expect(outbox.messagesTo(NEW_PHONE)).toHaveLength(sent);
+  expect(db.getUser(me)?.phone).toBe('+12125550002');
+});
+
+test('codes sent to one phone are limited, whichever account asks', async () => {
+  const statuses: number[] = [];
+  for (const as of [me, me, me, USERS.seller, USERS.seller, USERS.seller])
+    statuses.push((await request('phone', NEW_PHONE, as)).statusCode);
+  expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+});
+
 test.each([
   ['phone', '+12125550001'],
   ['email', 'olivia.organizer@example.com'],

@@ -4,11 +4,20 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AttributeChangeSentDto, ContactKind, UserDto } from '../../../src/services/api/clients/types';
 
+import { Throttle } from '../auth/throttle';
 import { db, onReset } from '../db';
 import { type Outbox, outbox as defaultOutbox, randomCode } from '../outbox/outbox';
 import type { UserRecord } from '../records';
 import { callerOf, closed, HttpError } from './http';
-import { MAX_WRONG_CODES, VERIFICATION_MESSAGES } from './membership-verification';
+import {
+  CODES_PER_PHONE,
+  MAX_WRONG_CODES,
+  STARTS_PER_ADDRESS,
+  THROTTLE_WINDOW_MS,
+  VERIFICATION_MESSAGES,
+  WRONG_CODES_PER_ADDRESS,
+  WRONG_CODES_PER_PHONE,
+} from './membership-verification';
 import { userWire } from './wire';
 
 export const PHONE_CHANGE_CODE_DIGITS = 4;
@@ -24,12 +33,28 @@ interface PendingChange {
 
 const hash = (value: string) => createHash('sha256').update(value).digest();
 
-/** Changes of a signed-in user's phone or e-mail waiting for their code; one per user and kind. */
+/**
+ * Changes of a signed-in user's phone or e-mail waiting for their code; one per user and kind.
+ * Codes sent and wrong codes are also counted across changes (per user, per phone or address
+ * the code goes to, per client address): asking for a fresh change does not start guessing over.
+ */
 export class AttributeChanges {
   private pending = new Map<string, PendingChange>();
+  private codesByUser = new Throttle(CODES_PER_PHONE, THROTTLE_WINDOW_MS);
+  private codesByTarget = new Throttle(CODES_PER_PHONE, THROTTLE_WINDOW_MS);
+  private sendsByAddress = new Throttle(STARTS_PER_ADDRESS, THROTTLE_WINDOW_MS);
+  private wrongByUser = new Throttle(WRONG_CODES_PER_PHONE, THROTTLE_WINDOW_MS);
+  private wrongByAddress = new Throttle(WRONG_CODES_PER_ADDRESS, THROTTLE_WINDOW_MS);
 
   private static key(userUuid: string, kind: ContactKind) {
     return `${userUuid}:${kind}`;
+  }
+
+  /** Whether a new code may go from this user and client address to `value` now; counts it. */
+  maySend(userUuid: string, value: string, address = ''): boolean {
+    if (this.wrongByUser.lockedFor(userUuid) > 0 || this.wrongByAddress.lockedFor(address) > 0) return false;
+    if (this.codesByUser.lockedFor(userUuid) > 0 || this.codesByTarget.lockedFor(value) > 0) return false;
+    return this.sendsByAddress.allow(address) && this.codesByUser.allow(userUuid) && this.codesByTarget.allow(value);
   }
 
   /** A new request replaces the older one, so only the newest code counts. */
@@ -42,20 +67,30 @@ export class AttributeChanges {
     });
   }
 
-  confirm(userUuid: string, kind: ContactKind, code: string): { value: string } | { refused: string } {
+  confirm(
+    userUuid: string,
+    kind: ContactKind,
+    code: string,
+    address = '',
+  ): { value: string } | { refused: string; status: number } {
+    const tooMany = { refused: VERIFICATION_MESSAGES.tooManyAttempts, status: 429 };
+    if (this.wrongByUser.lockedFor(userUuid) > 0 || this.wrongByAddress.lockedFor(address) > 0) return tooMany;
     const key = AttributeChanges.key(userUuid, kind);
     const change = this.pending.get(key);
-    if (!change) return { refused: VERIFICATION_MESSAGES.codeNotFound };
-    if (change.expiresAt <= Date.now()) return { refused: VERIFICATION_MESSAGES.codeExpired };
+    if (!change) return { refused: VERIFICATION_MESSAGES.codeNotFound, status: 400 };
+    if (change.expiresAt <= Date.now()) return { refused: VERIFICATION_MESSAGES.codeExpired, status: 400 };
     const given = hash(code);
     if (timingSafeEqual(given, change.codeHash)) {
       this.pending.delete(key);
+      this.wrongByUser.forget(userUuid);
       return { value: change.value };
     }
+    const userLocked = this.wrongByUser.count(userUuid);
+    if (this.wrongByAddress.count(address) || userLocked) return tooMany;
     // Guessing is cut short: after a few wrong codes the change must be asked for again.
     change.wrongCodes += 1;
     if (change.wrongCodes >= MAX_WRONG_CODES) this.pending.delete(key);
-    return { refused: VERIFICATION_MESSAGES.codeNotFound };
+    return { refused: VERIFICATION_MESSAGES.codeNotFound, status: 400 };
   }
 
   /** For tests: every waiting code of the user is out of date from now on. */
@@ -71,6 +106,15 @@ export class AttributeChanges {
 
   clear(): void {
     this.pending.clear();
+    for (const throttle of [
+      this.codesByUser,
+      this.codesByTarget,
+      this.sendsByAddress,
+      this.wrongByUser,
+      this.wrongByAddress,
+    ]) {
+      throttle.clear();
+    }
   }
 }
 
@@ -117,6 +161,9 @@ export async function membershipAttributeChanges(app: FastifyInstance, options: 
       const { kind } = request.body;
       const value = kind === 'email' ? request.body.value.trim().toLowerCase() : request.body.value;
       if (heldByAnother(caller, kind, value)) throw new HttpError(400, VERIFICATION_MESSAGES.userExists);
+      if (!changes.maySend(caller.uuid, value, request.ip)) {
+        throw new HttpError(429, VERIFICATION_MESSAGES.tooManyAttempts);
+      }
       if (kind === 'phone') {
         const code = randomCode(PHONE_CHANGE_CODE_DIGITS);
         changes.start(caller.uuid, kind, value, code);
@@ -147,8 +194,8 @@ export async function membershipAttributeChanges(app: FastifyInstance, options: 
     async (request) => {
       const caller = callerOf(request);
       const { kind, code } = request.body;
-      const outcome = changes.confirm(caller.uuid, kind, code);
-      if ('refused' in outcome) throw new HttpError(400, outcome.refused);
+      const outcome = changes.confirm(caller.uuid, kind, code, request.ip);
+      if ('refused' in outcome) throw new HttpError(outcome.status, outcome.refused);
       // Another account may have taken the value while the code was on its way.
       if (heldByAnother(caller, kind, outcome.value)) throw new HttpError(400, VERIFICATION_MESSAGES.userExists);
       const patch: Partial<UserRecord> =
