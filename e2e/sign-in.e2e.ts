@@ -1,18 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { screenOf } from './helpers/screens';
+import { expectAccessible } from './support/a11y';
 import { type Backend, expect, test } from './support/fixtures';
 
 interface OutboxMessage {
   to: string;
+  text: string;
   code?: string;
   link?: string;
 }
+
+type A11y = (screen: string, options?: { everyImpact?: boolean }) => Promise<void>;
+/** The sign-in screens are held to every axe-core finding, not only the serious ones. */
+const EVERY = { everyImpact: true };
 
 const ORGANIZER_PHONE = '2125550001';
 const PARTICIPANT_PHONE = '2125550002';
 const PARTICIPANT_EMAIL = 'pete.participant@example.com';
 const NEW_PHONE = '2125550177';
+const UMA_PHONE = '2125550006';
+const UMA_EMAIL = 'uma.unconfirmed@example.com';
 
 const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Input field');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -32,21 +40,20 @@ async function newestMessage(backend: Backend, to: string, after?: string): Prom
 }
 
 /** Intro, the three onboarding pages and on to the mobile-number step. */
-async function startSignUp(page: Page, a11y: (screen: string) => Promise<void>) {
+async function startSignUp(page: Page, a11y: A11y) {
   await page.goto('/');
   await expect(screenOf(page, 'intro')).toBeVisible();
-  await a11y('intro');
+  await a11y('intro', EVERY);
   await button(page, 'Get Started').click();
   await expect(page.getByText('awesome snack', { exact: false })).toBeVisible();
-  await a11y('onboarding, first page');
+  await a11y('onboarding, first page', EVERY);
   await button(page, 'Next').click();
   await expect(page.getByLabel(/^Screen 2 of 3\./)).toBeVisible();
   await button(page, 'Next').click();
   await expect(button(page, 'Let’s Go!')).toBeVisible();
-  await a11y('onboarding, last page');
+  await a11y('onboarding, last page', EVERY);
   await button(page, 'Let’s Go!').click();
   await expect(screenOf(page, 'mobileNumberStep')).toBeVisible();
-  await a11y('mobileNumberStep');
 }
 
 async function sendNumber(page: Page, phone: string) {
@@ -55,38 +62,60 @@ async function sendNumber(page: Page, phone: string) {
   await expect(screenOf(page, 'codeStep')).toBeVisible();
 }
 
+/** Clicks the code entry by its label, as a person clicks the boxes, and types the code. */
 async function enterCode(page: Page, code: string) {
-  await codeBoxes(page).pressSequentially(code);
+  await codeBoxes(page).click();
+  await page.keyboard.type(code);
   await button(page, 'Continue').click();
 }
 
-test('a new user signs up from "intro" to "home"', async ({ page, backend, a11y }) => {
+/**
+ * Types as a person does who starts the moment the step appears, slowly enough to outlast the
+ * moment a screen reader would be handed the header.
+ */
+async function typeAtOnce(page: Page, text: string) {
+  await page.keyboard.type(text, { delay: 1200 / text.length });
+}
+
+test('a new user signs up from "intro" to "home", typing the moment each step appears', async ({
+  page,
+  backend,
+  a11y,
+}) => {
   await startSignUp(page, a11y);
-  await sendNumber(page, NEW_PHONE);
+  await typeAtOnce(page, NEW_PHONE);
+  await expect(page.getByLabel('Mobile Number')).toHaveValue('212-555-0177');
+  await a11y('mobileNumberStep', EVERY);
+  await button(page, 'Send Verification Code').click();
+  await expect(screenOf(page, 'codeStep')).toBeVisible();
+  const { code } = await newestMessage(backend, NEW_PHONE);
+  await typeAtOnce(page, code ?? '');
+  await expect(codeBoxes(page)).toHaveValue(code ?? '');
   await expect(page.getByText('We sent the code to 212-555-0177.')).toBeVisible();
-  await a11y('codeStep');
-  await enterCode(page, (await newestMessage(backend, NEW_PHONE)).code ?? '');
+  await a11y('codeStep', EVERY);
+  await button(page, 'Continue').click();
 
   await expect(screenOf(page, 'emailStep')).toBeVisible();
-  await a11y('emailStep');
-  await page.getByLabel('Email Address').fill('new.member@example.com');
+  await typeAtOnce(page, 'new.member@example.com');
+  await expect(page.getByLabel('Email Address')).toHaveValue('new.member@example.com');
+  await a11y('emailStep', EVERY);
   await button(page, 'Continue').click();
 
   await expect(screenOf(page, 'confirmEmailStep')).toBeVisible();
   await expect(page.getByText('new.member@example.com')).toBeVisible();
-  await a11y('confirmEmailStep');
+  await a11y('confirmEmailStep', EVERY);
   const confirm = button(page, 'Continue');
   await expect(confirm).toBeDisabled();
   await page.getByRole('checkbox').click();
   await confirm.click();
 
   await expect(screenOf(page, 'firstNameStep')).toBeVisible();
-  await a11y('firstNameStep');
+  await a11y('firstNameStep', EVERY);
   await page.getByLabel('First Name').fill('Nina');
   await button(page, 'Continue').click();
 
   await expect(page.getByRole('heading', { name: 'Hi, Nina. What’s your last name?' })).toBeVisible();
-  await a11y('lastNameStep');
+  await a11y('lastNameStep', EVERY);
   await page.getByLabel('Last Name').fill('Newman');
   await button(page, 'Continue').click();
 
@@ -112,14 +141,14 @@ test('a user signs in by opening the magic link', async ({ page, backend, a11y }
   // No SMS needed: the help sheet offers the account's e-mail address instead.
   await button(page, "I didn't receive a code").click();
   await expect(button(page, 'Verify using email')).toBeVisible();
-  await a11y('codeStep help sheet');
+  await a11y('codeStep help sheet', EVERY);
   await button(page, 'Verify using email').click();
   await expect(screenOf(page, 'magicLinkStep')).toBeVisible();
   await expect(page.getByText(PARTICIPANT_EMAIL)).toHaveCount(0);
-  await a11y('magicLinkStep');
+  await a11y('magicLinkStep', EVERY);
   await button(page, 'Send Magic Link').click();
   await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
-  await a11y('checkEmailStep');
+  await a11y('checkEmailStep', EVERY);
 
   const mail = await newestMessage(backend, PARTICIPANT_EMAIL);
   expect(mail.link).toMatch(/\?signin_code=\d+$/);
@@ -130,6 +159,72 @@ test('a user signs in by opening the magic link', async ({ page, backend, a11y }
   // The used code does not stay in the address bar.
   expect(new URL(page.url()).searchParams.has('signin_code')).toBe(false);
   await a11y('home after the magic link');
+});
+
+test('a refused magic link opened in the tab reaches the link-expired step, whose resend sends a new link', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await startSignUp(page, a11y);
+  await sendNumber(page, PARTICIPANT_PHONE);
+  await newestMessage(backend, PARTICIPANT_PHONE);
+  await button(page, "I didn't receive a code").click();
+  await button(page, 'Verify using email').click();
+  await button(page, 'Send Magic Link').click();
+  await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
+  const sent = await newestMessage(backend, PARTICIPANT_EMAIL);
+
+  await page.goto(`/?signin_code=${sent.code === '000000' ? '111111' : '000000'}`);
+  await expect(screenOf(page, 'linkExpiredStep')).toBeVisible();
+  await expect(page.getByText('We need to send you a new magic link.')).toBeVisible();
+  // The refused code is gone from the address, so a reload does not try it again.
+  expect(new URL(page.url()).search).toBe('');
+  await a11y('linkExpiredStep', EVERY);
+
+  await button(page, 'Send Magic Link').click();
+  await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
+  const resent = await newestMessage(backend, PARTICIPANT_EMAIL, sent.code);
+  await page.goto(`/?signin_code=${resent.code}`);
+  await expect(screenOf(page, 'home')).toBeVisible();
+});
+
+test('an unconfirmed phone signs in by the magic link opened in a new tab, then by the SMS code of Cognito', async ({
+  page,
+  context,
+  browser,
+  backend,
+  a11y,
+}) => {
+  await startSignUp(page, a11y);
+  await sendNumber(page, UMA_PHONE);
+  const proof = await newestMessage(backend, UMA_PHONE);
+  expect(proof.text).toContain('verification code');
+  await enterCode(page, proof.code ?? '');
+  await expect(screenOf(page, 'magicLinkStep')).toBeVisible();
+  await button(page, 'Send Magic Link').click();
+  await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
+  const mail = await newestMessage(backend, UMA_EMAIL);
+
+  // A mail client opens the link in a new tab; the tab still on "Check your email" follows.
+  const linkTab = await context.newPage();
+  await linkTab.goto(`/?signin_code=${mail.code}`);
+  await expect(screenOf(linkTab, 'home')).toBeVisible();
+  await expect(linkTab.getByRole('heading', { name: 'Uma', exact: false })).toBeVisible();
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await linkTab.close();
+
+  // On another device the phone, verified by that sign-in, gets its code from Cognito.
+  const device = await browser.newContext({ baseURL: backend.url });
+  const other = await device.newPage();
+  await startSignUp(other, (screen, options) => expectAccessible(other, screen, options));
+  await sendNumber(other, UMA_PHONE);
+  const code = await newestMessage(backend, UMA_PHONE, proof.code);
+  expect(code.text).toContain('Your Pop-Up Fundraiser code is');
+  await enterCode(other, code.code ?? '');
+  await expect(screenOf(other, 'home')).toBeVisible();
+  await expect(other.getByRole('heading', { name: 'Uma', exact: false })).toBeVisible();
+  await device.close();
 });
 
 test('three wrong codes disable the code boxes for 60 seconds; the resend countdown shows its toast', async ({

@@ -12,6 +12,7 @@ const FINDERS: Record<string, (page: Page) => Locator> = {
   confirmEmailStep: (page) => page.getByRole('heading', { name: 'Confirm your email', exact: true }),
   magicLinkStep: (page) => page.getByRole('heading', { name: 'Send a Magic Link', exact: true }),
   checkEmailStep: (page) => page.getByRole('heading', { name: 'Check your email', exact: true }),
+  linkExpiredStep: (page) => page.getByRole('heading', { name: 'Magic Link expired.', exact: true }),
   firstNameStep: (page) => page.getByRole('heading', { name: 'What’s your first name?', exact: true }),
   lastNameStep: (page) => page.getByRole('heading', { name: /What’s your last name\?$/ }),
 };

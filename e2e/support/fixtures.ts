@@ -1,7 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import { buildServer } from '../../local-backend/src/server';
-import { expectAccessible } from './a11y';
+import { type A11yOptions, expectAccessible } from './a11y';
 import { WEB_BUILD_DIR } from './web-build';
 
 export interface Backend {
@@ -15,7 +15,10 @@ export interface Backend {
  * Each worker gets its own local back-end serving the web build, so tests in
  * parallel never share data; each test starts from the seed.
  */
-export const test = base.extend<{ backend: Backend; a11y: (screen: string) => Promise<void> }, { backendUrl: string }>({
+export const test = base.extend<
+  { backend: Backend; a11y: (screen: string, options?: A11yOptions) => Promise<void> },
+  { backendUrl: string }
+>({
   backendUrl: [
     async ({}, use) => {
       const app = await buildServer({
@@ -42,7 +45,7 @@ export const test = base.extend<{ backend: Backend; a11y: (screen: string) => Pr
     await use(backend);
     await request.dispose();
   },
-  a11y: async ({ page }, use) => use((screen) => expectAccessible(page, screen)),
+  a11y: async ({ page }, use) => use((screen, options) => expectAccessible(page, screen, options)),
 });
 
 export { expect };

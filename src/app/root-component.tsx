@@ -10,13 +10,15 @@ import { AlertHost } from '../platform/alert';
 import { subscribeToConnection } from '../platform/network';
 import { startRenderProfiler } from '../platform/render-profiler';
 import { hideSplashScreen } from '../platform/splash-screen';
+import { tabSync } from '../platform/tab-sync';
 import { ErrorTracking } from '../services/api';
 import { FeatureFlagsProvider } from '../services/feature-flag';
 import { getColor, loadAppFonts } from '../theme';
+import { forget } from '../utils/forget';
 import { DSToast, type DSToastHandle } from '../views/design-system/ds-toast';
 import { YKWideToast } from '../views/shared/yk-wide-toast';
-import { BackButtonHandler } from './back-button-handler';
 import { ScreenLandmark } from '../views/shared/screen-landmark';
+import { BackButtonHandler } from './back-button-handler';
 import { ErrorBoundary } from './error-boundary';
 import { StartFailure } from './start-failure';
 import { ensureAppIsCompatible, handleAppStateChange, switchNavigation } from './start-up-checks';
@@ -85,6 +87,13 @@ export function RootComponent() {
     rootStore.accessibilityStore.init();
     void switchNavigation(rootStore);
     void ensureAppIsCompatible(rootStore);
+    // A sign-in finished in another page of the app (a magic link opened in a new tab) signs this one in too.
+    return tabSync.onSignIn(() =>
+      forget(rootStore.moduleStores.authorizationStore.joinSignInFromAnotherPage(), 'Shared sign-in error', {
+        location: 'RootComponent',
+        method: 'onSignIn',
+      }),
+    );
   }, [rootStore]);
 
   if (!rootStore)

@@ -12,6 +12,7 @@ import { buildServer } from '../../../local-backend/src/server';
 import { VERIFICATION_MS } from '../../../local-backend/src/services/membership-verification';
 import { RootStoreModel } from '../../models/root-store/root-store';
 import { memoryKeyValueStorage } from '../../models/test-support/memory-key-value-storage';
+import { MemorySecureStorage } from '../../models/test-support/memory-secure-storage';
 import { RootNavigator } from '../../navigation/root-navigator';
 import type { AnalyticsEvent } from '../../platform/analytics';
 import { Api } from '../../services/api';
@@ -22,9 +23,22 @@ import {
   LOCAL_BACKEND_ORIGIN,
   silenceCognitoRandomWarning,
 } from '../../services/api/test-support/local-backend';
+import { ykAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/linking';
 import { UTMTrackingService } from '../analytics/utm/utm-tracking-service';
+import { signInFromStart } from '../deep-link-routing/route-link';
 import { UserNotFoundError } from './auth-errors';
+import { INCOMPLETE_SIGN_IN } from './authorization-store';
 import { UserAuthStates as S } from './state-machine/user-auth-states';
+
+jest.mock('./sign-in-proof', () => {
+  const { SignInProof } = jest.requireActual('./sign-in-proof');
+  const { MemorySecureStorage } = jest.requireActual('../../models/test-support/memory-secure-storage');
+  return { SignInProof, signInProof: new SignInProof(new MemorySecureStorage()) };
+});
+
+jest.mock('../../platform/alert', () => ({ ykAlert: jest.fn(async () => 'more') }));
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
 jest.mock('../../navigation/root-navigator', () => ({
   RootNavigator: { replaceTo: jest.fn(), navigateTo: jest.fn(), findCurrentRoute: jest.fn(() => null) },
@@ -35,6 +49,7 @@ const PHONES = {
   verified: '2125550002',
   unverifiedWithEmail: '2125550005',
   noCognitoLogin: '2125550004',
+  unconfirmedWithCognito: '2125550006',
   fresh: '2125557777',
 };
 
@@ -51,11 +66,13 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetAll();
   jest.mocked(RootNavigator.replaceTo).mockClear();
+  jest.mocked(ykAlert).mockClear();
   global.fetch = injectFetch(app);
 });
 afterEach(() => jest.useRealTimers());
 
-function startApp() {
+/** One start of the app on a device: its saved root snapshot and its sealed Cognito storage. */
+function startApp(device: { snapshot?: object; secure?: MemorySecureStorage } = {}) {
   const api = new Api();
   api.setup(
     {
@@ -65,7 +82,7 @@ function startApp() {
       cognitoPoolAppClientId: 'local-app-client',
       cognitoPoolAppSmsClientId: 'local-sms-client',
       cognitoPoolAppWebDomain: `${LOCAL_BACKEND_ORIGIN}/cognito`,
-      storage: new PersistedAuthStorage(memoryKeyValueStorage()),
+      storage: new PersistedAuthStorage(memoryKeyValueStorage(), device.secure ?? new MemorySecureStorage()),
     },
     { platform: 'app', uuidGenerator: { v4: () => '00000000-0000-4000-8000-000000000000' } },
     { captureDetailedException: jest.fn(), addBreadcrumb: jest.fn() },
@@ -83,10 +100,16 @@ function startApp() {
   } as Record<string, unknown>;
   const utmStorage = memoryKeyValueStorage();
   environment.utmTrackingService = new UTMTrackingService(environment as never, utmStorage);
-  const root = RootStoreModel.create({}, environment);
+  const root = RootStoreModel.create(device.snapshot ?? {}, environment);
   const store = root.moduleStores.authorizationStore;
   store.init();
-  const routes = () => jest.mocked(RootNavigator.replaceTo).mock.calls.map(([name]) => name);
+  // Routes replaced since this start.
+  const earlier = jest.mocked(RootNavigator.replaceTo).mock.calls.length;
+  const routes = () =>
+    jest
+      .mocked(RootNavigator.replaceTo)
+      .mock.calls.slice(earlier)
+      .map(([name]) => name);
   const eventsOf = (type: string) => events.filter((event) => event.event_type === type);
   return {
     api,
@@ -321,5 +344,117 @@ describe('the flow around the steps', () => {
     // Refused, since no link was sent: the flag is down again for the next one.
     expect(store.authorizationData.linkExpired).toBe(true);
     expect(store.isVerifyCalled).toBe(false);
+  });
+});
+
+describe('a magic link that opens the app afresh', () => {
+  const lastLinkCode = (email: string) => outbox.messagesTo(email)[0]?.code ?? '';
+  const UMA_EMAIL = 'uma.unconfirmed@example.com';
+
+  /** The unconfirmed phone's road up to "Check your email", then the page closed. */
+  async function waitForLink() {
+    const secure = new MemorySecureStorage();
+    const first = startApp({ secure });
+    await sendCode(first, PHONES.unconfirmedWithCognito);
+    await enterCode(first, lastCode(PHONES.unconfirmedWithCognito));
+    expect(first.routes()).toEqual([S.codeStep, S.magicLinkStep]);
+    await first.store.loginByEmail();
+    await settle();
+    expect(first.store.step).toBe(S.checkEmailStep);
+    return { first, secure, snapshot: getSnapshot(first.root) };
+  }
+
+  const open = ({ root }: ReturnType<typeof startApp>, code: string) =>
+    signInFromStart(
+      {
+        userStore: root.userStore,
+        authorizationStore: root.moduleStores.authorizationStore,
+        settingsStore: {},
+        homeScreenStore: { initEventContent: jest.fn() },
+        globalToastStore: root.globalToastStore,
+      },
+      { signin_code: code },
+    );
+
+  beforeEach(() => jest.mocked(RootNavigator.findCurrentRoute).mockReturnValue({ name: S.checkEmailStep } as never));
+  afterEach(() => jest.mocked(RootNavigator.findCurrentRoute).mockReturnValue(null));
+
+  test('takes up the flow that waited on "Check your email": signed in, with the proven phone attached', async () => {
+    const { secure, snapshot } = await waitForLink();
+    const second = startApp({ secure, snapshot });
+    // The start of the app does not resume a flow by itself.
+    expect(second.store.step).toBe(S.mobileNumberStep);
+
+    await open(second, lastLinkCode(UMA_EMAIL));
+    await settle();
+    expect(second.routes()).toEqual(['signup', S.home]);
+    expect(second.root.userStore.user?.uuid).toBe(USERS.phoneUnconfirmed);
+    expect(db.getUser(USERS.phoneUnconfirmed)).toMatchObject({ phone: '+12125550006', is_phone_verified: true });
+
+    // From now on the phone signs in through Cognito.
+    const third = startApp();
+    await sendCode(third, PHONES.unconfirmedWithCognito);
+    expect(third.store.authorizationData).toMatchObject({ phoneVerified: true, cognitoLoggedIn: true });
+  });
+
+  test('a refused link reaches the link-expired step, whose resend sends a new link', async () => {
+    const { secure, snapshot } = await waitForLink();
+    const second = startApp({ secure, snapshot });
+    const sent = lastLinkCode(UMA_EMAIL);
+    await open(second, sent === '000000' ? '111111' : '000000');
+    await settle();
+    expect(second.store.step).toBe(S.linkExpiredStep);
+    expect(second.routes().at(-1)).toBe(S.linkExpiredStep);
+    expect(second.root.userStore.authorized).toBe(false);
+
+    await expect(second.store.resendCode('email')).resolves.toBe(true);
+    expect(lastLinkCode(UMA_EMAIL)).not.toBe(sent);
+  });
+
+  test('a start that is not a link drops the waiting flow', async () => {
+    const { secure, snapshot } = await waitForLink();
+    const second = startApp({ secure, snapshot });
+    const third = startApp({ secure, snapshot: getSnapshot(second.root) });
+    await open(third, lastLinkCode(UMA_EMAIL));
+    await settle();
+    // No flow to take up: the link signs in from the start, without the phone's proof.
+    expect(third.root.userStore.authorized).toBe(true);
+    expect(db.getUser(USERS.phoneUnconfirmed)?.is_phone_verified).toBe(false);
+  });
+
+  test('a sign-in the account cannot open in the app says so and offers support', async () => {
+    const started = startApp();
+    await sendCode(started, PHONES.unverifiedWithEmail);
+    await enterCode(started, lastCode(PHONES.unverifiedWithEmail));
+    await started.store.loginByEmail();
+    await settle();
+    await started.store.verifyEmailByCode(lastLinkCode('vera.unverified@example.com'));
+    await settle();
+    expect(started.routes().at(-1)).toBe('intro');
+    expect(ykAlert).toHaveBeenCalledWith(
+      INCOMPLETE_SIGN_IN.title,
+      INCOMPLETE_SIGN_IN.message,
+      INCOMPLETE_SIGN_IN.ok,
+      undefined,
+      INCOMPLETE_SIGN_IN.support,
+    );
+    expect(openUrl).toHaveBeenCalled();
+  });
+
+  test('another page takes up a sign-in finished elsewhere in the same browser', async () => {
+    const secure = new MemorySecureStorage();
+    const waiting = startApp({ secure });
+    await expect(waiting.store.joinSignInFromAnotherPage()).resolves.toBe(false);
+    expect(waiting.routes()).toEqual([]);
+
+    const other = startApp({ secure });
+    await sendCode(other, PHONES.verified);
+    await enterCode(other, lastCode(PHONES.verified));
+    expect(other.root.userStore.authorized).toBe(true);
+    jest.mocked(RootNavigator.replaceTo).mockClear();
+
+    await expect(waiting.store.joinSignInFromAnotherPage()).resolves.toBe(true);
+    expect(waiting.root.userStore).toMatchObject({ authorized: true, user: { uuid: USERS.participant } });
+    expect(jest.mocked(RootNavigator.replaceTo).mock.calls).toEqual([[S.home]]);
   });
 });

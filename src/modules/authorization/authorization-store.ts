@@ -1,11 +1,15 @@
 import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '../../models/environment';
-import { RootNavigator } from '../../navigation/root-navigator';
+import { RootNavigator, whenNavigationReady } from '../../navigation/root-navigator';
 import type { ApiResult } from '../../services/api';
 import type { SignUpRecord, SmsCodeSent } from '../../services/api/aws/aws-auth';
 import type { ExistingUserDto } from '../../services/api/clients/types';
+import { ykAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/linking';
+import { tabSync } from '../../platform/tab-sync';
 import { forget } from '../../utils/forget';
+import { getSupportUrl } from '../../utils/formatting/support';
 import { alphabeticRule, codeRule, emailRule, phoneRule, type RuleSets, validate } from '../../utils/validation';
 import type { UtmRecord } from '../analytics/utm/utm-tracking-service';
 import {
@@ -30,6 +34,7 @@ import {
 } from './state-machine/authorization-flow-data';
 import { UserAuthStateMachine, type UserAuthStepMachine } from './state-machine/user-auth-state-machine';
 import { USER_AUTH_STATES, type UserAuthState, UserAuthStates } from './state-machine/user-auth-states';
+import { signInProof } from './sign-in-proof';
 
 export const FIRST_SIGN_IN_STEP = UserAuthStates.mobileNumberStep;
 
@@ -51,6 +56,7 @@ const RULES: Record<RulesType, RuleSets> = {
 interface SignInRoot {
   userStore: {
     user: { uuid: string } | null;
+    authorized: boolean;
     /** Grows with every sign-out, so a caller can tell that a load ended the session. */
     signOutCount: number;
     isExistingUser(value: string, kind: 'phone' | 'email'): Promise<ExistingUserDto | undefined>;
@@ -59,8 +65,26 @@ interface SignInRoot {
     updateCognitoUser(userUuid: string, token: string): Promise<unknown>;
     requestPushNotificationPermissionForUser(): Promise<unknown>;
     load(): Promise<boolean>;
+    /** "signedIn" once the session and the user record are both there. */
+    loadUser(): Promise<string>;
   };
   moduleStores: { authorizationAnalyticsStore: Instance<typeof AuthorizationAnalyticsStoreModel> };
+}
+
+/** Told when Cognito accepted the sign-in but the account could not be opened in the app. */
+export const INCOMPLETE_SIGN_IN = {
+  title: 'We couldn’t finish signing you in',
+  message:
+    'Your sign-in worked, but your account can’t be opened in the app yet. Try again, or contact Yarrowkin Support and we’ll help you set it up.',
+  ok: 'OK',
+  support: 'Contact Yarrowkin Support',
+} as const;
+
+/** A flow saved while its magic link was out, taken up when the link opens the app afresh. */
+interface WaitingLinkFlow {
+  step: UserAuthState;
+  data: ReturnType<typeof getSnapshot>;
+  steps: ReturnType<typeof getSnapshot>;
 }
 
 const isWrongCode = (error: unknown): boolean =>
@@ -87,6 +111,12 @@ export const AuthorizationStoreModel = types
     throttleTimeout: 0,
     throttleInterval: 0 as ReturnType<typeof setInterval> | 0,
     authenticationAttempts: 0,
+    /** The flow of a magic link that was out when the app started. */
+    waitingLinkFlow: null as WaitingLinkFlow | null,
+    /** Whether the start of the app has set the flow up (`init`) or a link took up the saved one. */
+    flowStarted: false,
+    /** A link took up the saved flow before `init` ran, which then leaves it as it is. */
+    keptForLink: false,
   }))
   .views((self) => ({
     get validationResult(): Record<string, string> {
@@ -150,6 +180,23 @@ export const AuthorizationStoreModel = types
     },
     setStateMachine(machine: UserAuthStepMachine) {
       self.stateMachine = machine;
+    },
+    setWaitingLinkFlow(waiting: WaitingLinkFlow | null) {
+      self.waitingLinkFlow = waiting;
+    },
+    setFlowStarted(flag: boolean) {
+      self.flowStarted = flag;
+    },
+    setKeptForLink(flag: boolean) {
+      self.keptForLink = flag;
+    },
+    /** Puts back a flow with its history; the machine stands on its step. */
+    restoreFlow(waiting: WaitingLinkFlow) {
+      applySnapshot(self.stepsState, waiting.steps);
+      applySnapshot(self.authorizationData, waiting.data);
+      self.stateMachine = new UserAuthStateMachine(self.authorizationData);
+      self.stateMachine.goto(waiting.step);
+      self.step = waiting.step;
     },
     /** Appends the step with the flow data as it is now; the code and token stay out of what is saved. */
     setNextStepsState(step: UserAuthState) {
@@ -232,13 +279,33 @@ export const AuthorizationStoreModel = types
       return result;
     });
 
+    const tellIncompleteSignIn = () =>
+      forget(
+        ykAlert(
+          INCOMPLETE_SIGN_IN.title,
+          INCOMPLETE_SIGN_IN.message,
+          INCOMPLETE_SIGN_IN.ok,
+          undefined,
+          INCOMPLETE_SIGN_IN.support,
+        ).then((answer) => (answer === 'more' ? openUrl(getSupportUrl()) : undefined)),
+        'Incomplete sign-in alert error',
+        { store: 'authorizationStore', method: 'logIn' },
+      );
+
     const logIn = flow(function* logIn() {
       const { userStore } = root();
       const signOutsBefore = userStore.signOutCount;
+      // Read first: the sign-out of a refused load resets the flow data.
+      const cognitoAccepted = data.cognitoLoggedIn;
       yield userStore.load();
       // A load that ended the session (a refusal, no Cognito login) has already gone to "intro".
-      if (userStore.signOutCount !== signOutsBefore) return;
+      if (userStore.signOutCount !== signOutsBefore) {
+        if (cognitoAccepted) tellIncompleteSignIn();
+        return;
+      }
       if (data.token && userStore.user) yield userStore.updateCognitoUser(userStore.user.uuid, data.token);
+      void signInProof.clear();
+      tabSync.announceSignIn();
       analytics().trackLoginEvents(data);
       forget(userStore.requestPushNotificationPermissionForUser(), 'Push notification permission error', {
         store: 'authorizationStore',
@@ -295,8 +362,62 @@ export const AuthorizationStoreModel = types
         if (self.throttleInterval) clearInterval(self.throttleInterval);
       },
 
-      init: reset,
+      /**
+       * At every start without a signed-in user. A flow whose magic link is out is put aside, so
+       * that the link, when it is what opened the app, can finish it.
+       */
+      init() {
+        self.setFlowStarted(true);
+        if (self.keptForLink) {
+          self.setKeptForLink(false);
+          return;
+        }
+        const linkOut = self.step === UserAuthStates.checkEmailStep && data.email !== '';
+        self.setWaitingLinkFlow(
+          linkOut
+            ? { step: UserAuthStates.checkEmailStep, data: getSnapshot(data), steps: getSnapshot(self.stepsState) }
+            : null,
+        );
+        if (!linkOut) void signInProof.clear();
+        reset();
+      },
       reset,
+
+      /**
+       * A magic link opened the app afresh (on the web, a new page): the flow that was waiting for
+       * it comes back on "Check your email", with the phone's proof, so the link finishes it as it
+       * would had the app stayed open. False when no flow was waiting.
+       */
+      resumeLinkFlow: flow(function* resumeLinkFlow() {
+        if (!self.flowStarted) {
+          // The start has not set the flow up yet: the saved one is still there.
+          if (self.step !== UserAuthStates.checkEmailStep || data.email === '') return false;
+          self.setFlowStarted(true);
+          self.setKeptForLink(true);
+        } else {
+          const waiting = self.waitingLinkFlow;
+          if (!waiting) return false;
+          self.restoreFlow(waiting);
+        }
+        self.setWaitingLinkFlow(null);
+        const token: string = yield signInProof.read();
+        if (token) data.setSecrets({ code: '', token });
+        whenNavigationReady(() => RootNavigator.replaceTo('signup', { screen: UserAuthStates.checkEmailStep }));
+        return true;
+      }),
+
+      /** Another page of the app signed in: this one takes up that session and goes home. */
+      joinSignInFromAnotherPage: flow(function* joinSignInFromAnotherPage() {
+        const { userStore } = root();
+        if (userStore.authorized) return false;
+        yield env().aws.auth.reloadSession();
+        // Only a session that loads joins: a refusal here must not end this page's own flow.
+        const outcome: string = yield userStore.loadUser();
+        if (outcome !== 'signedIn') return false;
+        reset();
+        RootNavigator.replaceTo(UserAuthStates.home);
+        return true;
+      }),
       logIn,
       goToNextStep,
       checkUserExist,
@@ -373,6 +494,7 @@ export const AuthorizationStoreModel = types
         self.setErrorMessage(undefined);
         if (kind === 'email') {
           const sent: ApiResult<unknown> = yield env().aws.auth.authByEmail(data.email);
+          if (sent.ok) void signInProof.keep(data.token);
           analytics().trackLoginResendLinkEvent(sent.ok, data);
           return sent.ok;
         }
@@ -388,6 +510,7 @@ export const AuthorizationStoreModel = types
         const result: ApiResult<unknown> = yield env().aws.auth.authByEmail(data.email);
         if (result.ok) {
           data.set('codeSent', true);
+          void signInProof.keep(data.token);
           moveOn('loginByEmail');
           return;
         }

@@ -4,9 +4,11 @@ import { RootNavigator } from '../../navigation/root-navigator';
 import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
 import { DeepLinkingStoreModel } from './deep-linking-store';
 import { LinkInbox } from './link-inbox';
-import { type LinkRoutingStores, routeLink, signInFromStart } from './route-link';
+import { LINK_REFUSED_MESSAGE, type LinkRoutingStores, routeLink, signInFromStart } from './route-link';
 
-jest.mock('../../navigation/root-navigator', () => ({ RootNavigator: { navigateTo: jest.fn() } }));
+jest.mock('../../navigation/root-navigator', () => ({
+  RootNavigator: { navigateTo: jest.fn(), findCurrentRoute: () => ({ name: 'checkEmailStep' }) },
+}));
 jest.mock('../../platform/deep-links', () => ({ removeLinkParameter: jest.fn() }));
 
 /** The deep-link service's part: one listener list, told in order. */
@@ -93,10 +95,12 @@ function routingStores(overrides: { authorized?: boolean; user?: unknown } = {})
     settingsStore: { verifyEmail: jest.fn(async () => true) },
     authorizationStore: {
       verifyEmailByCode: jest.fn(async () => true),
+      resumeLinkFlow: jest.fn(async (): Promise<boolean> => false),
       logIn: jest.fn(async () => undefined),
-      authorizationData: { cognitoLoggedIn: false as boolean },
+      authorizationData: { cognitoLoggedIn: false as boolean, linkExpired: false as boolean },
     },
     homeScreenStore: { initEventContent: jest.fn() },
+    globalToastStore: { showMessage: jest.fn() },
   } satisfies LinkRoutingStores;
 }
 
@@ -153,9 +157,26 @@ describe('signInFromStart', () => {
     expect(confirmed.authorizationStore.logIn).toHaveBeenCalledTimes(1);
 
     const refused = routingStores({ authorized: false, user: null });
+    refused.authorizationStore.verifyEmailByCode.mockImplementation(async () => {
+      refused.authorizationStore.authorizationData.linkExpired = true;
+      return true;
+    });
     await signInFromStart(refused, { signin_code: '123456' });
     expect(refused.authorizationStore.verifyEmailByCode).toHaveBeenCalledWith('123456');
     expect(refused.authorizationStore.logIn).not.toHaveBeenCalled();
     expect(removeLinkParameter).toHaveBeenCalledWith('signin_code');
+    expect(refused.globalToastStore.showMessage).toHaveBeenCalledWith(LINK_REFUSED_MESSAGE, expect.any(Number));
+  });
+
+  it('leaves a flow it took up to finish on its own, by the link-expired step or "home"', async () => {
+    const waiting = routingStores({ authorized: false, user: null });
+    waiting.authorizationStore.resumeLinkFlow.mockResolvedValue(true);
+    waiting.authorizationStore.verifyEmailByCode.mockImplementation(async () => {
+      waiting.authorizationStore.authorizationData.linkExpired = true;
+      return true;
+    });
+    await signInFromStart(waiting, { signin_code: '123456' });
+    expect(waiting.authorizationStore.logIn).not.toHaveBeenCalled();
+    expect(waiting.globalToastStore.showMessage).not.toHaveBeenCalled();
   });
 });

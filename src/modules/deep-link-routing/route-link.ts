@@ -2,6 +2,7 @@ import { EventNavigatorRoutes } from '../../navigation/event-tab-routes';
 import { RootNavigator } from '../../navigation/root-navigator';
 import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
 import { forget } from '../../utils/forget';
+import { UserAuthStates } from '../authorization/state-machine/user-auth-states';
 
 /** The stores a link handler works with. */
 export interface LinkRoutingStores {
@@ -9,9 +10,11 @@ export interface LinkRoutingStores {
   settingsStore: { verifyEmail?: (code: string) => Promise<unknown> };
   authorizationStore: {
     verifyEmailByCode(code: string): Promise<boolean>;
+    resumeLinkFlow(): Promise<boolean>;
     logIn(): Promise<unknown>;
-    authorizationData: { cognitoLoggedIn: boolean };
+    authorizationData: { cognitoLoggedIn: boolean; linkExpired: boolean };
   };
+  globalToastStore?: { showMessage(message: string, duration?: number): void };
   homeScreenStore: { initEventContent(event: { uuid: string }): void };
 }
 
@@ -61,15 +64,48 @@ export function routeLink(stores: LinkRoutingStores, params: LinkParameters): vo
   else openEvent(EventNavigatorRoutes.fundraiser);
 }
 
+const ROUTE_WAIT_MS = 2000;
+
 /**
- * A magic link opened before the sign-in flow got anywhere: its code signs the user in from the
- * start. The flow has no step that leads home from there, so the confirmed sign-in is finished here.
+ * Resolves once the route is the one shown (or after a while), so that a move on from it is
+ * made in the navigator that shows it, not in the one still mounting it.
+ */
+function routeShown(name: string): Promise<void> {
+  if (RootNavigator.findCurrentRoute()?.name === name) return Promise.resolve();
+  return new Promise((resolve) => {
+    let unsubscribe = () => undefined as void;
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, ROUTE_WAIT_MS);
+    unsubscribe = RootNavigator.addListener('state', () => {
+      if (RootNavigator.findCurrentRoute()?.name === name) done();
+    });
+  });
+}
+
+export const LINK_REFUSED_MESSAGE =
+  'This sign-in link has expired or was already used. Sign in again to get a new one.';
+const LINK_REFUSED_MS = 4000;
+
+/**
+ * A magic link that opened the app afresh. When the flow that sent it was waiting on "Check your
+ * email", it comes back there and the link finishes it as the step would: "home", or the
+ * link-expired step with its resend. Without such a flow the code signs the user in from the
+ * start, and the confirmed sign-in is finished here, since no step leads home from there.
  */
 export async function signInFromStart(stores: LinkRoutingStores, params: LinkParameters): Promise<void> {
   const code = linkText(params.signin_code);
   if (!code || stores.userStore.authorized) return;
-  const taken = await stores.authorizationStore.verifyEmailByCode(consumeSignInCode(code));
-  if (taken && stores.authorizationStore.authorizationData.cognitoLoggedIn && !stores.userStore.authorized) {
-    await stores.authorizationStore.logIn();
+  const { authorizationStore } = stores;
+  const resumed = await authorizationStore.resumeLinkFlow();
+  if (resumed) await routeShown(UserAuthStates.checkEmailStep);
+  const taken = await authorizationStore.verifyEmailByCode(consumeSignInCode(code));
+  if (resumed || !taken || stores.userStore.authorized) return;
+  if (authorizationStore.authorizationData.cognitoLoggedIn) await authorizationStore.logIn();
+  else if (authorizationStore.authorizationData.linkExpired) {
+    stores.globalToastStore?.showMessage(LINK_REFUSED_MESSAGE, LINK_REFUSED_MS);
   }
 }

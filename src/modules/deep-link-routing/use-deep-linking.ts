@@ -16,6 +16,7 @@ function useLinkStores(): LinkRoutingStores & { deepLinkingStore: DeepLinkingSto
     settingsStore: useStore<LinkRoutingStores['settingsStore']>({ name: 'settingsStore' }),
     authorizationStore: useStore<LinkRoutingStores['authorizationStore']>({ name: 'authorizationStore' }),
     homeScreenStore: useStore<LinkRoutingStores['homeScreenStore']>({ name: 'homeScreenStore' }),
+    globalToastStore: useStore<LinkRoutingStores['globalToastStore']>({ name: 'globalToastStore' }),
   };
 }
 

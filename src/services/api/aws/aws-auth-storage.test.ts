@@ -55,6 +55,23 @@ test('the saved tokens come back at start, but never over what changed before th
   expect(read(await start())).toEqual(['new-id', null, '0']);
 });
 
+test('a reload takes up what another page saved, also the removal of a key', async () => {
+  const { start } = device();
+  const open = await start();
+  open.setItem('pending', 'challenge');
+  await open.flush();
+
+  const other = await start();
+  other.removeItem('pending');
+  for (const [key, value] of Object.entries(TOKENS)) other.setItem(key, value);
+  await other.flush();
+
+  expect(open.getItem('idToken')).toBeNull();
+  await open.reload();
+  expect(read(open)).toEqual(Object.values(TOKENS));
+  expect(open.getItem('pending')).toBeNull();
+});
+
 test('the plain copy of older versions is sealed and removed; a sealed copy wins over it', async () => {
   const { secure, legacy, start, plainText } = device({ [AUTH_STORAGE_KEY]: JSON.stringify(TOKENS) });
   expect(read(await start())).toEqual(Object.values(TOKENS));

@@ -55,6 +55,19 @@ export class PersistedAuthStorage implements AuthTokenStorage {
     return this.hydrated;
   }
 
+  reload(): Promise<void> {
+    // Pending writes go first, so the copy read back is the latest one.
+    this.hydrated = this.flush().then(async () => {
+      const saved = await this.load();
+      this.memory.clear();
+      this.touched.clear();
+      for (const [name, value] of Object.entries(saved ?? {})) {
+        if (typeof value === 'string') this.memory.set(name, value);
+      }
+    });
+    return this.hydrated;
+  }
+
   getItem(key: string): string | null {
     return this.memory.get(key) ?? null;
   }

@@ -209,6 +209,12 @@ export class AwsAuth {
     return (await this.loadSession())?.session?.getIdToken().getJwtToken() ?? null;
   }
 
+  /** Takes up the session another page of the app saved, e.g. after it signed in. */
+  async reloadSession(): Promise<void> {
+    await this.storage.reload?.();
+    this.pending.clear();
+  }
+
   /** Ends the session on this device and revokes its refresh token; never rejects. */
   async signOut(): Promise<void> {
     await this.ready();

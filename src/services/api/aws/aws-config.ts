@@ -6,6 +6,8 @@ export interface AuthTokenStorage {
   clear(): void;
   /** Loads the saved copy; the sign-in client awaits it before reading a token. */
   hydrate?(): Promise<void>;
+  /** Drops what is in memory and loads the saved copy again, which another page of the app may have changed. */
+  reload?(): Promise<void>;
 }
 
 /** The back-end configuration record handed to `Api.setup` and through it to `Aws`. */
