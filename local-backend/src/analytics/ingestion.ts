@@ -222,7 +222,10 @@ export async function registerAnalyticsIngestion(
       schema: {
         querystring: {
           type: 'object',
-          properties: { vendor: { type: 'string', enum: ['amplitude', 'segment'] }, event: { type: 'string' } },
+          properties: {
+            vendor: { type: 'string', enum: ['amplitude', 'segment'] },
+            event: { type: 'string', maxLength: 200 },
+          },
         },
       },
     },

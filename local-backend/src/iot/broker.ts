@@ -203,6 +203,7 @@ export async function registerIot(app: FastifyInstance, settings: BackendSetting
         schema: {
           body: {
             type: 'object',
+            additionalProperties: false,
             required: ['topic', 'message'],
             properties: { topic: { type: 'string', maxLength: 256 }, message: { type: 'object' } },
           },

@@ -61,6 +61,7 @@ export async function dataBridgeService(app: FastifyInstance): Promise<void> {
         params: uuidParams('externalAccountUuid'),
         body: {
           type: ['object', 'null'],
+          additionalProperties: false,
           properties: { identity_verification_uuid: { type: ['string', 'null'], maxLength: 64 } },
         },
       },

@@ -4,7 +4,7 @@ import { signToken } from '../auth/tokens';
 import { db, resetAll } from '../db';
 import type { BackendSettings } from '../settings';
 import { devNotificationRoutes } from './dev-notifications';
-import { installErrorHandler, notFound, UUID } from './http';
+import { closed, installErrorHandler, notFound, UUID } from './http';
 import { attributeChanges } from './membership-attribute-changes';
 
 /** Controls for development and tests; registered only when the `devRoutes` setting is on. */
@@ -21,11 +21,7 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
     '/troubleshooting/minimal-version',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['version'],
-          properties: { version: { type: 'string', pattern: '^[0-9]+(\\.[0-9]+){0,3}$' } },
-        },
+        body: closed({ version: { type: 'string', maxLength: 40, pattern: '^[0-9]+(\\.[0-9]+){0,3}$' } }, ['version']),
       },
     },
     async (request) => {
@@ -37,7 +33,7 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
   // Tokens as the local sign-in would give them, so a test can start signed in.
   app.post<{ Body: { userUuid: string } }>(
     '/session',
-    { schema: { body: { type: 'object', required: ['userUuid'], properties: { userUuid: UUID } } } },
+    { schema: { body: closed({ userUuid: UUID }, ['userUuid']) } },
     async (request) => {
       const user = db.getUser(request.body.userUuid);
       if (!user) throw notFound('The user');
@@ -52,7 +48,7 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
   // Lets a test reach the expired-code and expired-link answers without waiting for them.
   app.post<{ Body: { userUuid?: string } }>(
     '/attribute-changes/expire',
-    { schema: { body: { type: ['object', 'null'], properties: { userUuid: UUID } } } },
+    { schema: { body: { type: ['object', 'null'], additionalProperties: false, properties: { userUuid: UUID } } } },
     async (request) => ({ expired: attributeChanges.expireAll(request.body?.userUuid) }),
   );
 }

@@ -17,6 +17,7 @@ import {
   assertSelf,
   cacheFor,
   callerOf,
+  closed,
   forbidden,
   HttpError,
   notFound,
@@ -33,9 +34,9 @@ const EVENT_CACHE_SECONDS = 30;
 const STORE_CACHE_SECONDS = 60;
 const TEMPLATES_CACHE_SECONDS = 300;
 
-const DATE_TIME = { type: 'string', format: 'date-time' } as const;
-const COLOR = { type: ['string', 'null'], pattern: '^#[0-9A-Fa-f]{6}$' } as const;
-const ZIP = { type: 'string', pattern: '^[0-9]{5}$' } as const;
+const DATE_TIME = { type: 'string', maxLength: 40, format: 'date-time' } as const;
+const COLOR = { type: ['string', 'null'], maxLength: 7, pattern: '^#[0-9A-Fa-f]{6}$' } as const;
+const ZIP = { type: 'string', maxLength: 5, pattern: '^[0-9]{5}$' } as const;
 const ACTIVITIES = { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 80 } } as const;
 const NAME = { type: 'string', minLength: 1, maxLength: 100 } as const;
 
@@ -233,6 +234,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
         params: uuidParams('userUuid'),
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['name', 'start_at', 'platform', 'affiliation', 'zip', 'tz', 'activities', 'payout_method'],
           properties: {
             ...EVENT_FORM,
@@ -276,6 +278,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
         params: uuidParams('fundraiserUuid'),
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['start_at', 'platform'],
           properties: { ...EVENT_FORM, is_start_now: { type: 'boolean' } },
         },
@@ -293,7 +296,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     {
       schema: {
         params: uuidParams('fundraiserUuid'),
-        body: { type: 'object', required: ['platform'], properties: { platform: { type: 'string', const: 'app' } } },
+        body: closed({ platform: { type: 'string', const: 'app' } }, ['platform']),
       },
     },
     async (request) => {
@@ -346,7 +349,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     {
       schema: {
         params: uuidParams('storeUuid', 'campaignUuid'),
-        body: { type: 'object', required: ['note'], properties: { note: { type: 'string', maxLength: 500 } } },
+        body: closed({ note: { type: 'string', maxLength: 500 } }, ['note']),
       },
     },
     async (request) => {
@@ -361,11 +364,9 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     {
       schema: {
         params: uuidParams('storeUuid', 'campaignUuid'),
-        body: {
-          type: 'object',
-          required: ['goal_cents'],
-          properties: { goal_cents: { type: 'integer', minimum: 20000, maximum: 1000000, multipleOf: 10000 } },
-        },
+        body: closed({ goal_cents: { type: 'integer', minimum: 20000, maximum: 1000000, multipleOf: 10000 } }, [
+          'goal_cents',
+        ]),
       },
     },
     async (request) => {

@@ -131,6 +131,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
       schema: {
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['kind', 'value'],
           properties: {
             kind: { type: 'string', enum: ['phone'] },
@@ -163,6 +164,7 @@ export async function membershipVerification(app: FastifyInstance, options: Veri
       schema: {
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['code', 'token'],
           properties: {
             code: { type: 'string', minLength: 1, maxLength: 12 },

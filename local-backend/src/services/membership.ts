@@ -69,6 +69,7 @@ export async function membershipService(
       schema: {
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['value', 'kind'],
           properties: { value: { type: 'string', maxLength: 254 }, kind: { type: 'string', enum: ['phone', 'email'] } },
         },

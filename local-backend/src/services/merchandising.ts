@@ -59,6 +59,7 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
       schema: {
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['items'],
           properties: {
             items: {
@@ -67,6 +68,7 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
               maxItems: 100,
               items: {
                 type: 'object',
+                additionalProperties: false,
                 required: ['id', 'url', 'version', 'adjust'],
                 properties: {
                   id: SHORT_TEXT,

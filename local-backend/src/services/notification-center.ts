@@ -37,7 +37,7 @@ export async function notificationCenterService(app: FastifyInstance): Promise<v
         params: uuidParams('userUuid'),
         querystring: {
           type: 'object',
-          properties: { last_update_timestamp: { type: 'string', format: 'date-time' } },
+          properties: { last_update_timestamp: { type: 'string', maxLength: 40, format: 'date-time' } },
         },
       },
     },

@@ -31,6 +31,8 @@ const EVENT_FORM = {
   web_onboarding: false,
   color: '#3D7EFF',
 };
+/** Editing sends the form without the fields only creation takes. */
+const { payout_method: _payout, is_four_days_event: _four, tz: _tz, web_onboarding: _web, ...EDIT_FORM } = EVENT_FORM;
 
 describe('sessions', () => {
   const now = Math.floor(Date.now() / 1000);
@@ -320,7 +322,7 @@ describe('marketplace events', () => {
     const edited = await call('PUT', `/marketplace/fundraisers/${event.uuid}`, {
       as,
       body: {
-        ...EVENT_FORM,
+        ...EDIT_FORM,
         name: 'Spring Gala 2',
         activities: [''],
         zip: 62702,

@@ -23,10 +23,12 @@ export async function featureFlagService(app: FastifyInstance): Promise<void> {
       schema: {
         body: {
           type: 'object',
+          additionalProperties: false,
           required: ['params'],
           properties: {
             params: {
               type: 'object',
+              additionalProperties: false,
               properties: { userUuid: text, userAnalyticsUuid: text, fundraiserUuid: text, storeSlug: text },
             },
             deviceType: text,
