@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { ProductDto } from '../../src/services/api/clients/types';
 
+import { restoredState } from './kept-state';
+
 import {
   SEED_ENABLED_FEATURES,
   SEED_MINIMAL_APP_VERSION,
@@ -83,20 +85,9 @@ export class LocalDb {
     return this.state;
   }
 
-  /**
-   * Data kept by `snapshot`. A kind of record that is missing or of another shape than the seed's
-   * (added or changed since the file was written) comes from the seed.
-   */
+  /** Data kept by `snapshot`. */
   restore(saved: Record<string, unknown>): void {
-    const fresh = seed();
-    const kept = Object.fromEntries(
-      Object.entries(fresh).map(([kind, value]) => {
-        const candidate = saved[kind];
-        const sameShape = Array.isArray(value) ? Array.isArray(candidate) : typeof candidate === typeof value;
-        return [kind, sameShape ? candidate : value];
-      }),
-    );
-    this.state = kept as unknown as State;
+    this.state = restoredState(seed(), saved);
   }
 
   // Users. Deleted (obfuscated) accounts are not found by phone or e-mail.

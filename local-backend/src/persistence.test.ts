@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chatDb } from './chat/chat-db';
 import { db, resetAll } from './db';
 import { USERS } from './fixtures/ids';
 import { SEED_MEDIA } from './fixtures/store-activity';
@@ -27,6 +28,7 @@ test('a development run keeps its data across a restart, written whole', async (
     body: { first_name: 'Kept' },
   });
   expect(renamed.statusCode).toBe(200);
+  chatDb.addMessage('group_channel_kept', 'member-1', 'Still here');
   await first.app.close();
   expect(fs.readdirSync(path.dirname(file))).toEqual(['data.json']);
 
@@ -34,7 +36,8 @@ test('a development run keeps its data across a restart, written whole', async (
   expect(db.getUser(USERS.participant)?.first_name).not.toBe('Kept');
   const second = await start(file);
   expect((await second.call('GET', '/membership/users/me', { as: USERS.participant })).json().first_name).toBe('Kept');
-  // Stored files come back as the same bytes.
+  // Chat messages and stored files come back too, the files as the same bytes.
+  expect(chatDb.messagesBefore('group_channel_kept', null, 5).map((m) => m.message)).toEqual(['Still here']);
   const photo = db.getMediaAsset(SEED_MEDIA.sellerPhoto.public_id)!;
   expect(Buffer.isBuffer(photo.bytes)).toBe(true);
   expect(photo.bytes.subarray(0, 4).toString('hex')).toBe('89504e47');
@@ -43,7 +46,7 @@ test('a development run keeps its data across a restart, written whole', async (
 
 test('a kind of record the file lacks or holds in another shape comes from the seed', async () => {
   const file = path.join(dir, 'data.json');
-  fs.writeFileSync(file, JSON.stringify({ users: 'not a list', minimalAppVersion: '9.9.9' }));
+  fs.writeFileSync(file, JSON.stringify({ db: { users: 'not a list', minimalAppVersion: '9.9.9' } }));
   const backend = await start(file);
   expect(db.getUser(USERS.participant)?.first_name).toBe('Pete');
   expect(db.snapshot().minimalAppVersion).toBe('9.9.9');
@@ -61,4 +64,13 @@ test('an unreadable file is set aside and the run starts from the seed', async (
   expect(fs.readdirSync(dir).some((name) => name.startsWith('data.json.unreadable-'))).toBe(true);
   await backend.app.close();
   warn.mockRestore();
+});
+
+test('a file of the first form, the event data alone at its top, is still read', async () => {
+  const file = path.join(dir, 'data.json');
+  fs.writeFileSync(file, JSON.stringify({ minimalAppVersion: '9.9.9', users: [] }));
+  const backend = await start(file);
+  expect(db.snapshot().minimalAppVersion).toBe('9.9.9');
+  expect(db.getUser(USERS.participant)).toBeUndefined();
+  await backend.app.close();
 });

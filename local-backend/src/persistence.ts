@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { chatDb } from './chat/chat-db';
 import { db } from './db';
+
+/** What a development run keeps, by its name in the file; read back in this order. */
+const KEPT = { db, chat: chatDb } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** How long after a change the file is written; changes in between are written together. */
 export const SAVE_DELAY_MS = 250;
@@ -37,8 +44,10 @@ export function loadData(file: string): boolean {
   }
   try {
     const saved = JSON.parse(text, reviveBytes) as unknown;
-    if (!saved || typeof saved !== 'object' || Array.isArray(saved)) throw new Error('not an object');
-    db.restore(saved as Record<string, unknown>);
+    if (!isRecord(saved)) throw new Error('not an object');
+    // The first files held the event data alone, at the top.
+    const parts = 'users' in saved ? { db: saved } : saved;
+    for (const [name, part] of Object.entries(KEPT)) if (isRecord(parts[name])) part.restore(parts[name]);
     return true;
   } catch (error) {
     const aside = `${file}.unreadable-${Date.now()}`;
@@ -54,7 +63,8 @@ export function loadData(file: string): boolean {
 export function saveData(file: string): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(temporary, JSON.stringify(db.snapshot(), keepBytes));
+  const parts = Object.fromEntries(Object.entries(KEPT).map(([name, part]) => [name, part.snapshot()]));
+  fs.writeFileSync(temporary, JSON.stringify(parts, keepBytes));
   fs.renameSync(temporary, file);
 }
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { db, onReset } from '../db';
+import { restoredState } from '../kept-state';
 import { FUNDRAISERS, USERS } from '../fixtures/ids';
 import type { FundraiserRecord, UserRecord } from '../records';
 
@@ -107,6 +108,16 @@ class ChatDb {
 
   reset(now = Date.now()): void {
     this.state = seed(now);
+  }
+
+  /** All of the chat data, for the development run to write to disk; read it, never change it. */
+  snapshot(): Readonly<ChatState> {
+    return this.state;
+  }
+
+  /** Data kept by `snapshot`; read after the events it belongs to. */
+  restore(saved: Record<string, unknown>): void {
+    this.state = restoredState(seed(Date.now()), saved);
   }
 
   /** The event that holds a group: groups live and die with their events. */
