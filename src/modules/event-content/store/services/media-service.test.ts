@@ -88,7 +88,8 @@ describe('upload', () => {
     );
     const photos = new MediaService();
     const videos = new MediaService();
-    const photo = videos.upload('file:///v', 'video') && photos.upload('file:///p', 'image');
+    void videos.upload('file:///v', 'video');
+    const photo = photos.upload('file:///p', 'image');
     await Promise.resolve();
     await new Promise((resolve) => setImmediate(resolve));
     photos.abortRequest();
