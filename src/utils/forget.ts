@@ -12,3 +12,14 @@ export function forget(work: Promise<unknown>, message: string, details: ErrorDe
     });
   });
 }
+
+/** Starts work nobody waits for; a throw before it gets going is reported like a later rejection. */
+export function forgetStarted(start: () => Promise<unknown>, message: string, details: ErrorDetails = {}): void {
+  let work: Promise<unknown>;
+  try {
+    work = start();
+  } catch (error) {
+    work = Promise.reject(error);
+  }
+  forget(work, message, details);
+}

@@ -1,7 +1,6 @@
 import { flow, getRoot, types } from 'mobx-state-tree';
 
-import type { ErrorDetails } from '../../services/api';
-import { forget } from '../../utils/forget';
+import { forgetStarted } from '../../utils/forget';
 
 /** What the home loads need of the stores around this one. */
 interface HomeRoot {
@@ -19,17 +18,6 @@ interface HomeRoot {
 /** An event card's record, or a bare record with the uuid a deep link carries. */
 export interface EventToOpen {
   uuid: string;
-}
-
-/** Starts a load nobody waits for; whether it throws at once or rejects later, the failure is reported. */
-function startLoad(load: () => Promise<unknown>, message: string, details: ErrorDetails): void {
-  let work: Promise<unknown>;
-  try {
-    work = load();
-  } catch (error) {
-    work = Promise.reject(error);
-  }
-  forget(work, message, details);
 }
 
 /**
@@ -56,20 +44,20 @@ export const HomeScreenStoreModel = types
     const loadBackgroundData = () => {
       const { userStore, storeStore, notificationsStore, inviteTemplatesStore, domainStores } = root();
       const storeUuid = userStore.user?.store_uuid ?? '';
-      startLoad(() => domainStores.productsStore.ensureProducts(), 'Failed to load products', {
+      forgetStarted(() => domainStores.productsStore.ensureProducts(), 'Failed to load products', {
         location: 'ProductStore',
         method: 'ensureProducts',
       });
-      startLoad(() => storeStore.loadStore(storeUuid), 'Failed to load store', {
+      forgetStarted(() => storeStore.loadStore(storeUuid), 'Failed to load store', {
         location: 'StoreStore',
         method: 'loadStore',
         storeUuid,
       });
-      startLoad(() => notificationsStore.loadNotifications(), 'Failed to load notifications', {
+      forgetStarted(() => notificationsStore.loadNotifications(), 'Failed to load notifications', {
         location: 'NotificationsStore',
         method: 'loadNotifications',
       });
-      startLoad(() => inviteTemplatesStore.initTemplates(), 'Failed to load invite templates', {
+      forgetStarted(() => inviteTemplatesStore.initTemplates(), 'Failed to load invite templates', {
         location: 'InviteTemplatesStore',
         method: 'initTemplates',
       });
@@ -145,7 +133,7 @@ export const HomeScreenStoreModel = types
       }),
 
       initEventContent(event: EventToOpen) {
-        startLoad(() => root().moduleStores.eventContentStore.init(event.uuid), 'Failed to open event content', {
+        forgetStarted(() => root().moduleStores.eventContentStore.init(event.uuid), 'Failed to open event content', {
           location: 'EventContentStore',
           method: 'init',
           fundraiserUuid: event.uuid,

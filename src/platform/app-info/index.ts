@@ -5,3 +5,5 @@ import type { AppInfoPlatform } from './types';
 export * from './types';
 
 export const appVersion = (() => Application.nativeApplicationVersion) satisfies AppInfoPlatform['appVersion'];
+
+export const buildNumber = (() => Application.nativeBuildVersion) satisfies AppInfoPlatform['buildNumber'];

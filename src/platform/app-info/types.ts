@@ -1,4 +1,6 @@
 export interface AppInfoPlatform {
   /** The installed app's readable version, e.g. "2.10.3"; null when the platform cannot tell. */
   appVersion(): string | null;
+  /** The build number of that version, e.g. "310"; null when the platform cannot tell. */
+  buildNumber(): string | null;
 }

@@ -1,0 +1,24 @@
+import { getRoot, types } from 'mobx-state-tree';
+
+import type { Fundraiser } from '../../models/fundraiser';
+
+interface WithFundraiserCache {
+  domainStores: { fundraiserStore: { fundraisers: Fundraiser[] } };
+}
+
+/** The open event by its uuid; the record itself stays in the fundraiser cache, so reloads show at once. */
+export const CurrentFundraiserStoreModel = types
+  .model('CurrentFundraiserStore', {
+    fundraiserUuid: types.optional(types.string, ''),
+  })
+  .views((self) => ({
+    get fundraiser(): Fundraiser | undefined {
+      const { fundraisers } = getRoot<WithFundraiserCache>(self).domainStores.fundraiserStore;
+      return fundraisers.find((event) => event.uuid === self.fundraiserUuid);
+    },
+  }))
+  .actions((self) => ({
+    setFundraiserUuid(uuid: string) {
+      self.fundraiserUuid = uuid;
+    },
+  }));
