@@ -28,6 +28,12 @@ describe('readConfig', () => {
     expect(read({ SHOW_DEV_SETTINGS: value }).SHOW_DEV_SETTINGS).toBe(expected);
   });
 
+  it('a release build cannot turn the developer switch on', () => {
+    expect(read({ APP_ENV: 'production' }, { SHOW_DEV_SETTINGS: 'true' }).SHOW_DEV_SETTINGS).toBe(false);
+    expect(read({ APP_ENV: 'production', SHOW_DEV_SETTINGS: 'true' }).SHOW_DEV_SETTINGS).toBe(false);
+    expect(read({ APP_ENV: 'staging' }, { SHOW_DEV_SETTINGS: 'true' }).SHOW_DEV_SETTINGS).toBe(true);
+  });
+
   it('never takes the support domain or redirect link from the native configuration', () => {
     const native = { CUSTOMER_SUPPORT_DOMAIN: 'native.example', YK_APP_REDIRECT_LINK: 'https://native.example' };
     const fallback = read({}, native);

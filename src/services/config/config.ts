@@ -37,7 +37,8 @@ export function readConfig({ buildEnv, nativeConfig }: ConfigSources): AppConfig
 
   const values: Record<string, string | number | boolean | undefined> = {};
   for (const key of CONFIG_KEYS) values[key] = text(key);
-  values.SHOW_DEV_SETTINGS = text('SHOW_DEV_SETTINGS') === 'true';
+  // A release build never shows the developer screens, whatever its native configuration says.
+  values.SHOW_DEV_SETTINGS = text('SHOW_DEV_SETTINGS') === 'true' && text('APP_ENV') !== 'production';
   values.SEGMENT_FLUSH_AT = readWholeNumber(text('SEGMENT_FLUSH_AT'));
   values.SEGMENT_FLUSH_AFTER = readWholeNumber(text('SEGMENT_FLUSH_AFTER'));
   return Object.freeze(values) as AppConfig;
