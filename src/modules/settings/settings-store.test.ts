@@ -337,18 +337,45 @@ describe('the step history', () => {
   });
 });
 
-test('a change under way when the app stopped starts again: the next user load rebuilds the record', async () => {
+describe('a change under way when the app stopped', () => {
   const saved = {
     moduleStores: {
       settingsStore: {
-        step: 'codeStep',
-        updatingUser: { uuid: USERS.participant, phone: NEW_PHONE, oldPhone: '+12125550002' },
+        step: 'checkEmailStep',
+        updatingUser: {
+          uuid: USERS.participant,
+          first_name: 'Pete',
+          last_name: 'Participant',
+          email: NEW_EMAIL,
+          oldEmail: 'pete.participant@example.com',
+          phone: '+12125550002',
+          oldPhone: '+12125550002',
+        },
       },
     },
   };
-  const { store } = await signedIn({ snapshot: saved });
-  expect(store.step).toBe('home');
-  expect(store.updatingUser).toMatchObject({ phone: '+12125550002', oldPhone: '+12125550002' });
+
+  test('resumes: the user load keeps it, and its magic link completes it', async () => {
+    const { store } = await signedIn({ snapshot: saved });
+    expect(store.step).toBe('checkEmailStep');
+    expect(store.updatingUser.email).toBe(NEW_EMAIL);
+    await store.updateEmail();
+    await expect(store.verifyEmail(codeSentTo(NEW_EMAIL))).resolves.toBe(true);
+    expect(store.step).toBe('home');
+    expect(db.getUser(USERS.participant)?.email).toBe(NEW_EMAIL);
+  });
+
+  test('going back from it reaches the confirmed values; Save on the account screen starts it again', async () => {
+    const { store } = await signedIn({ snapshot: saved });
+    store.restartChangeFromAccount();
+    expect(store.step).toBe('home');
+    await expect(store.updateAccount('email')).resolves.toBe(true);
+    store.goToNextStep();
+    expect(stepsOf(store)).toEqual(['home', 'checkEmailStep']);
+
+    store.goToPreviousStep();
+    expect(store.updatingUser.email).toBe('pete.participant@example.com');
+  });
 });
 
 test('deleting the account: a refusal gives false and keeps the session; success signs out', async () => {

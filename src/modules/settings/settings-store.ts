@@ -72,10 +72,7 @@ export interface StepsStateEntry {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Keeps the saved fields that still fit. A change under way does not outlive the run that
- * started it: its steps' screens and history are gone, so it starts again from the account screen.
- */
+/** Keeps the saved fields that still fit; anything else takes its default. */
 function restorable(saved: unknown): Record<string, unknown> {
   if (!isRecord(saved)) return {};
   const fitting: Record<string, unknown> = {};
@@ -85,7 +82,7 @@ function restorable(saved: unknown): Record<string, unknown> {
   for (const key of ['errorMessage', 'errorType'] as const) {
     if (typeof saved[key] === 'string') fitting[key] = saved[key];
   }
-  if (saved.step === SettingsStates.home) fitting.step = saved.step;
+  if (typeof saved.step === 'string' && (SETTINGS_STATES as string[]).includes(saved.step)) fitting.step = saved.step;
   if (SettingsDataModel.is(saved.updatingUser)) fitting.updatingUser = saved.updatingUser;
   if (Array.isArray(saved.events) && saved.events.every((event) => SettingsFundraiserModel.is(event))) {
     fitting.events = saved.events;
@@ -409,10 +406,40 @@ export const SettingsStoreModel = types
       return saved;
     });
 
+    /**
+     * A change under way when the app stopped resumes where it stood, so its magic link (which on
+     * the web opens the app anew) still completes it; going back leads to the confirmed values.
+     */
+    const resumeSavedChange = () => {
+      const { step } = self;
+      if (step === null || step === SettingsStates.home) return;
+      const current = copy();
+      const confirmed = { ...current, email: current.oldEmail, phone: current.oldPhone, code: '' };
+      const cleared = { phoneVerified: false, emailVerified: false, codeExpired: false, linkExpired: false };
+      self.stateMachine.goto(step);
+      self.stepsState = [
+        { currentStep: SettingsStates.home, currentState: { ...confirmed, ...cleared } },
+        { currentStep: step, currentState: current },
+      ];
+    };
+
     return {
+      afterCreate: resumeSavedChange,
       init,
       goToNextStep,
       goToPreviousStep,
+
+      /** Save on the account screen during a change starts that change again from there. */
+      restartChangeFromAccount() {
+        if (self.step === null || self.step === SettingsStates.home) return;
+        const [home] = self.stepsState;
+        self.step = SettingsStates.home;
+        self.stateMachine.goto(SettingsStates.home);
+        self.stepsState = home ? [home] : [];
+        self.changeByType('updatingUser', UserUpdatingFields.codeExpired, false);
+        self.changeByType('updatingUser', UserUpdatingFields.linkExpired, false);
+        self.requestedEmail = null;
+      },
       uploadPhoto,
       updateOther,
       verifyEmail,

@@ -1,4 +1,41 @@
-import { createPlaceholderScreen } from '../../../navigation/placeholder-screen';
+import { smartInject } from '@/models/store-provider';
+import { DSActionPosition } from '@/views/design-system/ds-header-model';
 
-/** Placeholder for the screen of route "codeExpiredStep". */
-export const SettingsCodeExpiredStepScreen = createPlaceholderScreen('codeExpiredStep');
+import { YKAuthorizationTemplate } from '../../authorization/screens/yk-authorization-template';
+import { SettingsStoreProps } from './settings-store-props';
+
+function SettingsCodeExpiredView({ settingsStore: store }: SettingsStoreProps) {
+  const goBack = () => store.goToPreviousStep();
+  return (
+    <YKAuthorizationTemplate
+      title="Code expired. Enter your mobile number"
+      subtitle={'We’ll send you a four-digit code to verify\nyour phone number.'}
+      header={{
+        actions: [
+          {
+            icon: 'arrow-left',
+            position: DSActionPosition.left,
+            accessibilityLabel: 'Back arrow',
+            accessibilityRole: 'button',
+            onPress: goBack,
+          },
+        ],
+      }}
+      input={{
+        type: 'phone-pad',
+        label: 'Mobile Number',
+        value: store.updatingUser.phone,
+        mask: '999-999-9999',
+        maskType: 'phone',
+        maxLength: 12,
+        error: store.errorMessage || undefined,
+        onChangeHandler: (text) => store.changeByType('updatingUser', 'phone', text.replace(/[\s-]/g, '')),
+      }}
+      onKeyboardBtnText="Send Text Message"
+      onPress={() => store.sendCodeToNewNumber()}
+      backHandler={goBack}
+    />
+  );
+}
+
+export const SettingsCodeExpiredStepScreen = smartInject(SettingsStoreProps)(SettingsCodeExpiredView);

@@ -1,0 +1,1 @@
+export { YKVideo, type YKVideoHandle, type YKVideoProps } from './yk-video';
