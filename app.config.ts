@@ -33,5 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Pop-Up Fundraiser',
   slug: config.slug ?? 'popup-fundraiser',
-  extra: { ...config.extra, buildEnv, nativeConfig },
+  // The web build has no native build number of its own; it shows the one of this version.
+  extra: { ...config.extra, buildEnv, nativeConfig, buildNumber: config.ios?.buildNumber },
 });

@@ -63,7 +63,7 @@ describe('link handlers of mounted screens', () => {
 
   it.each([
     ['a signed-out magic link waits for the first screen that listens', false, { signin_code: '123456' }, true],
-    ['a magic link is dropped once signed in', true, { signin_code: '123456' }, false],
+    ['a signed-in magic link waits too: it may confirm a new e-mail address', true, { signin_code: '123456' }, true],
     ['an event link is dropped', false, { fundraiser_uuid: 'e-1' }, false],
   ])('opened before any screen listened, %s', (_name, authorized, link, taken) => {
     const { source, store } = setup(authorized);

@@ -1,12 +1,8 @@
-import { getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import type { Environment } from '../../models/environment';
 import { hasSignInCode } from './route-link';
 import type { LinkFilter, ScreenLinkHandler } from './link-inbox';
-
-interface LinkRoot {
-  userStore: { authorized: boolean };
-}
 
 /** Registers the link handlers of mounted screens, one per screen, from mount to unmount. */
 export const DeepLinkingStoreModel = types.model('DeepLinkingStore', {}).actions((self) => {
@@ -16,9 +12,11 @@ export const DeepLinkingStoreModel = types.model('DeepLinkingStore', {}).actions
       const links = inbox();
       if (!links) return;
       links.register(handler, accepts);
-      // Of what came while the app started, only a signed-out user's magic link waits for a screen.
+      // Of what came while the app started, only a magic link waits for a screen: it signs a
+      // signed-out user in, or confirms a signed-in user's new e-mail address (on the web such a
+      // link always opens the app anew).
       const waiting = links.takeWaiting();
-      if (!waiting || !hasSignInCode(waiting) || getRoot<LinkRoot>(self).userStore.authorized) return;
+      if (!waiting || !hasSignInCode(waiting)) return;
       if (accepts && !accepts(waiting)) return;
       // On the next turn, as links always come: the screen has finished mounting by then.
       setTimeout(() => {

@@ -7,6 +7,7 @@ import { useStore } from '../../models/store-provider';
 import { RootNavigator } from '../../navigation/root-navigator';
 import { getColor, getFont, getOffset } from '../../theme';
 import { DSAvatar } from '../../views/design-system/ds-avatar';
+import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKText } from '../../views/shared/yk-text';
 
@@ -23,6 +24,7 @@ interface HomeSettingsEntry {
 /** A plain home until its real screen comes: the signed-in user's name. */
 export const HomeScreen = observer(function HomeScreen() {
   const userStore = useStore<HomeUser>({ name: 'userStore' });
+  useDeepLinking();
   const settingsStore = useStore<HomeSettingsEntry['settingsStore']>({ name: 'settingsStore' });
   const iterativeStore = useStore<HomeSettingsEntry['iterativeStore']>({ name: 'iterativeStore' });
 
