@@ -86,6 +86,19 @@ describe('link handlers of mounted screens', () => {
   });
 });
 
+it('a waiting magic link that the first screen does not take is handed to the next one', () => {
+  const { source, store } = setup(true);
+  source.open({ signin_code: '123456' });
+  const intro = jest.fn();
+  store.setDeepLinkingListener(intro, () => false);
+  store.removeDeepLinkingListener(intro);
+  const home = jest.fn();
+  store.setDeepLinkingListener(home);
+  jest.runOnlyPendingTimers();
+  expect(intro).not.toHaveBeenCalled();
+  expect(home).toHaveBeenCalledWith({ signin_code: '123456' });
+});
+
 function routingStores(overrides: { authorized?: boolean; user?: unknown } = {}) {
   return {
     userStore: {

@@ -15,9 +15,10 @@ export const DeepLinkingStoreModel = types.model('DeepLinkingStore', {}).actions
       // Of what came while the app started, only a magic link waits for a screen: it signs a
       // signed-out user in, or confirms a signed-in user's new e-mail address (on the web such a
       // link always opens the app anew).
-      const waiting = links.takeWaiting();
+      // A screen that does not take it (intro, shown first, before a signed-in user reaches home)
+      // leaves it waiting for the next one.
+      const waiting = links.takeWaiting((link) => hasSignInCode(link) && accepts !== undefined && !accepts(link));
       if (!waiting || !hasSignInCode(waiting)) return;
-      if (accepts && !accepts(waiting)) return;
       // On the next turn, as links always come: the screen has finished mounting by then.
       setTimeout(() => {
         if (links.isRegistered(handler)) void handler(waiting);

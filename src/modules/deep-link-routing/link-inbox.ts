@@ -38,9 +38,13 @@ export class LinkInbox {
     return this.handlers.some((entry) => entry.handler === handler);
   }
 
-  /** The link kept from the start, handed out once. */
-  takeWaiting(): LinkParameters | null {
+  /**
+   * The link kept from the start, handed out once; a link that `keep` holds on to stays for a
+   * later screen (the first screen shown is not always the one meant to act on it).
+   */
+  takeWaiting(keep: LinkFilter = () => false): LinkParameters | null {
     const link = this.waiting;
+    if (link && keep(link)) return null;
     this.waiting = null;
     return link;
   }
