@@ -8,6 +8,8 @@ import {
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
 } from '../../authorization/screens/yk-authorization-template';
+import { useOnStepShown } from '../../authorization/screens/step-hooks';
+import { SettingsStates } from '../settings-data';
 import { SettingsStoreProps } from './settings-store-props';
 
 export const RESEND_DELAY_SECONDS = 30;
@@ -35,6 +37,9 @@ function SettingsCodeView({ settingsStore: store, globalToastStore: toasts }: Se
   };
 
   useEffect(() => stopCountdown, []);
+
+  // Coming back from the expired-code step, the boxes must not hold the code that expired.
+  useOnStepShown(SettingsStates.codeStep, () => template.current?.resetCode());
 
   const goBack = () => {
     stopCountdown();
