@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import { newestMessage } from './helpers/outbox';
+import { screenOf } from './helpers/screens';
+import { type Backend, expect, test } from './support/fixtures';
+
+const ORGANIZER_PHONE = '2125550001';
+const PARTICIPANT_PHONE = '2125550002';
+const SELLER_PHONE = '2125550003';
+const NEW_PHONE = '2125550177';
+const NEW_EMAIL = 'sam.new@example.com';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Input field');
+
+const otherCode = (code: string) => (code === '0000' ? '1111' : '0000');
+
+async function enterCode(page: Page, code: string) {
+  await codeBoxes(page).pressSequentially(code);
+  await button(page, 'Continue').click();
+}
+
+/** Signs in by SMS code and opens the settings menu from home. */
+async function openSettings(page: Page, backend: Backend, phone: string) {
+  await page.goto('/');
+  await button(page, 'Get Started').click();
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await button(page, 'Let’s Go!').click();
+  await page.getByLabel('Mobile Number').fill(phone);
+  await button(page, 'Send Verification Code').click();
+  await enterCode(page, (await newestMessage(backend, phone)).code ?? '');
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await button(page, 'Settings').click();
+  await expect(heading(page, 'Settings')).toBeVisible();
+}
+
+async function openAccount(page: Page) {
+  await page.getByRole('link', { name: 'Account' }).click();
+  await expect(heading(page, 'Account Settings')).toBeVisible();
+}
+
+/** Types a new value into an account field and saves, which opens the change's first step. */
+async function submitChange(page: Page, label: string, value: string, step: string) {
+  await page.getByLabel(label).fill(value);
+  await button(page, 'Save').click();
+  await expect(screenOf(page, step)).toBeVisible();
+}
+
+const userRecord = async (backend: Backend, phone: string) => {
+  const answer = await backend.request.post('/membership/users/lookup', {
+    data: { value: `+1${phone}`, kind: 'phone' },
+  });
+  return (await answer.json()) as { exists: boolean; email: string };
+};
+
+test('the menu leads to About, whose links open the website, and Sign Out ends on "intro"', async ({
+  page,
+  context,
+  backend,
+  a11y,
+}) => {
+  const opened: string[] = [];
+  await context.route('**/website/**', async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<title>Website</title>' });
+  });
+  await openSettings(page, backend, ORGANIZER_PHONE);
+  await expect(page.getByText(/^App version: \d+\.\d+\.\d+\.\d+$/)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Fundraising Events' })).toBeVisible();
+  await a11y('settings');
+
+  await page.getByRole('link', { name: 'About' }).click();
+  await expect(heading(page, 'About')).toBeVisible();
+  await a11y('settingsAbout');
+  for (const [name, path] of [
+    ['Privacy Policy', '/privacy'],
+    ['Terms & Conditions', '/terms'],
+  ]) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name }).click();
+    await (await popup).close();
+    expect(opened.at(-1)).toMatch(new RegExp(`/website${path}$`));
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await button(page, 'Sign Out').click();
+  await expect(screenOf(page, 'intro')).toBeVisible();
+});
+
+test('a changed name is saved and Save turns off; the phone changes after a wrong code and a resend', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openSettings(page, backend, SELLER_PHONE);
+  await openAccount(page);
+  await a11y('settingsList');
+  const save = button(page, 'Save');
+  await expect(save).toBeDisabled();
+
+  await page.getByLabel('First Name').fill('Samuel');
+  await save.click();
+  await expect(save).toBeDisabled();
+  await expect(page.getByLabel('First Name')).toHaveValue('Samuel');
+
+  await page.getByLabel('Mobile Number').fill(NEW_PHONE);
+  await expect(page.getByLabel('Mobile Number')).toHaveValue('(212) 555-0177');
+  await save.click();
+  await expect(screenOf(page, 'codeStep')).toBeVisible();
+  await expect(page.getByText('We sent the code to 212-555-0177.')).toBeVisible();
+  await a11y('settings codeStep');
+  const first = (await newestMessage(backend, NEW_PHONE)).code ?? '';
+
+  await enterCode(page, otherCode(first));
+  await expect(page.getByText('Incorrect code. Try again.')).toBeVisible();
+
+  await button(page, 'Re-Send Code').click();
+  await expect(page.getByText('A new code is on the way.')).toBeVisible();
+  const resent = (await newestMessage(backend, NEW_PHONE, first)).code ?? '';
+  await button(page, 'Re-Send Code').click();
+  await expect(page.getByText(/^You can resend code after \d+ sec\.$/)).toBeVisible();
+
+  await enterCode(page, resent);
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await expect(heading(page, 'Samuel Seller')).toBeVisible();
+  expect((await userRecord(backend, NEW_PHONE)).exists).toBe(true);
+});
+
+test('an expired code asks for the number again; the new code confirms it', async ({ page, backend, a11y }) => {
+  await openSettings(page, backend, SELLER_PHONE);
+  await openAccount(page);
+  await submitChange(page, 'Mobile Number', NEW_PHONE, 'codeStep');
+  const code = (await newestMessage(backend, NEW_PHONE)).code ?? '';
+  await backend.request.post('/__dev/attribute-changes/expire', { data: {} });
+
+  await enterCode(page, code);
+  await expect(heading(page, 'Code expired. Enter your mobile number')).toBeVisible();
+  await a11y('settings codeExpiredStep');
+  await page.getByLabel('Mobile Number').filter({ visible: true }).fill('2125550188');
+  await button(page, 'Send Text Message').click();
+  await expect(page.getByText('We sent the code to 212-555-0188.')).toBeVisible();
+
+  await enterCode(page, (await newestMessage(backend, '2125550188')).code ?? '');
+  await expect(screenOf(page, 'home')).toBeVisible();
+  expect((await userRecord(backend, '2125550188')).exists).toBe(true);
+});
+
+test('the e-mail changes by magic link; an expired link sends a new one; recovery tips and Start Over', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openSettings(page, backend, SELLER_PHONE);
+  await openAccount(page);
+  await submitChange(page, 'Email Address', NEW_EMAIL, 'checkEmailStep');
+  await expect(page.getByText(`We sent a magic link to ${NEW_EMAIL}.`, { exact: false })).toBeVisible();
+  await a11y('settings checkEmailStep');
+
+  await button(page, 'Didn’t get a magic link?').click();
+  await expect(heading(page, 'Let’s try a few things')).toBeVisible();
+  await expect(page.getByText('Check that your email address is spelled', { exact: false })).toBeVisible();
+  await a11y('accountRecoveryStep');
+  await button(page, 'Start Over').click();
+  await expect(screenOf(page, 'home')).toBeVisible();
+
+  await button(page, 'Settings').click();
+  await openAccount(page);
+  await submitChange(page, 'Email Address', NEW_EMAIL, 'checkEmailStep');
+  const expired = await newestMessage(backend, NEW_EMAIL);
+  await backend.request.post('/__dev/attribute-changes/expire', { data: {} });
+
+  // On the web the link opens the app anew at its address; the change waits for it.
+  await page.goto(`/?signin_code=${expired.code}`);
+  await expect(heading(page, 'Magic Link expired.')).toBeVisible();
+  await a11y('settings linkExpiredStep');
+  await button(page, 'Send Magic Link').click();
+  await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
+  const fresh = await newestMessage(backend, NEW_EMAIL, expired.code);
+
+  await page.goto(`/?signin_code=${fresh.code}`);
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await expect.poll(async () => (await userRecord(backend, SELLER_PHONE)).email).toBe(NEW_EMAIL);
+});
+
+test('deleting an account ends on "intro"; a refused deletion shows the unable-to-delete sheet', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openSettings(page, backend, ORGANIZER_PHONE);
+  await openAccount(page);
+  await button(page, 'Delete My Account').click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await a11y('delete account sheet');
+  await button(page, 'Yes, Delete my account').click();
+  await expect(page.getByText('We were unable to delete your account.')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Contact Customer Success' })).toBeVisible();
+  await a11y('unable to delete sheet');
+
+  await page.goto('/');
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await button(page, 'Settings').click();
+  await button(page, 'Sign Out').click();
+  await expect(screenOf(page, 'intro')).toBeVisible();
+
+  await openSettings(page, backend, PARTICIPANT_PHONE);
+  await openAccount(page);
+  await button(page, 'Delete My Account').click();
+  await button(page, 'Yes, Delete my account').click();
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  expect((await userRecord(backend, PARTICIPANT_PHONE)).exists).toBe(false);
+});
