@@ -20,8 +20,9 @@ function start(command: string, args: string[], env: Record<string, string> = {}
 }
 
 // The development run turns on the /__dev controls and keeps its data between starts;
-// a plain `npm run backend` does neither.
-start('npx', ['tsx', 'local-backend/src/main.ts'], {
+// a plain `npm run backend` does neither. Started without npx, which does not pass signals on,
+// so that stopping the run lets the back-end write its last changes.
+start(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-backend/src/main.ts'], {
   LOCAL_BACKEND_PORT: '4010',
   LOCAL_BACKEND_DEV_ROUTES: 'true',
   LOCAL_BACKEND_DATA_FILE: path.join(root, DEV_DATA_FILE),
