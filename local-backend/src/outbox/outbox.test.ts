@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { resetAll } from '../db';
 import { buildServer } from '../server';
-import { outbox } from './outbox';
+import { Outbox, OUTBOX_MAX_MESSAGES, outbox } from './outbox';
 
 let app: FastifyInstance;
 
@@ -52,4 +52,13 @@ test('without the development routes the outbox cannot be read', async () => {
   const closed = await buildServer({ settings: { tokenSecret: 'x', devRoutes: false, webRoot: undefined } });
   expect((await closed.inject({ method: 'GET', url: '/__dev/outbox' })).statusCode).toBe(404);
   await closed.close();
+});
+
+test('the outbox keeps the newest messages only', () => {
+  const box = new Outbox(() => undefined);
+  for (let index = 0; index <= OUTBOX_MAX_MESSAGES; index += 1) box.send('sms', '+12125550002', `code ${index}`);
+  const kept = box.messagesTo();
+  expect(kept).toHaveLength(OUTBOX_MAX_MESSAGES);
+  expect(kept[0].text).toBe(`code ${OUTBOX_MAX_MESSAGES}`);
+  expect(kept.at(-1)?.text).toBe('code 1');
 });

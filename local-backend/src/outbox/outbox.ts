@@ -43,6 +43,9 @@ function logsToConsole(): boolean {
   return env !== 'test' && env !== 'production';
 }
 
+/** Messages kept; older ones are dropped, so a long run does not grow without end. */
+export const OUTBOX_MAX_MESSAGES = 1000;
+
 /** Where the local back-end "sends" every SMS code and e-mail link: kept in memory, never delivered. */
 export class Outbox {
   private messages: OutboxMessage[] = [];
@@ -59,6 +62,7 @@ export class Outbox {
       sent_at: new Date().toISOString(),
     };
     this.messages.push(message);
+    if (this.messages.length > OUTBOX_MAX_MESSAGES) this.messages.splice(0, this.messages.length - OUTBOX_MAX_MESSAGES);
     this.log(`[outbox] ${channel} to ${message.to}: ${text}`);
     return message;
   }
