@@ -1,4 +1,123 @@
-import { createPlaceholderScreen } from '../../../../navigation/placeholder-screen';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { type FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
 
-/** Placeholder for the screen of route "zedaderGalery". */
-export const ZedaderImageGaleryScreen = createPlaceholderScreen('zedaderGalery');
+import { useStore } from '../../../../models/store-provider';
+import { RootNavigator } from '../../../../navigation/root-navigator';
+import { shareImage } from '../../../../platform/share-image';
+import { DSCarousel } from '../../../../views/design-system/ds-carousel';
+import { DSPagination } from '../../../../views/design-system/ds-pagination';
+import { YKNetworkImage } from '../../../../views/shared/yk-network-image';
+import { YKScreenHeader } from '../../../../views/shared/yk-screen-header';
+import type { Flavor } from '../products/flavor-model';
+import type { ProductMedia } from '../products/product-media-model';
+import { byOrder } from './tour-layout';
+import { PAGE_WIDTH, PAGINATION_WIDTH, styles } from './zedader-image-galery-screen.styles';
+import type { ZedaderTourStore } from './zedader-tour-store';
+
+interface GalleryStores {
+  iterativeStore: { zedaderImageShare(properties: { flavor: string; image_number: number }): void };
+  globalToastStore: { showMessage(text: string): void };
+}
+
+/** The gallery picture on show: the one whose `order` is the tour's index. */
+export function pictureOnShow(flavor: Flavor | undefined, index: number): ProductMedia | undefined {
+  return flavor?.galeryImages.find((picture) => picture.order === index);
+}
+
+/** A flavour's gallery pictures full screen, one page each, looping, with a share of the one on show. */
+export const ZedaderImageGaleryScreen = observer(function ZedaderImageGaleryScreen() {
+  const tourStore = useStore<ZedaderTourStore>({ name: 'zedaderTourStore' });
+  const iterativeStore = useStore<GalleryStores['iterativeStore']>({ name: 'iterativeStore' });
+  const toastStore = useStore<GalleryStores['globalToastStore']>({ name: 'globalToastStore' });
+  const carousel = useRef<FlatList<ProductMedia> | null>(null);
+  // The carousel's own position (its loop repeats the pictures), for the page taps.
+  const position = useRef(0);
+
+  const flavor = tourStore.flavor;
+  const pictures = flavor ? byOrder<ProductMedia>(flavor.galeryImages) : [];
+
+  const scrollBy = (step: number) => {
+    try {
+      carousel.current?.scrollToIndex({ index: position.current + step, animated: true });
+    } catch {
+      // A position outside the carousel is ignored.
+    }
+  };
+
+  const onItemChange = (visible: ViewToken<ProductMedia>) => {
+    position.current = visible.index ?? 0;
+    tourStore.setImageIndex(visible.item.order ?? 0);
+  };
+
+  const share = async () => {
+    const picture = pictureOnShow(flavor, tourStore.index);
+    if (!picture) return;
+    // Counted before the download, so a share that fails or is cancelled still counts.
+    iterativeStore.zedaderImageShare({ image_number: (picture.order ?? 0) + 1, flavor: flavor?.name ?? '' });
+    const outcome = await shareImage(picture.url, 'Share via');
+    if (outcome === 'copied') toastStore.showMessage('Picture address copied');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <YKScreenHeader
+        sticky
+        title="Gallery"
+        style={styles.header}
+        styleTitle={styles.title}
+        leftButton={{ text: 'Close', textStyle: styles.closeText, onPress: () => RootNavigator.goBack() }}
+        rightButton={{ text: 'Share', textStyle: styles.shareText, onPress: () => void share() }}
+      />
+      <DSCarousel
+        key={flavor ? String(flavor.id) : 'none'}
+        data={pictures}
+        loop
+        withOpacityAnimation
+        itemWidth={PAGE_WIDTH}
+        snapToInterval={PAGE_WIDTH}
+        snapToAlignment="start"
+        startIndex={tourStore.index}
+        getRef={(list) => {
+          carousel.current = list;
+        }}
+        onItemChange={onItemChange}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <YKNetworkImage
+              source={{ uri: item.large }}
+              style={styles.picture}
+              accessibilityLabel={item.alt || undefined}
+            />
+            <View style={styles.taps}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Previous picture"
+                activeOpacity={1}
+                style={styles.tap}
+                onPress={() => scrollBy(-1)}
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Next picture"
+                activeOpacity={1}
+                style={styles.tap}
+                onPress={() => scrollBy(1)}
+              />
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.pagination} pointerEvents="none">
+        <DSPagination
+          key={`${flavor ? String(flavor.id) : 'none'}`}
+          index={tourStore.index}
+          contentWidth={PAGINATION_WIDTH}
+          dotWidth={pictures.length > 0 ? PAGINATION_WIDTH / pictures.length : 0}
+          contentStyle={styles.paginationTrack}
+          dotStyle={styles.paginationBar}
+        />
+      </View>
+    </View>
+  );
+});

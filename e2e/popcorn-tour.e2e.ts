@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { type Backend, expect, test } from './support/fixtures';
+
+const PHONE = '2125550001';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+  title?: string;
+}
+
+declare global {
+  interface Window {
+    __shared?: SharedFile[];
+    __canShareFiles?: boolean;
+  }
+}
+
+async function newestCode(backend: Backend): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await backend.request.get(`/__dev/outbox?to=${PHONE}`);
+      code = ((await answer.json()) as { messages: { code?: string }[] }).messages[0]?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+async function signIn(page: Page, backend: Backend) {
+  await page.goto('/');
+  await button(page, 'Get Started').click();
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await button(page, 'Let’s Go!').click();
+  await page.getByLabel('Mobile Number').fill(PHONE);
+  await button(page, 'Send Verification Code').click();
+  await page.getByLabel('Enter your 4 digit code. Input field').pressSequentially(await newestCode(backend));
+  await button(page, 'Continue').click();
+  await expect(page.getByTestId('automation-HomeScreen')).toBeVisible();
+}
+
+/** A tap on the right half of the picture on show, and time for the page to scroll. */
+async function tapRightHalf(page: Page) {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.click(viewport.width * 0.75, viewport.height / 2);
+  await page.waitForTimeout(700);
+}
+
+/** The browser's share sheet, replaced by one that records what it was handed. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    window.__canShareFiles = true;
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data: ShareData) => Boolean(window.__canShareFiles && data.files?.length),
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          window.__shared?.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+        }
+      },
+    });
+  });
+}
+
+// The tour card lives on the event screen, which is not built yet; the tour is reached by its route.
+test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and a picture shared', async ({
+  page,
+  context,
+  backend,
+  a11y,
+}) => {
+  await recordShares(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, backend);
+  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
+  await page.evaluate(() => window.__navigateTo?.('zedaderTour'));
+
+  await expect(page.getByRole('heading', { name: 'Zedader Gallery' })).toBeVisible();
+  const flavors = ['Butter', 'Caramel Crunch', 'Cinnamon Swirl', 'Kettle Corn', 'White Cheddar'];
+  for (const name of flavors) await expect(button(page, name)).toBeVisible();
+  await expect(button(page, 'Family Set')).toHaveCount(0);
+  await expect(button(page, 'Gift Tin')).toHaveCount(0);
+  // The grid shows pictures only, two to a row.
+  await expect(page.getByText('Butter', { exact: true })).toHaveCount(0);
+  const butter = await button(page, 'Butter').boundingBox();
+  const caramel = await button(page, 'Caramel Crunch').boundingBox();
+  expect(caramel?.y).toBe(butter?.y);
+  await a11y('popcorn tour, grid');
+
+  await page.getByRole('button', { name: 'Zedader cards sort toggle' }).click();
+  await expect(page.getByText('Butter', { exact: true })).toBeVisible();
+  const cinnamon = await button(page, 'Cinnamon Swirl').boundingBox();
+  const caramelInList = await button(page, 'Caramel Crunch').boundingBox();
+  expect(cinnamon?.y ?? 0).toBeGreaterThan(caramelInList?.y ?? 0);
+  await a11y('popcorn tour, list');
+
+  await button(page, 'Butter').click();
+  await expect(page.getByRole('heading', { name: 'Butter' })).toBeVisible();
+  await expect(page.getByText('Size: 3.75 oz. (Approx. 7.5 Cups)')).toBeVisible();
+  await expect(page.getByText('Classic', { exact: true })).toBeVisible();
+  await a11y('flavour details');
+
+  await button(page, 'Butter, picture 3').click();
+  await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+  await a11y('flavour gallery');
+
+  // Share hands over the picture on show as a JPEG file, as it is served.
+  await button(page, 'Share').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__shared?.at(-1)))
+    .toMatchObject({
+      name: 'gallery-2.jpg',
+      type: 'image/jpeg',
+      title: 'Share via',
+    });
+
+  await tapRightHalf(page);
+  await button(page, 'Share').click();
+  await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-3.jpg');
+
+  // Past the last picture the loop starts again at the first.
+  await tapRightHalf(page);
+  await button(page, 'Share').click();
+  await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-0.jpg');
+
+  // Where the browser cannot share files, the picture's address is copied.
+  await page.evaluate(() => {
+    window.__canShareFiles = false;
+  });
+  await button(page, 'Share').click();
+  await expect(page.getByText('Picture address copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/catalogue-media\/butter\/gallery-0\.jpg$/,
+  );
+
+  await button(page, 'Close').click();
+  await expect(page.getByText('Size: 3.75 oz. (Approx. 7.5 Cups)')).toBeVisible();
+});
