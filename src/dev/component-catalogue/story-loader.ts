@@ -43,4 +43,5 @@ export function loadStories(): void {
   require('./stories/yk-calendar.stories');
   require('./stories/ds-modal.stories');
   require('./stories/yk-color-picker.stories');
+  require('./stories/zedader-tour.stories');
 }

@@ -7,7 +7,7 @@ import type { Flavor } from '../products/flavor-model';
 import { styles } from './zedader-tour.styles';
 
 interface ZedaderFlavorCardProps {
-  flavor: Pick<Flavor, 'name' | 'primaryImage'>;
+  flavor: Pick<Flavor, 'name'> & { primaryImage: Pick<Flavor['primaryImage'], 'medium'> };
   isGrid: boolean;
   onPress: () => void;
 }
