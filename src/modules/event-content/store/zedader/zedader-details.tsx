@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { useStore } from '../../../../models/store-provider';
 import { RootNavigator } from '../../../../navigation/root-navigator';
+import { headingLevelProps } from '../../../../views/shared/heading-level';
 import YKScalableButton from '../../../../views/shared/yk-scalable-button/yk-scalable-button';
 import { YKNetworkImage } from '../../../../views/shared/yk-network-image';
 import { YKText } from '../../../../views/shared/yk-text';
@@ -30,7 +31,7 @@ function DetailsHeader({ flavor }: { flavor: Flavor }) {
         <YKText style={styles.description}>{flavor.description}</YKText>
         <YKText style={styles.size}>{sizeLine(flavor)}</YKText>
       </View>
-      <YKText accessibilityRole="header" style={styles.galleryTitle}>
+      <YKText accessibilityRole="header" {...headingLevelProps(2)} style={styles.galleryTitle}>
         Gallery
       </YKText>
     </View>

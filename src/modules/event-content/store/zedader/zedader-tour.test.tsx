@@ -18,7 +18,7 @@ jest.mock('../../../../navigation/root-navigator', () => ({
 jest.mock('../../../../platform/share-image', () => ({ shareImage: jest.fn(async () => 'shared') }));
 
 async function setup(records: ProductDto[] = seedProducts()) {
-  const track = jest.fn(async () => undefined);
+  const track = jest.fn(async (_event: { event_type: string; event_properties: unknown }) => undefined);
   const getProducts = jest.fn(async () => okResult(records, 200, 600));
   const root = RootStoreModel.create(
     {},
