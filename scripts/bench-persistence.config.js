@@ -7,7 +7,8 @@ module.exports = {
   ...app,
   displayName: 'bench',
   rootDir: path.dirname(require.resolve('../package.json')),
-  roots: ['<rootDir>/scripts'],
+  // jest/ holds the shared mocks of node packages; without it the app's modules load the real SDKs.
+  roots: ['<rootDir>/scripts', '<rootDir>/jest'],
   testMatch: ['**/bench-persistence.ts'],
   testTimeout: 120_000,
 };

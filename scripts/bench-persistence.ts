@@ -3,6 +3,7 @@
  * make: 700 device contacts and ten invitation images of about 200 KB. A burst of 100
  * store actions must cost under 2 ms each, with one write in flight at most and the last
  * state on disk at the end. Run with `npm run bench`; it prints figures, it is no test.
+ * BENCH_QUICK=1 measures once without a warm-up: `npm test` runs it so to see that it still runs.
  */
 import { webcrypto } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
@@ -119,6 +120,8 @@ const BURSTS: Burst[] = [
 ];
 
 const ACTIONS = 100;
+const QUICK = process.env.BENCH_QUICK === '1';
+const PAIRS = QUICK ? 1 : 5;
 const nextMacrotask = () => new Promise((resolve) => setImmediate(resolve));
 
 async function runBurst(root: RootStore, burst: Burst, persist: ((snapshot: SnapshotRecord) => void) | null) {
@@ -157,17 +160,17 @@ async function measure(boxName: string, box: SealedBox) {
           JSON.stringify(getSnapshot(root));
       return { active, storage, firstSaveMs, lastOnDisk };
     };
-    // Warm up once, then take the median of five pairs.
-    await runs(true);
+    // Warm up once, then take the median of the pairs.
+    if (!QUICK) await runs(true);
     const samples: number[] = [];
     let last: Awaited<ReturnType<typeof runs>> | undefined;
-    for (let n = 0; n < 5; n++) {
+    for (let n = 0; n < PAIRS; n++) {
       const without = await runs(false);
       last = await runs(true);
       samples.push((last.active - without.active) / ACTIONS);
     }
     samples.sort((a, b) => a - b);
-    const perAction = Math.max(0, samples[2]);
+    const perAction = Math.max(0, samples[Math.floor(samples.length / 2)]);
     const { storage, firstSaveMs, lastOnDisk } = last!;
     lines.push(
       `${boxName.padEnd(22)} ${burst.name.padEnd(60)} ${perAction.toFixed(3).padStart(7)} ms/action  ` +

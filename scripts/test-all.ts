@@ -1,6 +1,7 @@
 /**
  * The one test command: type check, lint, unit and component tests, the local
- * back-end's tests, then the browser tests. Ends with one line summing them all.
+ * back-end's tests, then the browser tests, and each benchmark once in its quick mode (that it
+ * runs, not how fast). Ends with one line summing them all.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -87,6 +88,9 @@ suite(
     skipped: json.numPendingTests + (json.numTodoTests ?? 0),
   }),
 );
+
+process.env.BENCH_QUICK = '1';
+check('persistence benchmark, quick', 'npm', ['run', '--silent', 'bench']);
 
 process.env.E2E_RUN_ID = `test-${process.pid}`;
 const e2eReport = path.join(reports, `run-${process.env.E2E_RUN_ID}`, 'report.json');
