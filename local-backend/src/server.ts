@@ -1,7 +1,4 @@
-import path from 'node:path';
-
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAnalyticsIngestion } from './analytics/ingestion';
@@ -16,6 +13,7 @@ import { persistData } from './persistence';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
 import { AJV_OPTIONS } from './validation';
+import { registerWebApp } from './web/web-app';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -51,15 +49,6 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerMediaStandIn(app);
   await registerParcelTrackingStandIn(app);
 
-  if (settings.webRoot) {
-    await app.register(fastifyStatic, { root: path.resolve(settings.webRoot), wildcard: false });
-    // Unknown page paths get the app itself, as a static host would for a single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.includes('.') && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ message: 'Not found' });
-    });
-  }
+  if (settings.webRoot) await registerWebApp(app, { root: settings.webRoot, config: settings.webAppConfig });
   return app;
 }

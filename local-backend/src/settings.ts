@@ -8,6 +8,8 @@ export interface BackendSettings {
   tokenSecret: string;
   /** Served at "/" when set: the exported web build. */
   webRoot?: string;
+  /** The settings the served build was given (its service addresses), read by the app's own key names. */
+  webAppConfig: Readonly<Record<string, string | undefined>>;
   /** Bank-linking secret: kept on the server, never sent to the app. */
   plaidSecret?: string;
   /** The /__dev controls (reset, sessions, settings): on only for the development run and the tests. */
@@ -30,6 +32,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     host: env.LOCAL_BACKEND_HOST ?? '127.0.0.1',
     tokenSecret: env.LOCAL_BACKEND_TOKEN_SECRET || randomBytes(32).toString('base64url'),
     webRoot: env.LOCAL_BACKEND_WEB_ROOT || undefined,
+    webAppConfig: env,
     plaidSecret: env.PLAID_SECRET || undefined,
     devRoutes: env.LOCAL_BACKEND_DEV_ROUTES === 'true',
     appOrigins: env.LOCAL_BACKEND_APP_ORIGINS

@@ -1,0 +1,90 @@
+/**
+ * The Content-Security-Policy of the served web build: the page's own origin, plus the outside
+ * addresses the build was configured with (the same keys the app reads). A relative address is
+ * on the page's own origin and needs nothing more.
+ */
+export type AppAddresses = Readonly<Record<string, string | undefined>>;
+
+// Keys whose value is an address the app calls with fetch or a WebSocket.
+const CALLED_ADDRESSES = [
+  'SERVICES_MARKETPLACE_URL',
+  'SERVICES_MERCHANDISING_URL',
+  'SERVICES_MEMBERSHIP_URL',
+  'SERVICES_DATA_BRIDGE_URL',
+  'SERVICES_ACTIVITY_FEED_URL',
+  'SERVICES_NOTIFICATION_CENTER_URL',
+  'SERVICES_MESSAGING_URL',
+  'SERVICES_WALLET_URL',
+  'SERVICES_TROUBLESHOOTING_URL',
+  'SERVICES_FEATURE_FLAG_URL',
+  'SERVICES_IMAGE_GENERATOR_URL',
+  'AWS_COGNITO_POOL_APP_WEB_DOMAIN',
+  'AWS_IOT_HOST',
+  'ANALYTICS_INGESTION_URL',
+  'CUSTOMER_IO_TRACKING_URL',
+  'SMARTY_STREETS_HOST',
+] as const;
+
+// Where the vendors' SDKs send to when no local stand-in is configured.
+const AMPLITUDE_API = 'https://api2.amplitude.com';
+const SEGMENT_ORIGINS = ['https://api.segment.io', 'https://cdn.segment.com'];
+
+const SCHEMES = new Set(['https:', 'http:', 'wss:', 'ws:']);
+
+/** The origin of an absolute address, or undefined for a relative or unusable one. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address || !/^[a-z]+:\/\//i.test(address.trim())) return undefined;
+  try {
+    const url = new URL(address.trim());
+    return SCHEMES.has(url.protocol) ? `${url.protocol}//${url.host}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isOn = (value: string | undefined) => /^(true|1)$/i.test(value?.trim() ?? '');
+
+function connectOrigins(config: AppAddresses): string[] {
+  const origins = CALLED_ADDRESSES.map((key) => originOf(config[key]));
+  if (!config.AWS_COGNITO_POOL_APP_WEB_DOMAIN && config.AWS_REGION && /^[a-z0-9-]+$/.test(config.AWS_REGION)) {
+    origins.push(`https://cognito-idp.${config.AWS_REGION}.amazonaws.com`);
+  }
+  if (!config.ANALYTICS_INGESTION_URL) {
+    if (config.SEGMENT_WRITE_KEY) origins.push(...SEGMENT_ORIGINS);
+    if (
+      config.AMPLITUDE_API_KEY_DEVELOPMENT ||
+      config.AMPLITUDE_API_KEY_STAGING ||
+      config.AMPLITUDE_API_KEY_PRODUCTION
+    ) {
+      origins.push(AMPLITUDE_API);
+    }
+  }
+  if (isOn(config.SENTRY_ENABLED)) origins.push(originOf(config.SENTRY_DSN));
+  if (config.CLOUDINARY_CLOUD_NAME) origins.push('https://api.cloudinary.com');
+  return origins.filter((origin): origin is string => origin !== undefined);
+}
+
+const unique = (values: readonly string[]) => [...new Set(values)];
+
+export function contentSecurityPolicy(config: AppAddresses): string {
+  const images = ["'self'", 'data:', 'blob:', ...(config.CLOUDINARY_CLOUD_NAME ? ['https://res.cloudinary.com'] : [])];
+  const directives: Record<string, readonly string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    // react-native-web and the font loader write their rules into style elements at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // data: and blob: are the avatar crop's previews.
+    'img-src': images,
+    'font-src': ["'self'"],
+    'connect-src': unique(["'self'", ...connectOrigins(config)]),
+    // Session replay compresses in a worker it makes from a blob.
+    'worker-src': isOn(config.SENTRY_ENABLED) ? ["'self'", 'blob:'] : ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}

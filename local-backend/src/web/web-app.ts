@@ -1,0 +1,57 @@
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { type AppAddresses, contentSecurityPolicy } from './content-security-policy';
+
+export interface WebAppOptions {
+  root: string;
+  /** The addresses the build was configured with, for its Content-Security-Policy. */
+  config: AppAddresses;
+}
+
+// The export names its scripts and assets after a hash of their content (…-<32 hex>.js, ….<32 hex>.ttf).
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+// Everything else, index.html above all, is checked with the server on every load.
+const REVALIDATED = 'no-cache';
+
+/**
+ * Serves the exported web build as a production host would: compressed, hashed files cached for a
+ * year, and a policy that lets the page load and call only its own origin and configured services.
+ */
+export async function registerWebApp(app: FastifyInstance, { root, config }: WebAppOptions): Promise<void> {
+  const policy = contentSecurityPolicy(config);
+  await app.register(async (web) => {
+    await web.register(compress, {
+      global: true,
+      encodings: ['br', 'gzip'],
+      threshold: 1024,
+      // Compressed on every request, so a middle level: the top one costs seconds on the main chunk.
+      brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+      zlibOptions: { level: 6 },
+    });
+    await web.register(fastifyStatic, {
+      root: path.resolve(root),
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('Cache-Control', HASHED_FILE.test(path.basename(file)) ? LONG_LIVED : REVALIDATED);
+      },
+    });
+    web.addHook('onSend', async (request, reply) => {
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header('Content-Security-Policy', policy);
+    });
+    // Unknown page paths get the app itself, as a static host would for a single-page app.
+    web.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.includes('.') && request.headers.accept?.includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  });
+}
