@@ -38,7 +38,9 @@ const SERVICE_PATHS: Record<string, string> = {
 export function buildWebApp(): void {
   if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) return;
   // Without --clear Metro reuses a cached app manifest, whose settings may come from another build.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
+  // Source maps tell which packages each chunk holds.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', WEB_BUILD_DIR];
+  execFileSync('npx', args, {
     cwd: path.resolve(__dirname, '../..'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...SERVICE_PATHS, EXPO_OFFLINE: '1', NODE_ENV: 'production' },

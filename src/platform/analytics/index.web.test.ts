@@ -1,9 +1,9 @@
-import { AnalyticsBrowser } from '@segment/analytics-next';
+import { AnalyticsBrowser } from '@segment/analytics-next/dist/cjs/index.js';
 
 import { createSegmentClient } from './index.web';
 import { SEGMENT_TEST_SETTINGS } from './test-settings';
 
-jest.mock('@segment/analytics-next', () => ({ AnalyticsBrowser: { load: jest.fn() } }));
+jest.mock('@segment/analytics-next/dist/cjs/index.js', () => ({ AnalyticsBrowser: { load: jest.fn() } }));
 
 describe('the web Segment adapter', () => {
   const browser = { track: jest.fn(), identify: jest.fn(), alias: jest.fn(), reset: jest.fn() };

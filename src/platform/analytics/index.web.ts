@@ -31,7 +31,9 @@ function localApi(ingestionUrl: string): { apiHost: string; protocol: 'http' | '
  * Held inside a record: the SDK's object is itself a promise of the loaded SDK, which would be awaited.
  */
 async function loadBrowserSdk(settings: SegmentSettings): Promise<{ analytics: AnalyticsBrowser }> {
-  const { AnalyticsBrowser: Browser } = await import('@segment/analytics-next');
+  // Its CommonJS build, whose own parts are plain requires: the module build splits them into
+  // chunks that share code, and the web export loads code shared by chunks with the page.
+  const { AnalyticsBrowser: Browser } = await import('@segment/analytics-next/dist/cjs/index.js');
   const local = settings.ingestionUrl ? localApi(settings.ingestionUrl) : undefined;
   const analytics = Browser.load(
     {

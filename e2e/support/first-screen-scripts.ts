@@ -1,0 +1,47 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Libraries that the first screen must not wait for: screens that need them load them (the
+ * sheet's chunk, the analytics clients after the first screen).
+ */
+export const KEPT_OFF_START = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  '@gorhom/portal',
+  '@segment/analytics-next',
+  '@segment/analytics-core',
+  '@amplitude/analytics-react-native',
+  '@amplitude/analytics-core',
+] as const;
+
+/** The scripts index.html loads before the app's entry runs, in order: all of them block the first screen. */
+export function pageScripts(webRoot: string): string[] {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** Every script of the export, relative to its root. */
+export function allScripts(webRoot: string): string[] {
+  const folder = '_expo/static/js/web';
+  return fs
+    .readdirSync(path.join(webRoot, folder))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${folder}/${file}`);
+}
+
+/** The packages a script holds, read from its source map (the export must be built with source maps). */
+export function packagesIn(webRoot: string, script: string): Set<string> {
+  const mapFile = path.join(webRoot, `${script}.map`);
+  if (!fs.existsSync(mapFile)) throw new Error(`${script} has no source map: export with --source-maps`);
+  const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  const packages = new Set<string>();
+  for (const source of sources) {
+    // The last node_modules in the path names the package that holds the file.
+    const name = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+    if (name) packages.add(name);
+  }
+  return packages;
+}

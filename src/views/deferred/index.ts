@@ -1,0 +1,1 @@
+export { type DeferredModule, deferredModule, presentModule, useDeferredModule } from './deferred-module';
