@@ -1,40 +1,65 @@
 /**
- * How fast the exported web build draws its first screen, and how big its main chunk is.
- * Builds the app as the browser tests do, serves it from the local back-end, opens it in a
- * fresh browser context (empty cache and storage) several times and prints the median time
- * from navigation start to the frame in which the first screen is visible. Prints figures;
- * it is no test.
+ * How soon the exported web build draws its first screen, beside a reference app. Builds the app as
+ * the browser tests do; serves it and the reference build each from a local back-end of its own (so
+ * both are compressed and cached alike); opens them in turn, each in a fresh browser context (empty
+ * cache and storage), and prints the medians and their ratio, unthrottled and over a fast 4G link
+ * with a 4× slower CPU (Chromium's own network and CPU emulation). Prints figures; it is no test.
  *
- *   npm run bench:startup                          the app, until its "intro" route shows
+ *   npm run bench:startup                         15 rounds per condition
  *   npm run bench:startup -- --runs 31
- *   npm run bench:startup -- --dir /path/to/site --selector div --text "Some text"
+ *   npm run bench:startup -- --baseline DIR       another reference build (its first screen: --text)
+ *   npm run bench:startup -- --quick              one round, no warm-up: checks that it runs
  *
- * --dir times a site that is already built (another app, to compare with); --selector (CSS)
- * and --text (the element's whole text) say what its first screen shows.
+ * The reference is the Ignite boilerplate's export in shared/baselines/ignite-web, looked for beside
+ * the checkout and above it; without one the app is timed alone.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import zlib from 'node:zlib';
 
-import { chromium, type Browser, type ViewportSize } from '@playwright/test';
+import { type Browser, chromium, type ViewportSize } from '@playwright/test';
 
 import { buildServer } from '../local-backend/src/server';
 
 // The build goes to a folder of its own, away from any test run's.
 process.env.E2E_RUN_ID ??= 'bench-startup';
 
+const ROOT = path.resolve(__dirname, '..');
 // The "intro" route: its screen, or the placeholder that stands in for it.
 const INTRO = '[data-testid="automation-IntroScreen"], [data-testid="automation-placeholder-intro"]';
+const BASELINE_TEXT = 'Tap to log in!';
 
-interface Target {
+/** Chromium DevTools' "Fast 4G" preset, and the CPU slowdown of a mid-range phone. */
+const FAST_4G = { latency: 165, downloadThroughput: (9_000_000 * 0.9) / 8, uploadThroughput: (1_500_000 * 0.9) / 8 };
+const CPU_SLOWDOWN = 4;
+
+interface Condition {
+  name: string;
+  throttled: boolean;
+}
+const CONDITIONS: Condition[] = [
+  { name: 'unthrottled', throttled: false },
+  { name: `fast 4G, CPU ${CPU_SLOWDOWN}× slower`, throttled: true },
+];
+
+interface Site {
+  name: string;
+  root: string;
+  /** CSS selector of what the first screen shows, and the element's whole text if it must match. */
   selector: string;
-  text: string | undefined;
+  text?: string;
+  url?: string;
 }
 
-interface RunFigures {
+interface Script {
+  name: string;
+  bytes: number;
+  transferred: number;
+}
+
+interface Opening {
   firstScreen: number;
-  scripts: { name: string; bytes: number }[];
+  scripts: Script[];
 }
 
 declare global {
@@ -48,36 +73,34 @@ const median = (values: readonly number[]): number => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** The entry bundle: the last script index.html loads (the runtime and shared chunks come before it). */
-function mainChunk(webRoot: string): { file: string; raw: number; gzip: number } {
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].pop()?.[1];
-  if (!src) throw new Error(`No script in ${webRoot}/index.html`);
-  const bytes = fs.readFileSync(path.join(webRoot, src));
-  return { file: src, raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+/** shared/baselines/ignite-web beside the checkout or above it (worktrees sit deeper). */
+function findBaseline(): string | undefined {
+  for (let dir = path.dirname(ROOT); ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'shared', 'baselines', 'ignite-web');
+    if (fs.existsSync(path.join(candidate, 'index.html'))) return candidate;
+    if (dir === path.dirname(dir)) return undefined;
+  }
 }
 
-interface Opening {
-  browser: Browser;
-  url: string;
-  target: Target;
-  viewport: ViewportSize | undefined;
-}
-
-async function openOnce({ browser, url, target, viewport }: Opening): Promise<RunFigures> {
+async function openOnce(browser: Browser, site: Site, condition: Condition, viewport?: ViewportSize): Promise<Opening> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    if (condition.throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...FAST_4G });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     // Checked at the start of every frame, so the time is that of the frame that first shows it.
     // Given as source: the runner's transform would otherwise add helpers the page lacks.
     await page.addInitScript({
       content: `(() => {
-        const selector = ${JSON.stringify(target.selector)};
-        const text = ${JSON.stringify(target.text ?? null)};
+        const selector = ${JSON.stringify(site.selector)};
+        const text = ${JSON.stringify(site.text ?? null)};
         const shown = () =>
           Array.from(document.querySelectorAll(selector)).some(
             (element) =>
@@ -92,13 +115,18 @@ async function openOnce({ browser, url, target, viewport }: Opening): Promise<Ru
         requestAnimationFrame(check);
       })();`,
     });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
+    await page.goto(site.url!, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 60_000 });
     return await page.evaluate(() => {
       const at = window.__firstScreenAt as number;
+      // Every script that had arrived by then: the page's own tags and the chunks they asked for.
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= at)
-        .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          bytes: entry.decodedBodySize,
+          transferred: entry.encodedBodySize,
+        }));
       return { firstScreen: at, scripts };
     });
   } finally {
@@ -110,57 +138,78 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       runs: { type: 'string', default: '15' },
-      dir: { type: 'string' },
-      selector: { type: 'string' },
-      text: { type: 'string' },
+      baseline: { type: 'string' },
+      text: { type: 'string', default: BASELINE_TEXT },
+      quick: { type: 'boolean', default: false },
     },
   });
-  const runs = Number(values.runs);
+  const runs = values.quick ? 1 : Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  if (values.dir && !values.selector) throw new Error('--dir needs a --selector for its first screen');
-  const target: Target = { selector: values.selector ?? INTRO, text: values.text };
-
-  let webRoot: string;
-  if (values.dir) {
-    webRoot = path.resolve(values.dir);
-  } else {
-    const { buildWebApp, WEB_BUILD_DIR } = await import('../e2e/support/web-build');
-    console.log('Exporting the web build…');
-    buildWebApp();
-    webRoot = WEB_BUILD_DIR;
+  const baselineRoot = values.baseline ? path.resolve(values.baseline) : findBaseline();
+  if (values.baseline && !fs.existsSync(path.join(baselineRoot!, 'index.html'))) {
+    throw new Error(`No index.html in ${baselineRoot}`);
   }
-  const chunk = mainChunk(webRoot);
+
+  const { buildWebApp, WEB_BUILD_DIR } = await import('../e2e/support/web-build');
+  console.log('Exporting the web build…');
+  buildWebApp();
+  const sites: Site[] = [{ name: 'this app', root: WEB_BUILD_DIR, selector: INTRO }];
+  if (baselineRoot) sites.push({ name: 'reference', root: baselineRoot, selector: 'div', text: values.text });
+  else console.log('No reference build found (shared/baselines/ignite-web): the app is timed alone.');
 
   // Launched and sized as in the browser tests; imported late, after the build folder is chosen.
   const { default: config } = await import('../playwright.config');
-  const server = await buildServer({ settings: { webRoot, port: 0, host: '127.0.0.1' } });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  const servers = await Promise.all(
+    sites.map(async (site) => {
+      const server = await buildServer({ settings: { webRoot: site.root, port: 0, host: '127.0.0.1' } });
+      site.url = await server.listen({ port: 0, host: '127.0.0.1' });
+      return server;
+    }),
+  );
   const browser = await chromium.launch(config.use?.launchOptions);
-  const opening: Opening = { browser, url, target, viewport: config.use?.viewport ?? undefined };
-  const figures: RunFigures[] = [];
+  const viewport = config.use?.viewport ?? undefined;
+  const results = new Map<string, Opening[]>();
+  const key = (site: Site, condition: Condition) => `${site.name}|${condition.name}`;
   try {
-    // The first open warms the browser itself and is not counted.
-    await openOnce(opening);
-    for (let run = 0; run < runs; run += 1) figures.push(await openOnce(opening));
+    for (const condition of CONDITIONS) {
+      // The first opening of each warms the browser and the server and is not counted.
+      if (!values.quick) for (const site of sites) await openOnce(browser, site, condition, viewport);
+      for (let round = 0; round < runs; round += 1) {
+        // Interleaved, and in turn first, so a slower moment of the machine falls on both alike.
+        const order = round % 2 ? [...sites].reverse() : sites;
+        for (const site of order) {
+          const opening = await openOnce(browser, site, condition, viewport);
+          results.set(key(site, condition), [...(results.get(key(site, condition)) ?? []), opening]);
+        }
+      }
+    }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 
-  const times = figures.map((run) => run.firstScreen);
-  const scripts = figures[figures.length - 1].scripts;
-  console.log(`Site: ${webRoot}`);
-  console.log(`First screen: ${target.selector}${target.text === undefined ? '' : ` with the text "${target.text}"`}`);
-  console.log(`Main chunk: ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzipped`);
-  console.log(
-    `Scripts loaded before the first screen (last run): ${scripts.length}, ${kb(scripts.reduce((sum, s) => sum + s.bytes, 0))}`,
-  );
-  for (const script of scripts) console.log(`  ${script.name} ${kb(script.bytes)}`);
-  console.log(`Runs: ${runs} (after one warm-up)`);
-  console.log(`  each: ${times.map((time) => time.toFixed(0)).join(' ')}`);
-  console.log(
-    `First screen, median: ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
-  );
+  console.log(`Rounds: ${runs} per condition${values.quick ? ' (quick: no warm-up)' : ', after one warm-up'}`);
+  for (const site of sites) {
+    const last = results.get(key(site, CONDITIONS[0]))!.at(-1)!;
+    const bytes = last.scripts.reduce((sum, script) => sum + script.bytes, 0);
+    const sent = last.scripts.reduce((sum, script) => sum + script.transferred, 0);
+    console.log(`\n${site.name}: ${site.root}`);
+    console.log(`  first screen: ${site.selector}${site.text === undefined ? '' : ` with the text "${site.text}"`}`);
+    console.log(`  JS before the first screen: ${last.scripts.length} files, ${kb(bytes)} (${kb(sent)} sent)`);
+    for (const script of last.scripts)
+      console.log(`    ${script.name} ${kb(script.bytes)} (${kb(script.transferred)})`);
+  }
+  for (const condition of CONDITIONS) {
+    console.log(`\n${condition.name}`);
+    const medians = sites.map((site) => {
+      const times = results.get(key(site, condition))!.map((opening) => opening.firstScreen);
+      console.log(
+        `  ${site.name.padEnd(10)} median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}); each: ${times.map((t) => t.toFixed(0)).join(' ')}`,
+      );
+      return median(times);
+    });
+    if (medians.length === 2) console.log(`  ratio (this app / reference): ${(medians[0] / medians[1]).toFixed(2)}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -100,6 +100,10 @@ suite<PlaywrightReport>('browser tests', 'npx', ['playwright', 'test'], e2eRepor
   skipped: json.stats.skipped,
 }));
 
+// On the export the browser tests just made.
+process.env.E2E_REUSE_BUILD = '1';
+check('start-up benchmark, quick', 'npm', ['run', '--silent', 'bench:startup', '--', '--quick']);
+
 if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
 console.log(`\n${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
 process.exit(failures.length || total.failed ? 1 : 0);
