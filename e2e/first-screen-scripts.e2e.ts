@@ -1,15 +1,20 @@
-import { allScripts, KEPT_OFF_START, packagesIn, pageScripts } from './support/first-screen-scripts';
-import { WEB_BUILD_DIR } from './support/web-build';
 import { expect, test } from '@playwright/test';
+
+import { screenOf } from './helpers/screens';
+import { allScripts, KEPT_OFF_START, packagesIn, pageScripts } from './support/first-screen-scripts';
+import { test as appTest } from './support/fixtures';
+import { WEB_BUILD_DIR } from './support/web-build';
+
+const heavyIn = (scripts: readonly string[]) =>
+  scripts.flatMap((script) => {
+    const packages = packagesIn(WEB_BUILD_DIR, script);
+    return KEPT_OFF_START.filter((name) => packages.has(name)).map((name) => `${name} in ${script}`);
+  });
 
 test('the scripts the page loads before its first screen hold none of the sheet, animation or analytics libraries', () => {
   const early = pageScripts(WEB_BUILD_DIR);
   expect(early.length).toBeGreaterThan(0);
-  const found = early.flatMap((script) => {
-    const packages = packagesIn(WEB_BUILD_DIR, script);
-    return KEPT_OFF_START.filter((name) => packages.has(name)).map((name) => `${name} in ${script}`);
-  });
-  expect(found).toEqual([]);
+  expect(heavyIn(early)).toEqual([]);
 
   // They are in the export all the same, in chunks loaded later: the check reads real maps.
   const later = new Set(
@@ -18,4 +23,31 @@ test('the scripts the page loads before its first screen hold none of the sheet,
       .flatMap((script) => [...packagesIn(WEB_BUILD_DIR, script)]),
   );
   expect(KEPT_OFF_START.filter((name) => !later.has(name))).toEqual([]);
+});
+
+declare global {
+  interface Window {
+    __firstScreenAt?: number;
+  }
+}
+
+appTest('no chunk asked for before the first screen is drawn holds them either', async ({ page, a11y }) => {
+  // The frame in which "intro" first shows; chunks the app asks for before it count as start-up.
+  await page.addInitScript(() => {
+    const check = (at: number) => {
+      if (document.querySelector('[data-testid="automation-IntroScreen"]')) window.__firstScreenAt = at;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto('/');
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  await a11y('intro');
+  const started = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < (window.__firstScreenAt ?? Infinity))
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
+  );
+  expect(started).toEqual(expect.arrayContaining(pageScripts(WEB_BUILD_DIR)));
+  expect(heavyIn(started)).toEqual([]);
 });

@@ -1,13 +1,27 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+
+import { firstScreenDrawn } from '../utils/first-screen';
 
 export type LazyScreenComponent = ComponentType<object> & {
   /** Starts loading the screen's module now, e.g. for the first route while the store is set up. */
   preload(): void;
 };
 
+/** Inside the screen's Suspense boundary, so its effect runs once the screen itself is drawn. */
+function Drawn({ children }: { children: ReactNode }) {
+  useEffect(firstScreenDrawn, []);
+  return children;
+}
+
 /**
  * A screen whose module loads on first use: the web export puts each dynamic import in a
  * chunk of its own, so start-up loads only the screens it shows.
+ *
+ * A screen stays off the start-up path when its route's component is a `lazyScreen(() =>
+ * import('…'), 'Name')` and nothing loaded at start imports its module. Code shared by two lazy
+ * chunks goes into the common chunk the page loads first, so heavy libraries (the bottom sheet,
+ * animations, gestures, analytics SDKs) are reached only through one deferred module each, as
+ * `DSModal` does (see views/deferred): e2e/first-screen-scripts.e2e.ts fails otherwise.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreenComponent {
   let loaded: ComponentType<object> | undefined;
@@ -32,7 +46,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Drawn>
+          <Screen {...props} />
+        </Drawn>
       </Suspense>
     );
   }

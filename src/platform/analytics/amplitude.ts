@@ -1,5 +1,6 @@
 import type { Types } from '@amplitude/analytics-react-native';
 
+import { afterFirstScreen } from '../../utils/first-screen';
 import { ingestionAddresses } from './ingestion';
 import type {
   AmplitudeClient,
@@ -21,9 +22,10 @@ export class AmplitudeDeliveryError extends Error {
   }
 }
 
-// The SDK loads on its first use, in a chunk of its own on the web, so start-up does not carry it.
+// The SDK loads on its first use once the first screen is drawn, in a chunk of its own on the web,
+// so start-up neither carries nor waits for it.
 let sdkModule: Promise<AmplitudeSdk> | undefined;
-const loadSdk = () => (sdkModule ??= import('@amplitude/analytics-react-native'));
+const loadSdk = () => (sdkModule ??= afterFirstScreen().then(() => import('@amplitude/analytics-react-native')));
 
 // The SDK settles its promise with a result code instead of rejecting; a failed delivery becomes a rejection here.
 function delivered(result: Types.Result): DeliveryResult {

@@ -1,5 +1,6 @@
 import type { AnalyticsBrowser, InitOptions } from '@segment/analytics-next';
 
+import { afterFirstScreen } from '../../utils/first-screen';
 import { ingestionAddresses } from './ingestion';
 import type { AnalyticsPlatform, SegmentClient, SegmentSettings } from './types';
 
@@ -27,12 +28,14 @@ function localApi(ingestionUrl: string): { apiHost: string; protocol: 'http' | '
 }
 
 /**
- * The browser SDK, loaded in a chunk of its own on the first call and started with these settings.
+ * The browser SDK, loaded in a chunk of its own on the first call (once the first screen is drawn)
+ * and started with these settings.
  * Held inside a record: the SDK's object is itself a promise of the loaded SDK, which would be awaited.
  */
 async function loadBrowserSdk(settings: SegmentSettings): Promise<{ analytics: AnalyticsBrowser }> {
   // Its CommonJS build, whose own parts are plain requires: the module build splits them into
   // chunks that share code, and the web export loads code shared by chunks with the page.
+  await afterFirstScreen();
   const { AnalyticsBrowser: Browser } = await import('@segment/analytics-next/dist/cjs/index.js');
   const local = settings.ingestionUrl ? localApi(settings.ingestionUrl) : undefined;
   const analytics = Browser.load(
