@@ -23,11 +23,17 @@ const CALLED_ADDRESSES = [
   'ANALYTICS_INGESTION_URL',
   'CUSTOMER_IO_TRACKING_URL',
   'SMARTY_STREETS_HOST',
+  'CHAT_STAND_IN_URL',
+  'PARCEL_TRACKING_ORIGIN',
+  'MEDIA_UPLOAD_ORIGIN',
 ] as const;
 
-// Where the vendors' SDKs send to when no local stand-in is configured.
+// Where the vendors' SDKs and the outside services live when no local stand-in is configured.
 const AMPLITUDE_API = 'https://api2.amplitude.com';
 const SEGMENT_ORIGINS = ['https://api.segment.io', 'https://cdn.segment.com'];
+const MEDIA_UPLOAD = 'https://api.cloudinary.com';
+const MEDIA_DELIVERY = 'https://res.cloudinary.com';
+const PARCEL_TRACKING = 'https://api.parcellab.com';
 
 const SCHEMES = new Set(['https:', 'http:', 'wss:', 'ws:']);
 
@@ -60,21 +66,32 @@ function connectOrigins(config: AppAddresses): string[] {
     }
   }
   if (isOn(config.SENTRY_ENABLED)) origins.push(originOf(config.SENTRY_DSN));
-  if (config.CLOUDINARY_CLOUD_NAME) origins.push('https://api.cloudinary.com');
+  if (!config.MEDIA_UPLOAD_ORIGIN && config.CLOUDINARY_CLOUD_NAME) origins.push(MEDIA_UPLOAD);
+  if (!config.PARCEL_TRACKING_ORIGIN) origins.push(PARCEL_TRACKING);
+  const sendbirdApp = config.SENDBIRD_APP_ID?.trim().toLowerCase();
+  if (!config.CHAT_STAND_IN_URL && sendbirdApp && /^[a-z0-9-]+$/.test(sendbirdApp)) {
+    origins.push(`https://api-${sendbirdApp}.sendbird.com`, `wss://ws-${sendbirdApp}.sendbird.com`);
+  }
   return origins.filter((origin): origin is string => origin !== undefined);
 }
 
 const unique = (values: readonly string[]) => [...new Set(values)];
 
 export function contentSecurityPolicy(config: AppAddresses): string {
-  const images = ["'self'", 'data:', 'blob:', ...(config.CLOUDINARY_CLOUD_NAME ? ['https://res.cloudinary.com'] : [])];
+  const delivery = config.MEDIA_DELIVERY_ORIGIN
+    ? originOf(config.MEDIA_DELIVERY_ORIGIN)
+    : config.CLOUDINARY_CLOUD_NAME
+      ? MEDIA_DELIVERY
+      : undefined;
+  const media = ["'self'", 'data:', 'blob:', ...(delivery ? [delivery] : [])];
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     // react-native-web and the font loader write their rules into style elements at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     // data: and blob: are the avatar crop's previews.
-    'img-src': images,
+    'img-src': media,
+    'media-src': media,
     'font-src': ["'self'"],
     'connect-src': unique(["'self'", ...connectOrigins(config)]),
     // Session replay compresses in a worker it makes from a blob.

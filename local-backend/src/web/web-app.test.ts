@@ -106,13 +106,20 @@ describe('the Content-Security-Policy', () => {
       AWS_IOT_HOST: '/iot',
       ANALYTICS_INGESTION_URL: '/analytics',
       AWS_COGNITO_POOL_APP_WEB_DOMAIN: '/cognito',
+      CHAT_STAND_IN_URL: '/chat',
+      MEDIA_UPLOAD_ORIGIN: '/media-upload',
+      MEDIA_DELIVERY_ORIGIN: '/media',
+      PARCEL_TRACKING_ORIGIN: '/parcel-tracking',
       SEGMENT_WRITE_KEY: 'key',
+      SENDBIRD_APP_ID: 'APP-1',
+      CLOUDINARY_CLOUD_NAME: 'cloud',
     });
     expect(policy).toEqual({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'data:', 'blob:'],
+      'media-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
       'worker-src': ["'self'"],
@@ -129,6 +136,7 @@ describe('the Content-Security-Policy', () => {
       SERVICES_WALLET_URL: 'https://api.example.com/wallet',
       AWS_IOT_HOST: 'wss://iot.example.com/mqtt',
       ANALYTICS_INGESTION_URL: 'http://localhost:4010/analytics',
+      PARCEL_TRACKING_ORIGIN: 'http://localhost:4010/',
       SERVICES_MARKETPLACE_URL: 'javascript:alert(1)',
       SERVICES_MESSAGING_URL: 'not an address',
       SENTRY_ENABLED: 'false',
@@ -150,6 +158,7 @@ describe('the Content-Security-Policy', () => {
       SENTRY_ENABLED: 'true',
       SENTRY_DSN: 'https://key@o1.ingest.sentry.io/2',
       CLOUDINARY_CLOUD_NAME: 'cloud',
+      SENDBIRD_APP_ID: 'APP-1',
     });
     expect(policy['connect-src']).toEqual([
       "'self'",
@@ -159,6 +168,9 @@ describe('the Content-Security-Policy', () => {
       'https://api2.amplitude.com',
       'https://o1.ingest.sentry.io',
       'https://api.cloudinary.com',
+      'https://api.parcellab.com',
+      'https://api-app-1.sendbird.com',
+      'wss://ws-app-1.sendbird.com',
     ]);
     expect(policy['img-src']).toContain('https://res.cloudinary.com');
     expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
