@@ -13,6 +13,7 @@ import type {
   UtmDto,
 } from '../../services/api/clients/types';
 import { PermissionStatus, PermissionType } from '../../services/permissions/permission-types';
+import { forget } from '../../utils/forget';
 import type { Environment } from '../environment';
 import { AccountLookupError, AccountNotAccessibleError } from './user-errors';
 import { UserModel, userSnapshot, withoutAbsentFields } from './user-model';
@@ -276,7 +277,15 @@ export const UserStoreModel = types
       const signOutsBefore = self.signOutCount;
       const outcome: SessionCheck = yield self.loadUser();
       if (outcome === 'signedIn' && self.user) {
-        yield env().analyticsService.identify({ ...getSnapshot(self.user)! }, { is_app_installed: true });
+        // Not waited for: the analytics SDKs load after the first screen, which may be the one this load leads to.
+        forget(
+          env().analyticsService.identify({ ...getSnapshot(self.user)! }, { is_app_installed: true }),
+          'Analytics identify error',
+          {
+            store: 'userStore',
+            method: 'load',
+          },
+        );
         return true;
       }
       // The guard may already have ended the session for the same refusal.
