@@ -11,3 +11,15 @@ export function restoredState<S extends object>(fresh: S, saved: Record<string, 
   });
   return Object.fromEntries(kept) as S;
 }
+
+const changeListeners = new Set<() => void>();
+
+/** For changes that come by no HTTP request (chat frames over WebSocket), so a development run keeps them too. */
+export function noteChange(): void {
+  for (const listener of changeListeners) listener();
+}
+
+export function onChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}

@@ -6,6 +6,7 @@ import { chatDb } from './chat/chat-db';
 import { db, resetAll } from './db';
 import { USERS } from './fixtures/ids';
 import { SEED_MEDIA } from './fixtures/store-activity';
+import { SAVE_DELAY_MS } from './persistence';
 import { startTestBackend } from './services/test-client';
 
 let dir: string;
@@ -73,4 +74,20 @@ test('a file of the first form, the event data alone at its top, is still read',
   expect(db.snapshot().minimalAppVersion).toBe('9.9.9');
   expect(db.getUser(USERS.participant)).toBeUndefined();
   await backend.app.close();
+});
+
+test('a chat message, which comes by no HTTP request, is written shortly after it is sent', async () => {
+  const file = path.join(dir, 'data.json');
+  const backend = await start(file);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    chatDb.addMessage('group_channel_kept', 'member-1', 'Sent over the socket');
+    expect(fs.existsSync(file)).toBe(false);
+    jest.advanceTimersByTime(SAVE_DELAY_MS);
+    const kept = JSON.parse(fs.readFileSync(file, 'utf8'));
+    expect(kept.chat.messages.at(-1).message).toBe('Sent over the socket');
+  } finally {
+    jest.useRealTimers();
+    await backend.app.close();
+  }
 });

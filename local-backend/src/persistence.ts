@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { chatDb } from './chat/chat-db';
 import { db } from './db';
+import { onChange } from './kept-state';
 
 /** What a development run keeps, by its name in the file; read back in this order. */
 const KEPT = { db, chat: chatDb } as const;
@@ -70,7 +71,7 @@ export function saveData(file: string): void {
 
 /**
  * Keeps the data of a development run in `file`: loaded at start, written shortly after every
- * request that may change it, and once more when the server closes.
+ * request or chat frame that may change it, and once more when the server closes.
  */
 export function persistData(app: FastifyInstance, file: string): void {
   loadData(file);
@@ -84,9 +85,15 @@ export function persistData(app: FastifyInstance, file: string): void {
       app.log.error(error, 'local data not saved');
     }
   };
+  const schedule = () => {
+    pending ??= setTimeout(flush, SAVE_DELAY_MS);
+  };
   app.addHook('onResponse', async (request) => {
-    if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS' || pending) return;
-    pending = setTimeout(flush, SAVE_DELAY_MS);
+    if (request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS') schedule();
   });
-  app.addHook('onClose', async () => flush());
+  const stopListening = onChange(schedule);
+  app.addHook('onClose', async () => {
+    stopListening();
+    flush();
+  });
 }

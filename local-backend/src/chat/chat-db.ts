@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { db, onReset } from '../db';
-import { restoredState } from '../kept-state';
+import { noteChange, restoredState } from '../kept-state';
 import { FUNDRAISERS, USERS } from '../fixtures/ids';
 import type { FundraiserRecord, UserRecord } from '../records';
 
@@ -143,6 +143,7 @@ class ChatDb {
     if (existing) return existing;
     const member = { uuid: randomUUID(), user_uuid: userUuid, created_at: new Date().toISOString() };
     this.state.members.push(member);
+    noteChange();
     return member;
   }
 
@@ -159,6 +160,7 @@ class ChatDb {
     if (existing) return existing;
     const membership = { member_uuid: memberUuid, group_uuid: groupUuid, role, is_muted: false };
     this.state.memberships.push(membership);
+    noteChange();
     return membership;
   }
 
@@ -179,6 +181,7 @@ class ChatDb {
       created_at: Date.now(),
     };
     this.state.messages.push(record);
+    noteChange();
     return record;
   }
 }
