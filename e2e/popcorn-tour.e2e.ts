@@ -127,6 +127,14 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
   await tapRightHalf(page);
   await button(page, 'Share').click();
   await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-3.jpg');
+  // On the last of four pictures the pagination's segment sits at the right end of its bar.
+  await expect
+    .poll(async () => {
+      const track = await page.getByTestId('zedader-gallery-pagination').boundingBox();
+      const segment = await page.getByTestId('zedader-gallery-pagination-bar').boundingBox();
+      return track && segment ? Math.round(track.x + track.width - (segment.x + segment.width)) : null;
+    })
+    .toBe(0);
 
   // Past the last picture the loop starts again at the first.
   await tapRightHalf(page);

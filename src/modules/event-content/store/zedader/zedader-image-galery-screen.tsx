@@ -111,6 +111,7 @@ export const ZedaderImageGaleryScreen = observer(function ZedaderImageGaleryScre
       <View style={styles.pagination} pointerEvents="none">
         <DSPagination
           key={`${flavor ? String(flavor.id) : 'none'}`}
+          testID="zedader-gallery-pagination"
           index={tourStore.index}
           contentWidth={PAGINATION_WIDTH}
           dotWidth={pictures.length > 0 ? PAGINATION_WIDTH / pictures.length : 0}
