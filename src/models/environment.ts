@@ -21,7 +21,7 @@ import { FeatureFlagService } from '../services/feature-flag/feature-flag-servic
 import { FundraiserService } from '../services/fundraiser/fundraiser-service';
 import { PermissionService } from '../services/permissions/permission-service';
 import { TroubleshootingService } from '../services/troubleshooting/troubleshooting-service';
-import { uuidGenerator } from '../utils/uuid';
+import { uuidGenerator } from '../platform/uuid';
 
 /** The one service container handed to the state tree; filled by `createEnvironment`. */
 export class Environment {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a stand-in until the feature's own screen lands
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headingLevelProps } from '@/views/shared/heading-level';

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { connect, type MqttClient } from 'mqtt';
 import { WebSocket } from 'ws';
 
+// eslint-disable-next-line import/no-restricted-paths -- the broker is tested against the app's own MQTT client
 import { AwsIot, type IotMessage } from '../../../src/services/api/aws/aws-iot';
 import { signToken } from '../auth/tokens';
 import { FUNDRAISERS, STORES, USERS } from '../fixtures/ids';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- shown when start-up failed, before fonts and stores can be trusted
 import { Text, View } from 'react-native';
 
 import { headingLevelProps } from '@/views/shared/heading-level';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the catalogue's own labels stay fixed while the stories under them scale
 import { KeyboardAvoidingView, Platform, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { KEYBOARD_OFFSET, styles } from './frame.styles';

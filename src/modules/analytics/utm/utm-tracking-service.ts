@@ -1,6 +1,5 @@
-import type { Environment } from '../../../models/environment';
 import { type KeyValueStorage, storage as deviceStorage } from '../../../platform/storage';
-import type { AwsAuth } from '../../../services/api';
+import type { Aws, AwsAuth } from '../../../services/api';
 import type { UtmDto } from '../../../services/api/clients/types';
 import { type DeepLinkingState, UTM_ATTRIBUTES, utmValueOf } from '../deep-linking/deep-linking-state';
 import type { IterativeService } from '../iterative-service';
@@ -36,7 +35,7 @@ export class UTMTrackingService {
   readonly auth: AwsAuth;
 
   constructor(
-    environment: Pick<Environment, 'iterativeService' | 'aws'>,
+    environment: { iterativeService: IterativeService; aws: Pick<Aws, 'auth'> },
     private readonly storage: KeyValueStorage = deviceStorage,
   ) {
     this.iterativeService = environment.iterativeService;

@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
 import { ButtonBaseStyles, type ButtonPreset } from '../ds-button-base/ds-button-base.styles';
-import type { DSButtonLinkProps } from './ds-button-link';
 import { getColor } from '@/theme';
 
 export const linkColors = {
@@ -10,11 +9,18 @@ export const linkColors = {
   disabled: getColor('gray', '400'),
 };
 
+/** What the link's text colours depend on. */
+export interface LinkTextState {
+  disabled?: boolean;
+  color?: string;
+  colorPressed?: string;
+}
+
 const style = new ButtonBaseStyles({ container: { backgroundColor: 'transparent' } });
 
 export const preset: ButtonPreset & {
-  getTextStyles: (props: DSButtonLinkProps) => TextStyle[];
-  getTextPressedStyles: (props: DSButtonLinkProps) => TextStyle;
+  getTextStyles: (props: LinkTextState) => TextStyle[];
+  getTextPressedStyles: (props: LinkTextState) => TextStyle;
 } = {
   style,
   spinnerColor: linkColors.rest,

@@ -1,5 +1,6 @@
-import { Linking, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { openUrl } from '@/platform/linking';
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 
 import { YKButton } from '../yk-button';
@@ -39,7 +40,7 @@ export function YKLeaderboardItem({
 
   const handlePress = async () => {
     // Only secure web addresses leave the app; any other scheme could open something else.
-    if (storeUrl && /^https:\/\//i.test(storeUrl)) await Linking.openURL(storeUrl).catch(() => undefined);
+    if (storeUrl && /^https:\/\//i.test(storeUrl)) await openUrl(storeUrl);
     onPress?.();
   };
 
