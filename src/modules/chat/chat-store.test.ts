@@ -8,7 +8,7 @@ import { ChatStoreModel } from './chat-store';
 import { AVATAR, fakeChatClient, serviceMessage } from './test-support/fake-chat-client';
 
 jest.mock('../../platform/chat/sendbird', () => ({ createSendbirdClient: jest.fn() }));
-jest.mock('../../utils/uuid', () => ({
+jest.mock('../../platform/uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 

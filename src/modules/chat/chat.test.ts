@@ -9,7 +9,7 @@ import { Chat, MESSAGE_QUERY_COUNT, transformIncomingMessage } from './chat';
 
 jest.mock('../../platform/chat/sendbird', () => ({ createSendbirdClient: jest.fn() }));
 // The native random source is not there under Jest.
-jest.mock('../../utils/uuid', () => ({
+jest.mock('../../platform/uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 

@@ -9,7 +9,7 @@ import {
   type CreateChatServiceClient,
 } from '../../platform/chat';
 import { ErrorTracking, type ErrorDetails } from '../../services/api';
-import { v4 } from '../../utils/uuid';
+import { v4 } from '../../platform/uuid';
 
 /** The page size of chat messages, and the message list's threshold for loading earlier ones. */
 export const MESSAGE_QUERY_COUNT = 30;
