@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 
-import { uuidFromBytes, v4 } from './uuid';
+import { uuidFromBytes, v4 } from './index';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(),
