@@ -45,11 +45,19 @@ async function signIn(page: Page, backend: Backend) {
   await expect(page.getByTestId('automation-HomeScreen')).toBeVisible();
 }
 
-/** A tap on the right half of the picture on show, and time for the page to scroll. */
-async function tapRightHalf(page: Page) {
+/** Which page the gallery's pagination marks: its segment's offset in segment widths along the bar. */
+async function markedPage(page: Page): Promise<number | null> {
+  const track = await page.getByTestId('zedader-gallery-pagination').boundingBox();
+  const segment = await page.getByTestId('zedader-gallery-pagination-bar').boundingBox();
+  if (!track || !segment || segment.width === 0) return null;
+  return Math.round((segment.x - track.x) / segment.width);
+}
+
+/** A tap on the right half of the picture on show, and the pagination settled on the next page. */
+async function tapRightHalf(page: Page, next: number) {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.click(viewport.width * 0.75, viewport.height / 2);
-  await page.waitForTimeout(700);
+  await expect.poll(() => markedPage(page)).toBe(next);
 }
 
 /** The browser's share sheet, replaced by one that records what it was handed. */
@@ -113,6 +121,7 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
   await button(page, 'Butter, picture 3').click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
   await a11y('flavour gallery');
+  await expect.poll(() => markedPage(page)).toBe(2);
 
   // Share hands over the picture on show as a JPEG file, as it is served.
   await button(page, 'Share').click();
@@ -124,20 +133,13 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
       title: 'Share via',
     });
 
-  await tapRightHalf(page);
+  // On the last of four pictures the pagination's segment sits at the right end of its bar.
+  await tapRightHalf(page, 3);
   await button(page, 'Share').click();
   await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-3.jpg');
-  // On the last of four pictures the pagination's segment sits at the right end of its bar.
-  await expect
-    .poll(async () => {
-      const track = await page.getByTestId('zedader-gallery-pagination').boundingBox();
-      const segment = await page.getByTestId('zedader-gallery-pagination-bar').boundingBox();
-      return track && segment ? Math.round(track.x + track.width - (segment.x + segment.width)) : null;
-    })
-    .toBe(0);
 
   // Past the last picture the loop starts again at the first.
-  await tapRightHalf(page);
+  await tapRightHalf(page, 0);
   await button(page, 'Share').click();
   await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-0.jpg');
 
