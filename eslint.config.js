@@ -38,7 +38,11 @@ const DEVICE_SDKS = [
   '@react-native-community/netinfo',
   'expo-file-system',
   'expo-crypto',
+  '@noble/*',
+  'react-native-get-random-values',
   'expo-device',
+  'expo-application',
+  'expo-localization',
   'expo-location',
   'expo-local-authentication',
   'expo-store-review',
@@ -77,10 +81,9 @@ module.exports = defineConfig([
   },
   {
     // A circle of imports leaves one side undefined while the other loads; type-only imports are free.
-    // Depth is bounded so the lint stays fast; the circles that slip in between layers are short.
     files: ['src/**/*.{ts,tsx}', 'local-backend/**/*.ts'],
     settings: { 'import/ignore': ['node_modules'] },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 6 }] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Only src/platform and the back-end clients touch SDKs, so stores, screens and views stay testable and SDK-free.

@@ -1,5 +1,4 @@
-import * as Application from 'expo-application';
-
+import { appVersion, buildNumber, bundleId } from '../platform/app-info';
 import { crashReporting, type SentryClient } from '../platform/crash-reporting';
 import { nativeConfigValue } from '../services/config';
 import { scrubEvent } from '../services/api/error-tracking/scrub';
@@ -15,9 +14,9 @@ export function isSentryEnabled(value = nativeConfigValue('SENTRY_ENABLED')): bo
 
 export function getSentryExtraContextParams(): Record<'buildNumber' | 'bundleId' | 'version', string | null> {
   return {
-    buildNumber: Application.nativeBuildVersion,
-    bundleId: Application.applicationId,
-    version: Application.nativeApplicationVersion,
+    buildNumber: buildNumber(),
+    bundleId: bundleId(),
+    version: appVersion(),
   };
 }
 
@@ -26,7 +25,7 @@ export const SENTRY_SETTINGS = {
   dsn: nativeConfigValue('SENTRY_DSN'),
   environment: nativeConfigValue('SENTRY_TAG'),
   enabled: isSentryEnabled(),
-  release: Application.nativeBuildVersion ?? undefined,
+  release: buildNumber() ?? undefined,
 };
 
 export function initSentry(): void {

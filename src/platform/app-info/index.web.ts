@@ -12,3 +12,6 @@ export const buildNumber = (() => {
   const number = (config?.extra?.buildNumber as string | undefined) ?? config?.ios?.buildNumber;
   return number === undefined ? null : String(number);
 }) satisfies AppInfoPlatform['buildNumber'];
+
+// A page is not an installed package.
+export const bundleId = (() => null) satisfies AppInfoPlatform['bundleId'];

@@ -3,4 +3,6 @@ export interface AppInfoPlatform {
   appVersion(): string | null;
   /** The build number of that version, e.g. "310"; null when the platform cannot tell. */
   buildNumber(): string | null;
+  /** The installed package's id, e.g. "com.example.app"; null when the platform cannot tell. */
+  bundleId(): string | null;
 }
