@@ -64,7 +64,8 @@ describe('link handlers of mounted screens', () => {
   it.each([
     ['a signed-out magic link waits for the first screen that listens', false, { signin_code: '123456' }, true],
     ['a signed-in magic link waits too: it may confirm a new e-mail address', true, { signin_code: '123456' }, true],
-    ['an event link is dropped', false, { fundraiser_uuid: 'e-1' }, false],
+    ['a signed-out event link is dropped', false, { fundraiser_uuid: 'e-1' }, false],
+    ['a signed-in event link waits for the first screen that listens', true, { fundraiser_uuid: 'e-1' }, true],
   ])('opened before any screen listened, %s', (_name, authorized, link, taken) => {
     const { source, store } = setup(authorized);
     source.open(link);
@@ -86,9 +87,12 @@ describe('link handlers of mounted screens', () => {
   });
 });
 
-it('a waiting magic link that the first screen does not take is handed to the next one', () => {
+it.each<[string, LinkParameters]>([
+  ['magic link', { signin_code: '123456' }],
+  ['event link', { fundraiser_uuid: 'e-1' }],
+])('a waiting %s that the first screen does not take is handed to the next one', (_kind, link) => {
   const { source, store } = setup(true);
-  source.open({ signin_code: '123456' });
+  source.open(link);
   const intro = jest.fn();
   store.setDeepLinkingListener(intro, () => false);
   store.removeDeepLinkingListener(intro);
@@ -96,7 +100,7 @@ it('a waiting magic link that the first screen does not take is handed to the ne
   store.setDeepLinkingListener(home);
   jest.runOnlyPendingTimers();
   expect(intro).not.toHaveBeenCalled();
-  expect(home).toHaveBeenCalledWith({ signin_code: '123456' });
+  expect(home).toHaveBeenCalledWith(link);
 });
 
 function routingStores(overrides: { authorized?: boolean; user?: unknown } = {}) {

@@ -32,6 +32,8 @@ export const linkText = (value: unknown): string => (typeof value === 'string' ?
 
 export const hasSignInCode = (params: LinkParameters) => linkText(params.signin_code) !== '';
 
+export const carriesEvent = (params: LinkParameters) => linkText(params.fundraiser_uuid) !== '';
+
 /** A sign-in code is good once: as it is used it leaves the address bar, so a reload never sends it again. */
 function consumeSignInCode(code: string): string {
   removeLinkParameter('signin_code');

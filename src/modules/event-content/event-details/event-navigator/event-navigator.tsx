@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
 import { lazyScreen } from '../../../../navigation/lazy-screen';
+import { getColor } from '../../../../theme';
 
 export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
 
@@ -11,10 +12,17 @@ const ChatScreen = lazyScreen(() => import('../../../chat/chat-screen'), 'ChatSc
 
 const EventTabs = createBottomTabNavigator();
 
+// The tab labels keep to the theme's text colours, which stay readable on the bar.
+const TAB_OPTIONS = {
+  headerShown: false,
+  tabBarActiveTintColor: getColor('blue', '400'),
+  tabBarInactiveTintColor: getColor('gray', '600'),
+};
+
 /** Placeholder for the event's tab navigator: its three tabs, the event screen first. */
 export function EventNavigator() {
   return (
-    <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={{ headerShown: false }}>
+    <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={TAB_OPTIONS}>
       <EventTabs.Screen name={EventNavigatorRoutes.dashboard} component={StoreTabScreen} />
       <EventTabs.Screen name={EventNavigatorRoutes.fundraiser} component={EventScreen} />
       <EventTabs.Screen name={EventNavigatorRoutes.chat} component={ChatScreen} />
