@@ -38,6 +38,7 @@ export function loadStories(): void {
   require('./stories/yk-event-code-input.stories');
   require('./stories/yk-event-code-input.stories');
   require('./stories/yk-spinner.stories');
+  require('./stories/yk-logo.stories');
   require('./stories/yk-network-image.stories');
   require('./stories/yk-time-remaining.stories');
   require('./stories/yk-calendar.stories');

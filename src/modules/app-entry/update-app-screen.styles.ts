@@ -2,13 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors, getColor, getFont, getOffset } from '@/theme';
 
-const LOGO_SIZE = 75;
+export const LOGO_SIZE = 75;
 const BUTTON_HEIGHT = 50;
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: getColor('gray', '200') },
   column: { alignItems: 'center', paddingTop: getOffset('20x'), paddingHorizontal: getOffset('5x') },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   logoBox: { marginBottom: getOffset('4x') },
   title: { ...getFont('heading', 'xlarge', 'mobile'), color: colors.black, textAlign: 'center' },
   text: {

@@ -5,9 +5,9 @@ import { useStore } from '../../models/store-provider';
 import { getStoreUrl, openUrl } from '../../platform/linking';
 import { useAccessibilityHint } from '../../views/shared/accessibility-hint';
 import { YKContainer } from '../../views/shared/yk-container';
-import { YKIcon } from '../../views/shared/yk-icon';
+import { YKLogo } from '../../views/shared/yk-logo';
 import { YKText } from '../../views/shared/yk-text';
-import { styles } from './update-app-screen.styles';
+import { LOGO_SIZE, styles } from './update-app-screen.styles';
 
 interface UpdateAppTracking {
   updateYourAppScreenViewed(): void;
@@ -34,7 +34,9 @@ export function UpdateAppScreen() {
   return (
     <YKContainer style={styles.screen}>
       <View style={styles.column}>
-        <YKIcon icon="yk" style={styles.logo} containerStyle={styles.logoBox} />
+        <View style={styles.logoBox}>
+          <YKLogo size={LOGO_SIZE} />
+        </View>
         <YKText accessibilityRole="header" style={styles.title}>
           Update Available
         </YKText>

@@ -1,0 +1,1 @@
+export { YKLogo } from './yk-logo';
