@@ -150,6 +150,14 @@ test('a user signs in by opening the magic link', async ({ page, backend, a11y }
   await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
   await a11y('checkEmailStep', EVERY);
 
+  // The app's own pages are on the origin the build is served from.
+  const [terms] = await Promise.all([
+    page.context().waitForEvent('page'),
+    button(page, 'Terms and Conditions').click(),
+  ]);
+  expect(terms.url()).toBe(`${backend.url}/platform/terms`);
+  await terms.close();
+
   const mail = await newestMessage(backend, PARTICIPANT_EMAIL);
   expect(mail.link).toMatch(/\?signin_code=\d+$/);
   // On the web the link opens the app at its address, as a fresh start.

@@ -10,7 +10,14 @@ export const textColor = getColor('gray', '800');
 export const styles = StyleSheet.create({
   wizard: { flex: 1 },
   page: { flex: 1, backgroundColor: getColor('gray', '200'), justifyContent: 'center' },
-  textBlock: { minHeight: '25%', paddingHorizontal: getOffset('5x'), zIndex: 1, justifyContent: 'flex-end' },
+  // Room under the source line, so the text does not sit on the picture rows.
+  textBlock: {
+    minHeight: '25%',
+    paddingHorizontal: getOffset('5x'),
+    paddingBottom: getOffset('3x'),
+    zIndex: 1,
+    justifyContent: 'flex-end',
+  },
   statement: { ...getFont('heading', 'medium', 'mobile'), color: getColor('gray', '800') },
   label: { ...getFont('body', 'medium', 'mobile'), color: getColor('gray', '600'), marginTop: getOffset('1x') },
   bar: {
@@ -32,5 +39,6 @@ export const styles = StyleSheet.create({
     opacity: 0.2,
   },
   dotActive: { opacity: 1, borderWidth: 1, borderColor: getColor('gray', '800') },
-  button: { marginRight: getOffset('3x') },
+  // The button stands 3x from the screen's edge, so its text, inside its own padding, ends on the 5x margin.
+  button: { marginRight: getOffset('3x') - getOffset('5x') },
 });

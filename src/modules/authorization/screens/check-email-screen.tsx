@@ -8,7 +8,7 @@ import { DSButtonTertiary } from '../../../views/design-system/ds-button-tertiar
 import { YKText } from '../../../views/shared/yk-text';
 import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
 import { AuthorisationStoreProps } from './authorisation-store-props';
-import { AuthorizationPage, authorizationPageStyles as styles } from './authorization-page';
+import { AuthorizationPage, authorizationPageStyles as styles, CaptionLink } from './authorization-page';
 import { goToPrivacy, goToTerms } from './legal-links';
 import { useMagicLinkHelpSheet } from './help-sheet';
 import { useStepBackButton } from './step-hooks';
@@ -53,13 +53,9 @@ function CheckEmailView(stores: AuthorisationStoreProps) {
       <View style={styles.footer}>
         <YKText style={styles.captionCentered}>By creating an account, you agree to Yarrowkin</YKText>
         <View style={styles.linkRow}>
-          <YKText accessibilityRole="button" style={styles.captionLink} onPress={goToTerms}>
-            {'Terms and Conditions '}
-          </YKText>
+          <CaptionLink accessibilityRole="button" text={'Terms and Conditions '} onPress={goToTerms} />
           <YKText style={styles.caption}>and</YKText>
-          <YKText accessibilityRole="button" style={styles.captionLink} onPress={goToPrivacy}>
-            {' Privacy Policy'}
-          </YKText>
+          <CaptionLink accessibilityRole="button" text={' Privacy Policy'} onPress={goToPrivacy} />
           <YKText style={styles.caption}>.</YKText>
         </View>
       </View>

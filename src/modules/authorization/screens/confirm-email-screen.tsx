@@ -7,7 +7,7 @@ import { DSCheckbox } from '../../../views/design-system/ds-checkbox';
 import { YKText } from '../../../views/shared/yk-text';
 import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
 import { AuthorisationStoreProps } from './authorisation-store-props';
-import { AuthorizationPage, authorizationPageStyles as styles } from './authorization-page';
+import { AuthorizationPage, authorizationPageStyles as styles, CaptionLink } from './authorization-page';
 import { goToPrivacy, goToTerms } from './legal-links';
 import { useStepBackButton } from './step-hooks';
 
@@ -40,13 +40,9 @@ function ConfirmEmailView({
         <View style={styles.consentText}>
           <YKText style={styles.caption}>By creating an account, you agree to Yarrowkin</YKText>
           <View style={[styles.linkRow, { justifyContent: 'flex-start' }]}>
-            <YKText accessibilityRole="link" style={styles.captionLink} onPress={goToTerms}>
-              {'Terms and Conditions '}
-            </YKText>
+            <CaptionLink accessibilityRole="link" text={'Terms and Conditions '} onPress={goToTerms} />
             <YKText style={styles.caption}>and</YKText>
-            <YKText accessibilityRole="link" style={styles.captionLink} onPress={goToPrivacy}>
-              {' Privacy Policy.'}
-            </YKText>
+            <CaptionLink accessibilityRole="link" text={' Privacy Policy.'} onPress={goToPrivacy} />
           </View>
         </View>
       </View>

@@ -1,2 +1,2 @@
 export { DSModal, type DSModalProps, type DSModalViewProps, SHEET_ANIMATION_MS, type SheetHandle } from './ds-modal';
-export { presets as modalPresets } from './ds-modal.styles';
+export { HANDLE_ROOM, presets as modalPresets } from './ds-modal.styles';

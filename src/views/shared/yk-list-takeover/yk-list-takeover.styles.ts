@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getBorderRadius, getColor, getOffset } from '@/theme';
+import { HANDLE_ROOM } from '@/views/design-system/ds-modal';
 
 export const ICON_SIZE = 24;
 export const iconColor = getColor('gray', '800');
@@ -8,7 +9,8 @@ export const iconColor = getColor('gray', '800');
 export const styles = StyleSheet.create({
   content: {
     paddingHorizontal: getOffset('2x'),
-    paddingTop: getOffset('8x'),
+    // The first row stands 8x below the sheet's edge, the handle's room included.
+    paddingTop: getOffset('8x') - HANDLE_ROOM,
     paddingBottom: getOffset('6x'),
     gap: getOffset('1x'),
   },

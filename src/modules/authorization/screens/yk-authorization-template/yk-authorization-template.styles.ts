@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   content: { paddingHorizontal: getOffset('3x') },
-  title: { ...getFont('heading', 'medium', 'mobile'), color: getColor('gray', '800') },
+  // Clear of the app's toasts, which stand just under the header bar.
+  title: { ...getFont('heading', 'medium', 'mobile'), color: getColor('gray', '800'), marginTop: getOffset('2x') },
   subtitle: { ...getFont('body', 'medium', 'mobile'), color: getColor('gray', '600'), marginTop: getOffset('1x') },
   bottom: { paddingHorizontal: getOffset('3x') },
   caption: {
