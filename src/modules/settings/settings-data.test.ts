@@ -97,7 +97,8 @@ describe('constructSettingsData', () => {
     expect(data.photo).toEqual(expected);
     expect(data).toMatchObject({
       oldEmail: 'pete@example.com',
-      oldPhone: '+12125550002',
+      phone: '2125550002',
+      oldPhone: '2125550002',
       code: '',
       phoneVerified: false,
     });

@@ -2,6 +2,7 @@ import { getSnapshot, type Instance, type SnapshotIn, types } from 'mobx-state-t
 
 import type { User } from '../../models/user/user-model';
 import { ErrorTracking } from '../../services/api';
+import { nationalPhoneNumber } from '../../utils/formatting';
 import { createStateMachine, type TransitionTable } from '../../utils/state-machine';
 
 /** The name of the store's edited record, the first argument of `changeByType`. */
@@ -110,10 +111,12 @@ export function constructSettingsData(user: User, avatar?: string): SettingsData
     });
   }
   const photo = raw.photo;
+  // The record holds "+1" and ten digits; the form and its comparisons use the ten digits.
+  const phone = nationalPhoneNumber(raw.phone ?? '');
   return {
     ...raw,
-    phone: raw.phone ?? '',
-    oldPhone: raw.oldPhone ?? '',
+    phone,
+    oldPhone: phone,
     photo: photo && {
       url: photo.url,
       service: photo.service ?? '',

@@ -91,8 +91,8 @@ describe('a phone change', () => {
     expect(navigatedTo()).toEqual(['codeStep', 'home']);
     // Rebuilt from the reloaded user: the new number is the confirmed one.
     expect(store.updatingUser).toMatchObject({
-      phone: `+1${NEW_PHONE}`,
-      oldPhone: `+1${NEW_PHONE}`,
+      phone: NEW_PHONE,
+      oldPhone: NEW_PHONE,
       phoneVerified: false,
     });
     expect(stepsOf(store)).toEqual(['home']);
@@ -315,7 +315,7 @@ describe('the step history', () => {
     const { store } = await atCheckEmailAfterCode();
     store.goToPreviousStep('home');
     expect(store.step).toBe('home');
-    expect(store.updatingUser.phone).toBe('+12125550002');
+    expect(store.updatingUser.phone).toBe('2125550002');
     expect(stepsOf(store)).toEqual(['home']);
   });
 
@@ -328,9 +328,10 @@ describe('the step history', () => {
     expect(navigatedTo()).toHaveLength(routes);
   });
 
-  test('only names changed: the flow does not move', async () => {
+  test('only names changed, the number typed again as shown: the flow does not move', async () => {
     const { store } = await signedIn();
     store.changeByType('updatingUser', 'first_name', 'Peter');
+    store.changeByType('updatingUser', 'phone', '(212) 555-0002');
     store.goToNextStep();
     expect(stepsOf(store)).toEqual(['home']);
     expect(navigatedTo()).toEqual([]);
