@@ -19,9 +19,16 @@ import { userWire } from './wire';
 
 const PERSON_NAME = { type: 'string', minLength: 1, maxLength: 30 } as const;
 
+/** The media stand-in's own addresses: under its path in the browser tests, on loopback in a local run. */
+const STAND_IN_MEDIA_URL = {
+  type: 'string',
+  maxLength: 2000,
+  pattern: '^(/media/|http://(localhost|127\\.0\\.0\\.1)(:\\d{1,5})?/media/)[^\\s]+$',
+} as const;
+
 const PHOTO = closed(
   {
-    url: HTTPS_URL,
+    url: { anyOf: [HTTPS_URL, STAND_IN_MEDIA_URL] },
     service: { type: 'string', maxLength: 40 },
     public_id: { type: ['string', 'null'], maxLength: 500 },
     version: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },

@@ -250,6 +250,21 @@ describe('membership', () => {
       data: { photos: [], utm_information: utm },
     });
   });
+
+  test.each([
+    ['a secure address', 'https://res.cloudinary.com/c/image/upload/v1/u.jpg', 200],
+    ['the media stand-in under its path', '/media/popup-local/image/upload/v1/uploads/u.jpg', 200],
+    ['the media stand-in on loopback', 'http://localhost:4010/media/popup-local/image/upload/v1/u.jpg', 200],
+    ['a plain address elsewhere', 'http://images.example/u.jpg', 400],
+    ['another path of this server', '/membership/users', 400],
+  ])('updateUser with a photo at %s', async (_case, url, status) => {
+    const as = USERS.participant;
+    const answer = await call('PUT', `/membership/users/${as}`, {
+      as,
+      body: { first_name: 'Pete', last_name: 'Participant', data: { photos: [{ url, service: 'cloudinary' }] } },
+    });
+    expect(answer.statusCode).toBe(status);
+  });
 });
 
 test('picture addresses are signed per picture and version, each answer under its own id', async () => {
