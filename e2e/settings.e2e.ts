@@ -89,6 +89,56 @@ test('the menu leads to About, whose links open the website, and Sign Out ends o
   await expect(screenOf(page, 'intro')).toBeVisible();
 });
 
+test('the events list explains itself when empty and plays the explainer video', async ({
+  page,
+  context,
+  backend,
+  a11y,
+}) => {
+  const played: string[] = [];
+  await context.route('**/video/upload/**', async (route) => {
+    played.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' });
+  });
+  await openSettings(page, backend, SELLER_PHONE);
+  await page.getByRole('link', { name: 'Fundraising Events' }).click();
+  await expect(heading(page, 'Fundraising Events')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /We appreciate\s+your curiosity\./ })).toBeVisible();
+  await a11y('settingsEvents');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Watch Video' }).click();
+  await (await popup).close();
+  expect(played.at(-1)).toMatch(/\/finger-tips\/buyer\.mp4$/);
+});
+
+test('a picked photo is uploaded and kept with the names', async ({ page, backend }) => {
+  await openSettings(page, backend, SELLER_PHONE);
+  await openAccount(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change photo' }).click();
+  await page.getByText('Choose from Library', { exact: true }).click();
+  await (await chooser).setFiles('assets/icon.png');
+  const save = button(page, 'Save');
+  await expect(save).toBeEnabled();
+  const update = page.waitForResponse(
+    (answer) => /\/membership\/users\//.test(answer.url()) && answer.request().method() !== 'GET',
+  );
+  await save.click();
+  const sent = (await update).request().postDataJSON() as { data: { photos: { url: string; public_id: string }[] } };
+  expect(sent.data.photos[0].public_id).toBeTruthy();
+  expect(sent.data.photos[0].url).not.toMatch(/^blob:/);
+  await expect(save).toBeDisabled();
+
+  // A names save afterwards keeps the stored photo.
+  await page.getByLabel('Last Name').fill('Sellers');
+  const second = page.waitForResponse(
+    (answer) => /\/membership\/users\//.test(answer.url()) && answer.request().method() !== 'GET',
+  );
+  await save.click();
+  const kept = (await second).request().postDataJSON() as { data: { photos: { public_id: string }[] } };
+  expect(kept.data.photos[0].public_id).toBe(sent.data.photos[0].public_id);
+});
+
 test('a changed name is saved and Save turns off; the phone changes after a wrong code and a resend', async ({
   page,
   backend,
@@ -99,6 +149,7 @@ test('a changed name is saved and Save turns off; the phone changes after a wron
   await a11y('settingsList');
   const save = button(page, 'Save');
   await expect(save).toBeDisabled();
+  await expect(page.getByLabel('Mobile Number')).toHaveValue('(212) 555-0003');
 
   await page.getByLabel('First Name').fill('Samuel');
   await save.click();
