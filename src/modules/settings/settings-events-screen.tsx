@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
-import { getConfig } from '@/services/config';
 import { getColor, getFont, getOffset } from '@/theme';
 import { DSButtonLink } from '@/views/design-system/ds-button-link';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
@@ -15,17 +14,13 @@ import { YKEventListItem } from '@/views/shared/yk-event-list-item';
 import { YKText } from '@/views/shared/yk-text';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 
+import { ImageService } from '../event-content/store/services/image-service';
 import { backArrowAction } from './settings-header';
 import type { SettingsStore } from './settings-store';
 import { settingsStyles } from './settings.styles';
 
 const DATE_PATTERN = 'MMM DD, YYYY';
 const EXPLAINER_VIDEO_ID = 'finger-tips/buyer.mp4';
-
-/** The hosted explainer video, as the media host serves videos. */
-export function explainerVideoUrl(publicId = EXPLAINER_VIDEO_ID): string {
-  return `https://res.cloudinary.com/${getConfig().CLOUDINARY_CLOUD_NAME ?? ''}/video/upload/f_auto,q_auto,w_1200/${publicId}`;
-}
 
 export const eventDates = (start: Date, end: Date) =>
   `${dayjs(start).format(DATE_PATTERN)} - ${dayjs(end).format(DATE_PATTERN)}`;
@@ -79,7 +74,7 @@ export function SettingsEventsScreen() {
           </View>
         )}
       </ScrollView>
-      <YKVideo ref={video} videoUri={explainerVideoUrl()} />
+      <YKVideo ref={video} videoUri={ImageService.buildVideoUrl(EXPLAINER_VIDEO_ID)} />
     </YKContainer>
   );
 }
