@@ -93,7 +93,8 @@ export function contentSecurityPolicy(config: AppAddresses): string {
     'img-src': media,
     'media-src': media,
     'font-src': ["'self'"],
-    'connect-src': unique(["'self'", ...connectOrigins(config)]),
+    // blob: is a picked picture, read back from the page's own memory before it is uploaded.
+    'connect-src': unique(["'self'", 'blob:', ...connectOrigins(config)]),
     // Session replay compresses in a worker it makes from a blob.
     'worker-src': isOn(config.SENTRY_ENABLED) ? ["'self'", 'blob:'] : ["'self'"],
     'object-src': ["'none'"],

@@ -121,7 +121,7 @@ describe('the Content-Security-Policy', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'media-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'"],
-      'connect-src': ["'self'"],
+      'connect-src': ["'self'", 'blob:'],
       'worker-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
@@ -144,6 +144,7 @@ describe('the Content-Security-Policy', () => {
     });
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'blob:',
       'https://api.example.com',
       'wss://iot.example.com',
       'http://localhost:4010',
@@ -162,6 +163,7 @@ describe('the Content-Security-Policy', () => {
     });
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'blob:',
       'https://cognito-idp.us-east-1.amazonaws.com',
       'https://api.segment.io',
       'https://cdn.segment.com',
