@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { seedLegacySnapshot } from './helpers/saved-state';
 import { screenOf } from './helpers/screens';
+import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
 
-const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
+const ORGANIZER_PHONE = '2125550001';
 
 const screen = screenOf;
 
@@ -49,9 +49,10 @@ test('a signed-in app older than the minimal version shows "updateApp" instead o
   backend,
   a11y,
 }) => {
+  // A real session: home's own calls need one, or the app signs out to "intro".
+  await signInBySms(page, backend, ORGANIZER_PHONE);
   await setMinimalVersion(backend, '1.0.10');
-  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
-  await page.goto('/');
+  await page.reload();
   await expect(screen(page, 'updateApp')).toBeVisible();
   await expect(screen(page, 'home')).toHaveCount(0);
   await a11y('updateApp signed in');
