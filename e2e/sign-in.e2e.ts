@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { screenOf } from './helpers/screens';
-import { expectAccessible } from './support/a11y';
 import { type Backend, expect, test } from './support/fixtures';
 
 interface OutboxMessage {
@@ -197,10 +196,9 @@ test('a refused magic link opened in the tab reaches the link-expired step, whos
   await expect(screenOf(page, 'home')).toBeVisible();
 });
 
-test('an unconfirmed phone signs in by the magic link opened in a new tab, then by the SMS code of Cognito', async ({
+test('an unconfirmed phone signs in by the magic link opened in a new tab, then, signed out, by the SMS code of Cognito', async ({
   page,
   context,
-  browser,
   backend,
   a11y,
 }) => {
@@ -222,17 +220,19 @@ test('an unconfirmed phone signs in by the magic link opened in a new tab, then 
   await expect(screenOf(page, 'home')).toBeVisible();
   await linkTab.close();
 
-  // On another device the phone, verified by that sign-in, gets its code from Cognito.
-  const device = await browser.newContext({ baseURL: backend.url });
-  const other = await device.newPage();
-  await startSignUp(other, (screen, options) => expectAccessible(other, screen, options));
-  await sendNumber(other, UMA_PHONE);
+  // Signed out, the phone, verified by that sign-in, now gets its code from Cognito.
+  await page.evaluate(() => window.__navigateTo?.('settings'));
+  await expect(button(page, 'Sign Out')).toBeVisible();
+  await a11y('settings');
+  await button(page, 'Sign Out').click();
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  await startSignUp(page, a11y);
+  await sendNumber(page, UMA_PHONE);
   const code = await newestMessage(backend, UMA_PHONE, proof.code);
   expect(code.text).toContain('Your Pop-Up Fundraiser code is');
-  await enterCode(other, code.code ?? '');
-  await expect(screenOf(other, 'home')).toBeVisible();
-  await expect(other.getByRole('heading', { name: 'Uma', exact: false })).toBeVisible();
-  await device.close();
+  await enterCode(page, code.code ?? '');
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Uma', exact: false })).toBeVisible();
 });
 
 test('three wrong codes disable the code boxes for 60 seconds; the resend countdown shows its toast', async ({
