@@ -4,8 +4,7 @@ import { Platform } from 'react-native';
 import { ykAlert } from '../../../platform/alert';
 import { openUrl } from '../../../platform/linking';
 import { requestInAppReview } from '../../../platform/store-review';
-import { RootStoreModel } from '../../../models/root-store/root-store';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
+import { SIGNED_IN_USER, withOpenEvent } from '../test-support/open-event';
 
 jest.mock('../../../platform/alert', () => ({ ykAlert: jest.fn() }));
 jest.mock('../../../platform/linking', () => ({
@@ -16,8 +15,6 @@ jest.mock('../../../platform/store-review', () => ({ requestInAppReview: jest.fn
 jest.mock('../../../platform/app-info', () => ({ appVersion: () => '2.4.0', buildNumber: () => '312' }));
 
 const alert = jest.mocked(ykAlert);
-const DAY = 86_400_000;
-const USER = 'u-1';
 
 interface Case {
   owner: boolean;
@@ -27,45 +24,16 @@ interface Case {
   startsIn?: number;
 }
 
-function openEvent({ owner, eventCents = 0, storeCents, startsIn = -1 }: Case) {
-  const start = Date.now() + startsIn * DAY;
-  const window = { start: new Date(start), end: new Date(start + 4 * DAY) };
-  const environment = fakeEnvironment();
-  const root = RootStoreModel.create(
-    {
-      userStore: { authorized: true, user: { uuid: USER, first_name: 'Sam', has_cognito_account: true } },
-      moduleStores: { eventContentStore: { fundraiserUuid: 'e-1' } },
-      domainStores: {
-        fundraiserStore: {
-          fundraisers: [
-            {
-              uuid: 'e-1',
-              name: 'Band',
-              code: 'BANDLI',
-              start_at: window.start,
-              end_at: window.end,
-              created_at: window.start,
-              is_user_owner: owner,
-              gross_competition_cents: eventCents,
-              organizer: { uuid: owner ? USER : 'u-organizer' },
-              campaign:
-                storeCents === undefined
-                  ? null
-                  : {
-                      uuid: 'c-1',
-                      start_date: window.start,
-                      end_date: window.end,
-                      goal_cents: 50000,
-                      gross_amount_cents: storeCents,
-                    },
-            },
-          ],
-        },
-      },
+function openEvent({ owner, eventCents = 0, storeCents, startsIn }: Case) {
+  return withOpenEvent({
+    startsIn,
+    campaign: storeCents === undefined ? undefined : { gross_amount_cents: storeCents },
+    event: {
+      is_user_owner: owner,
+      gross_competition_cents: eventCents,
+      organizer: { uuid: owner ? SIGNED_IN_USER : 'u-organizer' },
     },
-    environment,
-  );
-  return { content: root.moduleStores.eventContentStore, track: jest.mocked(environment.iterativeService.track) };
+  });
 }
 
 beforeEach(async () => {
