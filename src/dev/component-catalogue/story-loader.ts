@@ -45,4 +45,5 @@ export function loadStories(): void {
   require('./stories/ds-modal.stories');
   require('./stories/yk-color-picker.stories');
   require('./stories/zedader-tour.stories');
+  require('./stories/yk-chat.stories');
 }

@@ -1,4 +1,153 @@
-import { createPlaceholderScreen } from '../../navigation/placeholder-screen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the screen of route "chat". */
-export const ChatScreen = createPlaceholderScreen('chat');
+import { useStore } from '../../models/store-provider';
+import { RootNavigator } from '../../navigation/root-navigator';
+import { getColor, getOffset, theme } from '../../theme';
+import { DSFixedHeader } from '../../views/design-system/ds-fixed-header';
+import { DSHeaderIcon } from '../../views/design-system/ds-header-icon';
+import {
+  DSActionPosition,
+  DSActionType,
+  DSHeaderStyleType,
+  DSTitlePosition,
+} from '../../views/design-system/ds-header-model';
+import { YKBgSpinner } from '../../views/shared/yk-bg-spinner';
+import { YKContainer } from '../../views/shared/yk-container';
+import { YKTimer } from '../../views/shared/yk-timer';
+import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
+import type { ChatStore } from './chat-store';
+import { YKChat, type YKChatMessage } from './yk-chat';
+
+type ChatRouteParams = { chat: { message?: string } | undefined };
+
+interface ChatScreenStores {
+  chatScreenStore: { init(): Promise<void> };
+  globalToastStore: { showMessage(text: string): void; showError(text?: string): void };
+  iterativeStore: { trackChatNotificationsMute(properties: { event_code: string }): void };
+  eventContentStore: {
+    isLoading?: boolean;
+    fundraiser?: { code?: string; is_not_started?: boolean; start_at?: Date | string | number } | null;
+  };
+  organizerChecklistStore: { onMessageSent?(): Promise<unknown> | void };
+}
+
+/** The open event's team chat, the third tab of the event. */
+export const ChatScreen = observer(function ChatScreen() {
+  const chatStore = useStore<ChatStore>({ name: 'chatStore' });
+  const chatScreenStore = useStore<ChatScreenStores['chatScreenStore']>({ name: 'chatScreenStore' });
+  const toast = useStore<ChatScreenStores['globalToastStore']>({ name: 'globalToastStore' });
+  const iterativeStore = useStore<ChatScreenStores['iterativeStore']>({ name: 'iterativeStore' });
+  const eventContentStore = useStore<ChatScreenStores['eventContentStore']>({ name: 'eventContentStore' });
+  const checklist = useStore<ChatScreenStores['organizerChecklistStore']>({ name: 'organizerChecklistStore' });
+  const route = useRoute<RouteProp<ChatRouteParams, 'chat'>>();
+  const navigation = useNavigation();
+  useDeepLinking();
+
+  // A text sets the composer; none leaves it to what the user types.
+  const [prefill, setPrefill] = useState<string | undefined>('');
+  const message = route.params?.message;
+
+  useEffect(() => {
+    if (!message) return;
+    let live = true;
+    void chatStore.initChatChannel().then(() => {
+      if (live) setPrefill(message);
+    });
+    return () => {
+      live = false;
+    };
+  }, [message, chatStore]);
+
+  // Leaving the event closes the chat.
+  useEffect(() => () => chatStore.reset(), [chatStore]);
+
+  const toggleMute = useCallback(
+    async (mute: boolean) => {
+      toast.showMessage(`Chat notifications ${mute ? 'OFF' : 'ON'}`);
+      if (!(await chatStore.setMuteStatus(mute))) {
+        toast.showError();
+        return;
+      }
+      if (mute) iterativeStore.trackChatNotificationsMute({ event_code: eventContentStore.fundraiser?.code ?? '' });
+    },
+    [chatStore, toast, iterativeStore, eventContentStore],
+  );
+
+  const send = useCallback(
+    async (messages: { text: string }[]) => {
+      setPrefill('');
+      navigation.setParams({ message: '' } as never);
+      if (!chatStore.isChatChannelInited) await chatScreenStore.init();
+      if (await chatStore.sendMessages(messages)) await checklist.onMessageSent?.();
+      else toast.showError();
+    },
+    [chatStore, chatScreenStore, checklist, toast, navigation],
+  );
+
+  const fundraiser = eventContentStore.fundraiser;
+  const muted = chatStore.isMuted;
+  return (
+    <YKContainer style={styles.screen}>
+      <DSFixedHeader
+        styleType={DSHeaderStyleType.sticky}
+        title={{ value: 'Team Chat', position: DSTitlePosition.center }}
+        actions={[
+          {
+            type: DSActionType.icon,
+            position: DSActionPosition.left,
+            component: () => (
+              <DSHeaderIcon
+                icon="x"
+                iconColor={getColor('gray', '800')}
+                accessibilityLabel="Close the chat"
+                onPress={() => RootNavigator.navigateTo('home')}
+              />
+            ),
+          },
+          {
+            type: DSActionType.icon,
+            position: DSActionPosition.right,
+            component: () => (
+              <DSHeaderIcon
+                icon={muted ? 'sleep-off' : 'sleep'}
+                iconColor={getColor('gray', '800')}
+                accessibilityLabel={muted ? 'Turn chat notifications on' : 'Turn chat notifications off'}
+                testID="automation-ChatScreen-Mute"
+                onPress={() => void toggleMute(!muted)}
+              />
+            ),
+          },
+        ]}
+      />
+      <View style={styles.body}>
+        <YKChat
+          messages={chatStore.giftedMessages as YKChatMessage[]}
+          user={{ _id: chatStore.member?.uuid }}
+          hasEarlierMessages={chatStore.hasEarlierMessages}
+          loadEarlierMessages={() => void chatStore.loadMessages()}
+          onSend={(messages) => void send(messages)}
+          initialText={prefill}
+          onTextChanged={() => setPrefill(undefined)}
+          disabled={!chatStore.chat}
+        />
+        {fundraiser?.is_not_started && fundraiser.start_at ? (
+          <View style={styles.timer} pointerEvents="none">
+            <YKTimer mode="yellow-pill" text="Event starts in" date={fundraiser.start_at} />
+          </View>
+        ) : null}
+      </View>
+      {eventContentStore.isLoading || chatStore.isLoadingChat ? (
+        <YKBgSpinner backgroundColor="transparent" spinnerColor={theme.colors.black} />
+      ) : null}
+    </YKContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: getColor('gray', '200') },
+  body: { flex: 1, backgroundColor: getColor('gray', '200') },
+  timer: { position: 'absolute', top: getOffset('2x'), left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,163 @@
+import dayjs from 'dayjs';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, View } from 'react-native';
+import {
+  type AvatarProps,
+  type DayProps,
+  GiftedChat,
+  type IMessage,
+  type LoadEarlierMessagesProps,
+  Message,
+  type MessageProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+
+import { getColor } from '../../../theme';
+import { getInitials } from '../../../utils/formatting';
+import { DSButtonCta } from '../../../views/design-system/ds-button-cta';
+import { DSButtonSecondary } from '../../../views/design-system/ds-button-secondary';
+import { DSButtonType } from '../../../views/design-system/ds-button-base';
+import { YKText } from '../../../views/shared/yk-text';
+import { MESSAGE_QUERY_COUNT } from '../chat';
+import { determineMessageContainerStyle, isBotMessage, showsAvatar } from './message-container-style';
+import { YkChatBubble } from './yk-chat-bubble';
+import { listBottomMargin, styles } from './yk-chat.styles';
+
+/** A message as the list shows it: the chat store's plain copies. */
+export interface YKChatMessage extends IMessage {
+  user: { _id: string | number; name?: string; avatar?: string };
+}
+
+export interface YKChatProps {
+  messages: YKChatMessage[];
+  onSend: (messages: { text: string }[]) => void;
+  onTextChanged?: (text: string) => void;
+  user: { _id?: string | number };
+  initialText?: string;
+  loadEarlierMessages: () => void;
+  hasEarlierMessages: boolean;
+  disabled?: boolean;
+}
+
+const PLACEHOLDER = 'Type a message to your team…';
+const END_OF_CHAT = '"We\'re about creating more joy in people\'s lives."';
+
+/**
+ * The team chat's message list, newest at the bottom: day labels, runs of one sender with the
+ * avatar beside the newest, a load-earlier button at the top and the composer with its send button.
+ */
+export function YKChat({
+  messages,
+  onSend,
+  onTextChanged,
+  user,
+  initialText,
+  loadEarlierMessages,
+  hasEarlierMessages,
+  disabled = false,
+}: YKChatProps) {
+  const [inputFocused, setInputFocused] = useState(false);
+  const messageCount = messages.length;
+
+  const renderSend = useCallback(
+    ({ text = '', onSend: send }: SendProps<YKChatMessage>) => {
+      // Blanks alone are no message.
+      const sendable = text.trim() !== '' && !disabled;
+      return (
+        <View style={styles.send}>
+          <DSButtonCta
+            type={DSButtonType.circleMini}
+            iconLeft="arrow-up"
+            iconColor={disabled ? getColor('gray', '600') : getColor('gray', '100')}
+            accessibilityLabel="Send"
+            testID="automation-YKChat-Send"
+            disabled={!sendable}
+            onPress={() => send?.({ text: text.trim() } as Partial<YKChatMessage>, true)}
+          />
+        </View>
+      );
+    },
+    [disabled],
+  );
+
+  const renderLoadEarlier = useCallback(
+    ({ onPress }: LoadEarlierMessagesProps) => {
+      if (messageCount < MESSAGE_QUERY_COUNT) return null;
+      if (!hasEarlierMessages) {
+        return <YKText style={styles.endOfChat}>{END_OF_CHAT}</YKText>;
+      }
+      return (
+        <View style={styles.loadEarlier}>
+          <DSButtonSecondary type={DSButtonType.mini} text="Load earlier messages" onPress={onPress} />
+        </View>
+      );
+    },
+    [messageCount, hasEarlierMessages],
+  );
+
+  const renderMessage = useCallback((props: MessageProps<YKChatMessage>) => {
+    const { currentMessage, previousMessage, nextMessage, position } = props;
+    const spacing = determineMessageContainerStyle(currentMessage, previousMessage, nextMessage, position);
+    const row = isBotMessage(currentMessage) ? [styles.botRow, spacing] : spacing;
+    return <Message {...props} containerStyle={{ left: row, right: row }} />;
+  }, []);
+
+  const listProps = useMemo(
+    () => ({ extraData: hasEarlierMessages, style: [styles.list, { marginBottom: listBottomMargin(inputFocused) }] }),
+    [hasEarlierMessages, inputFocused],
+  );
+
+  return (
+    <GiftedChat<YKChatMessage>
+      messages={messages}
+      user={user._id === undefined ? undefined : { _id: user._id }}
+      onSend={(composed) => onSend(composed.map(({ text }) => ({ text })))}
+      text={initialText}
+      isSendButtonAlwaysVisible
+      isAvatarVisibleForEveryMessage
+      isUserAvatarVisible={false}
+      isDayAnimationEnabled={false}
+      isScrollToBottomEnabled={false}
+      renderTime={() => null}
+      renderAvatar={renderAvatar}
+      renderBubble={(props) => <YkChatBubble {...props} />}
+      renderMessage={renderMessage}
+      renderDay={renderDay}
+      renderSend={renderSend}
+      renderFooter={() => <View style={styles.footer} />}
+      renderLoadEarlier={renderLoadEarlier}
+      loadEarlierMessagesProps={{ isAvailable: true, isLoading: false, onPress: loadEarlierMessages }}
+      listProps={listProps}
+      messagesContainerStyle={styles.list}
+      textInputProps={{
+        placeholder: PLACEHOLDER,
+        style: styles.input,
+        onChangeText: onTextChanged,
+        onFocus: () => setInputFocused(true),
+        onBlur: () => setInputFocused(false),
+      }}
+    />
+  );
+}
+
+function renderAvatar(props: AvatarProps<YKChatMessage>) {
+  const { currentMessage, nextMessage } = props;
+  if (isBotMessage(currentMessage)) return null;
+  if (!showsAvatar(currentMessage, nextMessage)) return <View style={styles.avatarSpace} />;
+  return <SenderAvatar name={currentMessage.user.name ?? ''} avatar={currentMessage.user.avatar} />;
+}
+
+/** Decorative: the sender's name stands over the run, so readers skip the picture. */
+function SenderAvatar({ name, avatar }: { name: string; avatar?: string }) {
+  const hidden = { accessible: false, accessibilityElementsHidden: true, 'aria-hidden': true } as const;
+  if (avatar) return <Image {...hidden} source={{ uri: avatar }} style={styles.avatar} />;
+  return (
+    <View {...hidden} importantForAccessibility="no-hide-descendants" style={[styles.avatar, styles.avatarFallback]}>
+      <YKText style={styles.avatarInitials}>{getInitials(name)}</YKText>
+    </View>
+  );
+}
+
+function renderDay({ createdAt }: DayProps) {
+  return <YKText style={styles.day}>{dayjs(createdAt).format('MMMM D')}</YKText>;
+}
