@@ -46,4 +46,5 @@ export function loadStories(): void {
   require('./stories/yk-color-picker.stories');
   require('./stories/zedader-tour.stories');
   require('./stories/yk-chat.stories');
+  require('./stories/yk-notifications.stories');
 }

@@ -7,13 +7,8 @@ import { useStore } from '../../models/store-provider';
 import { RootNavigator } from '../../navigation/root-navigator';
 import { getColor, getOffset, theme } from '../../theme';
 import { DSFixedHeader } from '../../views/design-system/ds-fixed-header';
-import { DSHeaderIcon } from '../../views/design-system/ds-header-icon';
-import {
-  DSActionPosition,
-  DSActionType,
-  DSHeaderStyleType,
-  DSTitlePosition,
-} from '../../views/design-system/ds-header-model';
+import { headerIconAction } from '../../views/design-system/ds-header-icon';
+import { DSActionPosition, DSHeaderStyleType, DSTitlePosition } from '../../views/design-system/ds-header-model';
 import { YKBgSpinner } from '../../views/shared/yk-bg-spinner';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKTimer } from '../../views/shared/yk-timer';
@@ -95,31 +90,19 @@ export const ChatScreen = observer(function ChatScreen() {
         styleType={DSHeaderStyleType.sticky}
         title={{ value: 'Team Chat', position: DSTitlePosition.center }}
         actions={[
-          {
-            type: DSActionType.icon,
-            position: DSActionPosition.left,
-            component: () => (
-              <DSHeaderIcon
-                icon="x"
-                iconColor={getColor('gray', '800')}
-                accessibilityLabel="Close the chat"
-                onPress={() => RootNavigator.navigateTo('home')}
-              />
-            ),
-          },
-          {
-            type: DSActionType.icon,
-            position: DSActionPosition.right,
-            component: () => (
-              <DSHeaderIcon
-                icon={muted ? 'sleep-off' : 'sleep'}
-                iconColor={getColor('gray', '800')}
-                accessibilityLabel={muted ? 'Turn chat notifications on' : 'Turn chat notifications off'}
-                testID="automation-ChatScreen-Mute"
-                onPress={() => void toggleMute(!muted)}
-              />
-            ),
-          },
+          headerIconAction(DSActionPosition.left, {
+            icon: 'x',
+            iconColor: getColor('gray', '800'),
+            accessibilityLabel: 'Close the chat',
+            onPress: () => RootNavigator.navigateTo('home'),
+          }),
+          headerIconAction(DSActionPosition.right, {
+            icon: muted ? 'sleep-off' : 'sleep',
+            iconColor: getColor('gray', '800'),
+            accessibilityLabel: muted ? 'Turn chat notifications on' : 'Turn chat notifications off',
+            testID: 'automation-ChatScreen-Mute',
+            onPress: () => void toggleMute(!muted),
+          }),
         ]}
       />
       <View style={styles.body}>

@@ -5,10 +5,11 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../models/store-provider';
 import { RootNavigator } from '../../navigation/root-navigator';
-import { getColor, getFont, getOffset } from '../../theme';
+import { getBorderWidth, getColor, getFont, getOffset } from '../../theme';
 import { DSAvatar } from '../../views/design-system/ds-avatar';
 import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
 import { YKContainer } from '../../views/shared/yk-container';
+import { YKIconButton } from '../../views/shared/yk-icon-button';
 import { YKText } from '../../views/shared/yk-text';
 
 interface HomeUser {
@@ -24,6 +25,8 @@ interface HomeSettingsEntry {
 /** A plain home until its real screen comes: the signed-in user's name. */
 export const HomeScreen = observer(function HomeScreen() {
   const userStore = useStore<HomeUser>({ name: 'userStore' });
+  const notificationsStore = useStore<{ hasUnreadNotifications: boolean }>({ name: 'notificationsStore' });
+  const unread = notificationsStore.hasUnreadNotifications;
   useDeepLinking();
   const settingsStore = useStore<HomeSettingsEntry['settingsStore']>({ name: 'settingsStore' });
   const iterativeStore = useStore<HomeSettingsEntry['iterativeStore']>({ name: 'iterativeStore' });
@@ -47,6 +50,13 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <YKContainer style={styles.screen}>
       <View style={styles.header}>
+        <YKIconButton
+          icon="bell"
+          testID="automation-YKIconButton-HomeHeader"
+          accessibilityLabel={unread ? 'View new notifications' : 'View notifications'}
+          style={unread ? [styles.bell, styles.bellUnread] : styles.bell}
+          onPress={() => RootNavigator.navigateTo('notifications')}
+        />
         <DSAvatar
           small
           source={userStore.userAvatar}
@@ -69,7 +79,9 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: getColor('gray', '200') },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', padding: getOffset('2x') },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', gap: getOffset('1x'), padding: getOffset('2x') },
+  bell: { backgroundColor: getColor('gray', '100') },
+  bellUnread: { borderWidth: getBorderWidth('1x'), borderColor: getColor('red', '400') },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: getOffset('3x') },
   name: { ...getFont('heading', 'medium', 'mobile'), color: getColor('gray', '800') },
 });

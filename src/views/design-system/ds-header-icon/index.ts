@@ -1,1 +1,2 @@
 export { DSHeaderIcon, type DSHeaderIconProps } from './ds-header-icon';
+export { headerIconAction } from './ds-header-icon-action';

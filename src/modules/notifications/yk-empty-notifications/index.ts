@@ -1,0 +1,1 @@
+export { YKEmptyNotifications } from './yk-empty-notifications';

@@ -1,0 +1,1 @@
+export { notificationTime, YKNotificationItem, type YKNotificationItemProps } from './yk-notification-item';

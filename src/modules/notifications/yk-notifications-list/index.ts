@@ -1,0 +1,1 @@
+export { YKNotificationsList, type YKNotificationsListProps } from './yk-notifications-list';
