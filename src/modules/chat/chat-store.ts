@@ -12,8 +12,8 @@ import {
   GroupModel,
   type GroupRecord,
   type Member,
-  MessageModel,
-  messageSnapshot,
+  messageRecord,
+  type MessageRecord,
 } from './models/chat-models';
 
 /** A signed picture address for one message's sender. */
@@ -49,7 +49,8 @@ export const ChatStoreModel = types
   .model('ChatStore', {
     subscriptionToChatId: types.maybeNull(types.string),
     group: types.maybeNull(GroupModel),
-    messages: types.array(MessageModel),
+    // Plain checked records: a chat of thousands takes a message without re-indexing a node each.
+    messages: types.frozen<MessageRecord[]>([]),
     hasEarlierMessages: types.optional(types.boolean, true),
     loadedAvatars: types.frozen<SignedAvatar[]>([]),
   })
@@ -64,14 +65,7 @@ export const ChatStoreModel = types
   }))
   .views((self) => ({
     get giftedMessages() {
-      return self.messages.map((message) => ({
-        _id: message._id,
-        text: message.text,
-        createdAt: message.createdAt,
-        user: message.user ? { _id: message.user._id, name: message.user.name, avatar: message.user.avatar } : null,
-        image: message.image,
-        system: message.system,
-      }));
+      return self.messages.map((message) => ({ ...message, createdAt: new Date(message.createdAt) }));
     },
     get title() {
       return self.group?.name ?? '';
@@ -99,11 +93,13 @@ export const ChatStoreModel = types
     setMessages(messages: ChatMessage[]) {
       // Pages and live messages meet in one list; an id already held is not shown twice.
       const held = new Set(self.messages.map((message) => message._id));
+      const older: MessageRecord[] = [];
       for (const message of messages) {
         if (held.has(message._id)) continue;
         held.add(message._id);
-        self.messages.push(messageSnapshot(message));
+        older.push(messageRecord(message));
       }
+      if (older.length > 0) self.messages = [...self.messages, ...older];
     },
     setHasEarlierMessages(flag: boolean) {
       self.hasEarlierMessages = flag;
@@ -119,7 +115,7 @@ export const ChatStoreModel = types
     },
     addMessage(message: ChatMessage) {
       if (self.messages.some((held) => held._id === message._id)) return;
-      self.messages.unshift(messageSnapshot(message));
+      self.messages = [messageRecord(message), ...self.messages];
     },
     /** Drops the connection, closing it and removing its handler first. */
     dropChat() {
@@ -137,7 +133,7 @@ export const ChatStoreModel = types
       self.dropChat();
       self.group = null;
       self.member = null;
-      self.messages.clear();
+      self.messages = [];
       self.hasEarlierMessages = true;
       self.isChatChannelInited = false;
       self.loadedAvatars = [];

@@ -1,4 +1,4 @@
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
 import type { GroupDto, MemberDto } from '../../../services/api/clients/types';
 import { getInitials } from '../../../utils/formatting/text';
@@ -116,6 +116,13 @@ export function constructMember(record: MemberDto): Member {
     created_at: dateOf(record.created_at).getTime(),
     sendbird_access_token: token,
   });
+}
+
+/** A message as the chat store holds it: checked against the model, kept as a plain record. */
+export type MessageRecord = SnapshotOut<typeof MessageModel>;
+
+export function messageRecord(message: ChatMessage): MessageRecord {
+  return getSnapshot(MessageModel.create(messageSnapshot(message)));
 }
 
 export function messageSnapshot(message: ChatMessage): SnapshotIn<typeof MessageModel> {
