@@ -9,6 +9,8 @@ const BY_TEST_ID: Record<string, string> = {
 const BY_HEADING: Record<string, string> = {
   updateApp: 'Update Available',
   mobileNumberStep: 'Enter your mobile number',
+  chat: 'Team Chat',
+  notifications: 'Notifications',
 };
 
 /** Waits for the screen of the route to be shown. */
