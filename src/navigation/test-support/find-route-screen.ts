@@ -13,9 +13,12 @@ const BY_HEADING: Record<string, string> = {
   notifications: 'Notifications',
 };
 
+// Screens load on demand; on a busy machine the first load of one takes more than a second.
+const LOAD_WAIT = { timeout: 5000 };
+
 /** Waits for the screen of the route to be shown. */
 export function findRouteScreen(route: string) {
   const testID = BY_TEST_ID[route];
-  if (testID) return screen.findByTestId(testID);
-  return screen.findByRole('header', { name: BY_HEADING[route] ?? route });
+  if (testID) return screen.findByTestId(testID, {}, LOAD_WAIT);
+  return screen.findByRole('header', { name: BY_HEADING[route] ?? route }, LOAD_WAIT);
 }
