@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
 import { lazyScreen } from '../../../../navigation/lazy-screen';
+import { useStore } from '../../../../models/store-provider';
 import { getColor } from '../../../../theme';
 
 export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
@@ -21,11 +22,23 @@ const TAB_OPTIONS = {
 
 /** Placeholder for the event's tab navigator: its three tabs, the event screen first. */
 export function EventNavigator() {
+  const eventNavigatorStore = useStore<{ teamChatTap(): boolean }>({ name: 'eventNavigatorStore' });
   return (
     <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={TAB_OPTIONS}>
       <EventTabs.Screen name={EventNavigatorRoutes.dashboard} component={StoreTabScreen} />
       <EventTabs.Screen name={EventNavigatorRoutes.fundraiser} component={EventScreen} />
-      <EventTabs.Screen name={EventNavigatorRoutes.chat} component={ChatScreen} />
+      <EventTabs.Screen
+        name={EventNavigatorRoutes.chat}
+        component={ChatScreen}
+        options={{ tabBarLabel: 'Team Chat' }}
+        listeners={{
+          tabPress: (event) => {
+            // The tap starts the chat, which showing the tab alone does not.
+            event.preventDefault();
+            eventNavigatorStore.teamChatTap();
+          },
+        }}
+      />
     </EventTabs.Navigator>
   );
 }
