@@ -1,15 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
-import { db, resetAll } from '../../../local-backend/src/db';
+import { db } from '../../../local-backend/src/db';
 import { USERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
-import { buildServer } from '../../../local-backend/src/server';
-import { RootStoreModel } from '../../models/root-store/root-store';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
 import { RootNavigator } from '../../navigation/root-navigator';
-import { AuthStateService, ErrorTracking } from '../../services/api';
-import { injectFetch, makeClients, sessionTokenFor } from '../../services/api/test-support/local-backend';
 import { SETTINGS_MESSAGES } from './settings-store';
+import { signedInPeteSetup } from './test-support/signed-in';
 
 jest.mock('../../navigation/root-navigator', () => ({
   RootNavigator: { replaceTo: jest.fn(), navigateToRootRoute: jest.fn() },
@@ -19,47 +13,7 @@ const NEW_PHONE = '2125550177';
 const NEW_EMAIL = 'pete.new@example.com';
 const PETE_PHOTO_URL = 'https://images.local.test/pete.jpg';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ settings: { tokenSecret: 'settings-store-test', devRoutes: true, webRoot: undefined } });
-});
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await resetAll();
-  jest.mocked(RootNavigator.navigateToRootRoute).mockClear();
-  jest.spyOn(ErrorTracking, 'captureDetailedException').mockImplementation(() => undefined);
-  jest.spyOn(ErrorTracking, 'addUserDataToContext').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** Pete signed in and loaded, with the real clients talking to the local back-end in-process. */
-async function signedIn({ snapshot = {}, upload }: { snapshot?: object; upload?: jest.Mock } = {}) {
-  const token = await sessionTokenFor(app, USERS.participant);
-  const backend = injectFetch(app);
-  const network = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>((...args) => backend(...args));
-  const authStateService = new AuthStateService();
-  const clients = makeClients(
-    { platform: 'app', uuidGenerator: { v4: () => 'uuid' }, getAuthToken: async () => token, fetch: network },
-    authStateService,
-  );
-  const auth = { currentUser: jest.fn(async () => ({ username: USERS.participant })), signOut: jest.fn() };
-  const environment = fakeEnvironment({
-    api: { ...clients, authStateService, aws: { auth } },
-    analyticsService: { identify: jest.fn(async () => undefined) },
-    mediaService: { upload },
-  });
-  const rootStore = RootStoreModel.create(snapshot, environment);
-  const toast = jest.fn();
-  rootStore.globalToastStore.subscribe(toast);
-  await rootStore.userStore.load();
-  const tracked = () =>
-    jest.mocked(environment.iterativeService.track).mock.calls.map(([event]) => ({
-      type: event.event_type,
-      ...event.event_properties,
-    }));
-  return { rootStore, store: rootStore.moduleStores.settingsStore, network, toast, tracked };
-}
+const { signedIn, expireChanges } = signedInPeteSetup('settings-store-test');
 
 const navigatedTo = () => jest.mocked(RootNavigator.navigateToRootRoute).mock.calls.map(([route]) => route);
 const stepsOf = (store: Awaited<ReturnType<typeof signedIn>>['store']) =>
@@ -110,7 +64,7 @@ describe('a phone change', () => {
     store.changeByType('updatingUser', 'phone', NEW_PHONE);
     await store.updateAccount('phone');
     store.goToNextStep();
-    await app.inject({ method: 'POST', url: '/__dev/attribute-changes/expire', payload: {} });
+    await expireChanges();
     store.changeByType('updatingUser', 'code', codeSentTo(`+1${NEW_PHONE}`));
     await store.verifyPhone();
     expect(store.step).toBe('codeExpiredStep');
@@ -191,7 +145,7 @@ describe('verifyEmail', () => {
 
   test('an expired link leads to the expired-link step; a new link sent from there returns to waiting', async () => {
     const { store } = await waitingForLink();
-    await app.inject({ method: 'POST', url: '/__dev/attribute-changes/expire', payload: {} });
+    await expireChanges();
     await store.verifyEmail(codeSentTo(NEW_EMAIL));
     expect(store.step).toBe('linkExpiredStep');
     await expect(store.resendMagicLink()).resolves.toBe(true);
