@@ -85,6 +85,15 @@ test('the menu leads to About, whose links open the website, and Sign Out ends o
   }
   await page.getByRole('button', { name: 'Back' }).click();
 
+  // This build has the developer switch on: the catalogue is the last entry, the version line opens the request log.
+  await expect(page.getByRole('link').last()).toHaveAccessibleName('Component Catalogue');
+  await page.getByRole('link', { name: 'Component Catalogue' }).click();
+  await expect(heading(page, 'Component Catalogue')).toBeVisible();
+  await page.getByRole('button', { name: 'Back arrow' }).click();
+  await page.getByText(/^App version: /).click();
+  await expect(page.getByRole('heading', { name: 'Network Logger' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back arrow' }).click();
+
   await button(page, 'Sign Out').click();
   await expect(screenOf(page, 'intro')).toBeVisible();
 });
