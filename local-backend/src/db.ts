@@ -206,6 +206,19 @@ export class LocalDb {
     return entity === 'fundraisers' ? this.getFundraiser(uuid)?.organizer_uuid : this.getStore(uuid)?.owner_uuid;
   }
 
+  /** The entity's wallet, opened empty the first time a payout method is added to it. */
+  ensureWallet(entity: WalletRecord['entity'], uuid: string): WalletRecord {
+    const held = this.getWallet(entity, uuid);
+    if (held) return held;
+    const wallet: WalletRecord = {
+      entity,
+      entity_uuid: uuid,
+      info: { uuid: randomUUID(), default_external_account_uuid: null, verification_status: 'UNVERIFIED' },
+    };
+    this.state.wallets.push(wallet);
+    return wallet;
+  }
+
   walletWithExternalAccount(externalAccountUuid: string): WalletRecord | undefined {
     return this.state.wallets.find((wallet) => wallet.info.default_external_account_uuid === externalAccountUuid);
   }

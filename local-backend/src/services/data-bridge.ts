@@ -8,7 +8,7 @@ import type {
 import { revocations } from '../auth/revocations';
 import { db } from '../db';
 import { assertSelf, HttpError, notFound, uuidParams } from './http';
-import { assertWalletOwner } from './wallet';
+import { assertPayoutUnlocked, assertWalletOwner } from './wallet';
 
 const EXTERNAL_ACCOUNT_FIELDS = [
   'default_external_account_name',
@@ -71,6 +71,7 @@ export async function dataBridgeService(app: FastifyInstance): Promise<void> {
       const wallet = db.walletWithExternalAccount(externalAccountUuid);
       if (!wallet) throw notFound('The payout method');
       assertWalletOwner(request, wallet.entity, wallet.entity_uuid);
+      if (wallet.entity === 'fundraisers') assertPayoutUnlocked(request, wallet.entity_uuid);
       for (const field of EXTERNAL_ACCOUNT_FIELDS) delete wallet.info[field];
       wallet.info.default_external_account_uuid = null;
       return { external_account_uuid: externalAccountUuid };

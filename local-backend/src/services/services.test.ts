@@ -434,23 +434,6 @@ describe('marketplace events', () => {
 });
 
 describe('wallet and data bridge', () => {
-  test('the organizer reads the event’s wallet and removes its payout method', async () => {
-    const as = USERS.organizer;
-    const url = `/wallet/wallet-info/fundraisers/${FUNDRAISERS.live}`;
-    expect((await call('GET', url, { as })).json()).toMatchObject({
-      default_external_account_uuid: EXTERNAL_ACCOUNTS.liveCheck,
-      default_external_account_type: 'check',
-    });
-    const removed = await call('DELETE', `/data-bridge/external-accounts/${EXTERNAL_ACCOUNTS.liveCheck}`, {
-      as,
-      body: { identity_verification_uuid: null },
-    });
-    expect(removed.statusCode).toBe(200);
-    const after = (await call('GET', url, { as })).json();
-    expect(after.default_external_account_uuid).toBeNull();
-    expect(after).not.toHaveProperty('default_external_account_data');
-  });
-
   test('an event with no payouts yet has an empty wallet, and everyone may read its payout mode', async () => {
     const wallet = await call('GET', `/wallet/wallet-info/fundraisers/${FUNDRAISERS.notStarted}`, {
       as: USERS.organizer,

@@ -65,10 +65,7 @@ const NOT_YET_SERVED = [
   'membership.startIdentityVerification',
   'merchandising.getBlackOutDays',
   'wallet.getStoreHasDirectPayouts',
-  'wallet.sendCheckAccountDataBySpecUuid',
   'wallet.sendPlaidAuthDataBySpecUuid',
-  'wallet.unlockPayoutModuleConfirm',
-  'wallet.unlockPayoutModuleStart',
 ];
 
 let app: FastifyInstance;
@@ -91,6 +88,13 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(() => resetAll());
+
+/** Payout changes need a passcode confirmed first, as the organizer would, with the texted code. */
+async function unlockPayouts(c: ReturnType<typeof makeClients>): Promise<void> {
+  const started = await c.wallet.unlockPayoutModuleStart(LIVE);
+  const code = outbox.messagesTo('+12125550001')[0]?.code ?? '';
+  await c.wallet.unlockPayoutModuleConfirm(LIVE, { otp_challenge_uuid: started.data.otp_challenge_uuid, code });
+}
 
 // Shapes the app reads.
 
@@ -494,8 +498,9 @@ const CASES: Record<string, Case> = {
   },
   'wallet.sendCheckAccountDataBySpecUuid': {
     as: 'organizer',
-    run: (c) =>
-      c.wallet.sendCheckAccountDataBySpecUuid(LIVE, {
+    run: async (c) => {
+      await unlockPayouts(c);
+      return c.wallet.sendCheckAccountDataBySpecUuid(LIVE, {
         external_account_type: 'check',
         data: {
           recipient_name: 'Olivia',
@@ -505,11 +510,13 @@ const CASES: Record<string, Case> = {
           city: 'Springfield',
           state: 'IL',
           postal_code: '62701',
-          memo: '',
+          memo: 'Band',
           event_code: 'BANDLI',
           fundraiser_uuid: LIVE,
         },
-      }),
+      });
+    },
+    check: (data) => expect(data).toEqual({ external_account_uuid: expect.any(String) }),
   },
   'wallet.sendPlaidAuthDataBySpecUuid': {
     as: 'organizer',
@@ -520,10 +527,19 @@ const CASES: Record<string, Case> = {
         data: { event_code: 'BANDLI', fundraiser_uuid: LIVE },
       }),
   },
-  'wallet.unlockPayoutModuleStart': { as: 'organizer', run: (c) => c.wallet.unlockPayoutModuleStart(LIVE) },
+  'wallet.unlockPayoutModuleStart': {
+    as: 'organizer',
+    run: (c) => c.wallet.unlockPayoutModuleStart(LIVE),
+    check: (data) => expect(data).toEqual({ otp_challenge_uuid: expect.any(String) }),
+  },
   'wallet.unlockPayoutModuleConfirm': {
     as: 'organizer',
-    run: (c) => c.wallet.unlockPayoutModuleConfirm(LIVE, { otp_challenge_uuid: 'x', code: '1234' }),
+    run: async (c) => {
+      const started = await c.wallet.unlockPayoutModuleStart(LIVE);
+      const code = outbox.messagesTo('+12125550001')[0]?.code ?? '';
+      return c.wallet.unlockPayoutModuleConfirm(LIVE, { otp_challenge_uuid: started.data.otp_challenge_uuid, code });
+    },
+    check: (data) => expect(data).toEqual({ unlocked: true }),
   },
 
   'messaging.checkMemberByUserUuid': {
@@ -570,11 +586,13 @@ const CASES: Record<string, Case> = {
   'dataBridge.obfuscateUser': { run: (c) => c.dataBridge.obfuscateUser(USERS.participant), check: () => undefined },
   'dataBridge.deletePayoutMethod': {
     as: 'organizer',
-    run: (c) =>
-      c.dataBridge.deletePayoutMethod({
+    run: async (c) => {
+      await unlockPayouts(c);
+      return c.dataBridge.deletePayoutMethod({
         external_account_uuid: EXTERNAL_ACCOUNTS.liveCheck,
         identity_verification_uuid: null,
-      }),
+      });
+    },
     check: () => undefined,
   },
 

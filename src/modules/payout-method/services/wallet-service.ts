@@ -1,11 +1,35 @@
 import type { Api } from '../../../services/api';
+import type {
+  CheckAccountBody,
+  PlaidAuthBody,
+  UnlockPayoutConfirmBody,
+  UnlockPayoutStartDto,
+} from '../../../services/api/clients/types';
 
-/** Payouts on the wallet service; the payout screens add their operations with their feature. */
+/** Payout settings, payout methods and the passcode unlock of an event, on the wallet service. */
 export class WalletService {
   constructor(readonly api: Api) {}
 
   /** On success `data.method` is the event's payout mode. */
   getPayoutSettingsByFundraiserUuid(fundraiserUuid: string) {
     return this.api.wallet.getPayoutMode(fundraiserUuid);
+  }
+
+  addCheckPayoutMethod(fundraiserUuid: string, payload: CheckAccountBody, reportFailure = true) {
+    return this.api.wallet.sendCheckAccountDataBySpecUuid(fundraiserUuid, payload, reportFailure);
+  }
+
+  addPlaidPayoutMethod(fundraiserUuid: string, payload: PlaidAuthBody, reportFailure = true) {
+    return this.api.wallet.sendPlaidAuthDataBySpecUuid(fundraiserUuid, payload, reportFailure);
+  }
+
+  /** The open challenge, or null when no code was sent. */
+  async unlockPayoutModuleStart(fundraiserUuid: string, reportFailure = true): Promise<UnlockPayoutStartDto | null> {
+    const result = await this.api.wallet.unlockPayoutModuleStart(fundraiserUuid, reportFailure);
+    return result.ok ? result.data : null;
+  }
+
+  unlockPayoutModuleConfirm(fundraiserUuid: string, body: UnlockPayoutConfirmBody, reportFailure = true) {
+    return this.api.wallet.unlockPayoutModuleConfirm(fundraiserUuid, body, reportFailure);
   }
 }

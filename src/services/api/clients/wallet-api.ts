@@ -1,6 +1,7 @@
 import { BaseApi } from '../core/base-api';
 import type { OperationTable } from '../core/operation';
 import type {
+  AddedExternalAccountDto,
   CheckAccountBody,
   DirectPayoutsDto,
   PayoutModeDto,
@@ -38,7 +39,7 @@ export class WalletApi extends BaseApi<typeof WALLET_OPERATIONS> {
   }
 
   sendCheckAccountDataBySpecUuid(fundraiserUuid: string, payload: CheckAccountBody, reportFailure = true) {
-    return this.call<unknown>(
+    return this.call<AddedExternalAccountDto>(
       'sendCheckAccountDataBySpecUuid',
       { path: { fundraiserUuid }, body: payload },
       { reportFailure },

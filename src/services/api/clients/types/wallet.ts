@@ -74,3 +74,14 @@ export type OtpConfirmErrorCode =
 export interface DirectPayoutsDto {
   has_direct_payouts: boolean;
 }
+
+/** The account a check or bank link became. */
+export interface AddedExternalAccountDto {
+  external_account_uuid: string;
+}
+
+/** A refusal of the wallet service; unlock refusals carry an `OtpConfirmErrorCode` as `code`. */
+export interface WalletRefusalDto {
+  message: string;
+  code?: OtpConfirmErrorCode | 'unlock_required';
+}
