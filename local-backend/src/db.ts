@@ -12,7 +12,7 @@ import {
   seedWallets,
 } from './fixtures/content';
 import { seedProducts } from './fixtures/catalogue';
-import { seedCampaigns, seedFundraisers, seedStores } from './fixtures/fundraisers';
+import { seedBlackOutDays, seedCampaigns, seedFundraisers, seedStores } from './fixtures/fundraisers';
 import { seedMediaAssets, seedOrders, seedParcels, seedSupporters } from './fixtures/store-activity';
 import { seedUsers } from './fixtures/users';
 import type {
@@ -47,6 +47,8 @@ export interface State {
   parcels: ParcelRecord[];
   inviteCommunications: InviteCommunicationRecord[];
   mediaAssets: MediaAssetRecord[];
+  /** Local dates ("YYYY-MM-DD") on which no event may start. */
+  blackOutDays: string[];
 }
 
 function seed(now = Date.now()): State {
@@ -67,6 +69,7 @@ function seed(now = Date.now()): State {
     parcels: seedParcels(now),
     inviteCommunications: [],
     mediaAssets: seedMediaAssets(),
+    blackOutDays: seedBlackOutDays(now),
   };
 }
 
@@ -256,6 +259,10 @@ export class LocalDb {
 
   enabledFeatures(): string[] {
     return this.state.enabledFeatures;
+  }
+
+  blackOutDays(): string[] {
+    return this.state.blackOutDays;
   }
 
   // Supporters, orders and parcels of the stores; invitations; the media stand-in's files.

@@ -61,6 +61,8 @@ export interface FundraiserRecord {
   end_at: string;
   created_at: string;
   group_uuid: string | null;
+  /** A new event's chat group, made a short while after the event; `group_uuid` takes it once due. */
+  pending_group?: { uuid: string; due_at: string };
   organizer_uuid: string;
   activities: string[];
   archived_at?: string;

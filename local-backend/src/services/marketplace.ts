@@ -76,12 +76,25 @@ const CHECKLIST_FLAGS = {
   checklistVisitedAfterCompleting: 'checklist_visited_after_completing',
 } as const;
 
+/** The chat service makes a new event's group a little after the event, so the app waits for it. */
+export const CHAT_GROUP_DELAY_MS = 3000;
+
+/** The chat group appears once it is due. */
+function settleChatGroup(event: FundraiserRecord): FundraiserRecord {
+  const pending = event.pending_group;
+  if (pending && Date.now() >= Date.parse(pending.due_at)) {
+    event.group_uuid = pending.uuid;
+    delete event.pending_group;
+  }
+  return event;
+}
+
 type EventForm = Partial<Record<keyof typeof EVENT_FORM, unknown>> & { start_at?: string };
 
 function eventOr404(uuid: string): FundraiserRecord {
   const event = db.getFundraiser(uuid);
   if (!event) throw notFound('The event');
-  return event;
+  return settleChatGroup(event);
 }
 
 /** Only the organizer changes an event. */
@@ -178,7 +191,9 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
       const caller = assertSelf(request, request.params.userUuid);
       const storeUuid = db.storeOfUser(caller.uuid)?.uuid;
       cacheFor(reply, EVENT_CACHE_SECONDS);
-      return db.fundraisersOfUser(caller.uuid).map((event) => fundraiserWire(event, caller, storeUuid));
+      return db
+        .fundraisersOfUser(caller.uuid)
+        .map((event) => fundraiserWire(settleChatGroup(event), caller, storeUuid));
     },
   );
 
@@ -259,7 +274,8 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
         start_at: now,
         end_at: now,
         created_at: now,
-        group_uuid: randomUUID(),
+        group_uuid: null,
+        pending_group: { uuid: randomUUID(), due_at: new Date(Date.now() + CHAT_GROUP_DELAY_MS).toISOString() },
         organizer_uuid: caller.uuid,
         activities: [],
         data: { tz: body.tz, web_onboarding: false },
@@ -301,6 +317,10 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const event = ownedEvent(request, request.params.fundraiserUuid);
+      const campaigns = db.campaignsOfFundraiser(event.uuid);
+      if (campaigns.some((campaign) => campaign.gross_amount_cents > 0) || campaigns.length > 1) {
+        throw new HttpError(409, 'An event with sales or with other participants cannot be deleted.');
+      }
       const answer = fundraiserWire(event, callerOf(request));
       event.archived_at = new Date().toISOString();
       return { ...answer, archived_at: event.archived_at };

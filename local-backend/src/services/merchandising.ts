@@ -9,7 +9,7 @@ import type {
 } from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { withCatalogueMediaOrigin } from '../media/catalogue-media';
-import { cacheFor, notYetServed } from './http';
+import { cacheFor } from './http';
 import { orderRoutes } from './store-activity';
 
 const PRODUCTS_CACHE_SECONDS = 300;
@@ -51,7 +51,10 @@ export async function merchandisingService(app: FastifyInstance): Promise<void> 
     },
   );
 
-  notYetServed(app, 'GET', '/black-out-days', 'getBlackOutDays');
+  app.get<{ Reply: string[] }>('/black-out-days', async (_request, reply) => {
+    cacheFor(reply, PRODUCTS_CACHE_SECONDS);
+    return db.blackOutDays();
+  });
   await orderRoutes(app);
   app.post<{ Body: { items: PlaceholderImageItem[] }; Reply: SignedPlaceholderImageDto[] }>(
     '/images/placeholders/sign',

@@ -1,6 +1,7 @@
 import { signToken } from '../auth/tokens';
 import { db, resetAll } from '../db';
 import { CAMPAIGNS, EXTERNAL_ACCOUNTS, FUNDRAISERS, GROUPS, STORES, USERS } from '../fixtures/ids';
+import { CHAT_GROUP_DELAY_MS } from './marketplace';
 import { startTestBackend, TEST_SECRET } from './test-client';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -52,11 +53,12 @@ describe('sessions', () => {
   });
 
   test('a 501 route still asks for a session', async () => {
-    const blackOutDays = '/merchandising/black-out-days';
-    expect((await call('GET', blackOutDays)).statusCode).toBe(401);
-    expect((await call('GET', blackOutDays, { as: USERS.participant })).json()).toEqual({
+    const highFives = '/marketplace/high-fives';
+    const body = { campaign_uuid: CAMPAIGNS.sellerLive };
+    expect((await call('POST', highFives, { body })).statusCode).toBe(401);
+    expect((await call('POST', highFives, { as: USERS.participant, body })).json()).toEqual({
       message: 'Not yet served by the local back-end',
-      operation: 'getBlackOutDays',
+      operation: 'sendHighFive',
     });
   });
 
@@ -327,12 +329,20 @@ describe('marketplace events', () => {
     expect(event).toMatchObject({
       name: 'Spring Gala',
       code: expect.stringMatching(/^[A-Z]{6}$/),
-      group_uuid: expect.any(String),
+      // The chat group comes a moment later.
+      group_uuid: null,
       start_at: EVENT_FORM.start_at,
       end_at: '2030-05-05T15:00:00.000Z',
       is_user_owner: true,
       data: { organization_type: 'school', affiliation: 'band', zip: '62701', color: '#3D7EFF', tz: 'America/Chicago' },
     });
+
+    const soon = Date.now() + CHAT_GROUP_DELAY_MS;
+    expect((await call('GET', `/marketplace/fundraisers/${event.uuid}`, { as })).json().group_uuid).toBeNull();
+    jest.spyOn(Date, 'now').mockReturnValue(soon);
+    const later = await call('GET', `/marketplace/fundraisers/${event.uuid}`, { as });
+    jest.restoreAllMocks();
+    expect(later.json().group_uuid).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
 
     const edited = await call('PUT', `/marketplace/fundraisers/${event.uuid}`, {
       as,
@@ -363,6 +373,20 @@ describe('marketplace events', () => {
     });
     expect(archived.json()).toMatchObject({ uuid: event.uuid, archived_at: expect.any(String) });
     expect((await call('GET', `/marketplace/fundraisers/${event.uuid}`, { as })).statusCode).toBe(404);
+  });
+
+  test('an event with sales or with more than one participant cannot be archived', async () => {
+    const as = USERS.organizer;
+    for (const uuid of [FUNDRAISERS.live, FUNDRAISERS.finished]) {
+      const refused = await call('POST', `/marketplace/fundraisers/${uuid}/archive`, { as, body: { platform: 'app' } });
+      expect(refused.statusCode).toBe(409);
+    }
+    expect((await call('GET', `/marketplace/fundraisers/${FUNDRAISERS.live}`, { as })).statusCode).toBe(200);
+  });
+
+  test('black-out days are local dates', async () => {
+    const days = (await call('GET', '/merchandising/black-out-days', { as: USERS.participant })).json();
+    expect(days).toEqual(expect.arrayContaining([expect.stringMatching(/^\d{4}-12-25$/)]));
   });
 
   test('rankings: best first, zero sales only when asked, phones only for the organizer', async () => {

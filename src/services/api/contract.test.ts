@@ -63,7 +63,6 @@ const NOT_YET_SERVED = [
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
   'membership.startIdentityVerification',
-  'merchandising.getBlackOutDays',
   'wallet.getStoreHasDirectPayouts',
   'wallet.sendPlaidAuthDataBySpecUuid',
 ];
@@ -426,7 +425,10 @@ const CASES: Record<string, Case> = {
     run: (c) => c.membership.startIdentityVerification(USERS.participant, { provider: 'prove', fundraiser_uuid: LIVE }),
   },
 
-  'merchandising.getBlackOutDays': { run: (c) => c.merchandising.getBlackOutDays() },
+  'merchandising.getBlackOutDays': {
+    run: (c) => c.merchandising.getBlackOutDays(),
+    check: (data) => expect(data).toEqual(expect.arrayContaining([expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)])),
+  },
   'merchandising.getOrderReceipt': {
     run: (c) => c.merchandising.getOrderReceipt(orderNumberFor('shipped')),
     check: (data) =>
