@@ -18,6 +18,13 @@ const NULLS_NOW_DEFAULTED: [path: string[], fields: string[]][] = [
   [['domainStores', 'fundraiserStore'], ['lastUpdated']],
   [['storeStore'], ['lastUpdated']],
   [['moduleStores', 'eventContentStore'], ['fundraiserUuid']],
+  [['moduleStores', 'eventCreationStore'], ['event']],
+  [['moduleStores', 'organizerChecklistStore'], ['checklist']],
+  [
+    ['screenStores', 'scheduleStore'],
+    ['event', 'fundraiserUuidForUpdate'],
+  ],
+  [['screenStores', 'storeBuilderScreenStore'], ['data']],
 ];
 
 function withoutNulls(record: SnapshotRecord, path: string[], fields: string[]): SnapshotRecord {

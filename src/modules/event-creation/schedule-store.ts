@@ -1,14 +1,271 @@
-import { types } from 'mobx-state-tree';
+import dayjs from 'dayjs';
+import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-/** Placeholder: the saved fields with loose types, and the calls the event content store makes of it; the rest comes with its feature. */
+import type { Environment } from '../../models/environment';
+import { EventColors, type EventColorEntry, EventColorsData } from '../../models/fundraiser/event-colors';
+import type { ApiResult } from '../../services/api';
+import type { FundraiserDto } from '../../services/api/clients/types';
+import { isLive } from '../../utils/dates';
+import { getRandomValueFromEnum } from '../../utils/formatting';
+import { TEAM_NAME_MAX_LENGTH, TEAM_NAME_MIN_LENGTH } from '../../utils/validation/field-limits';
+import { EventModel, type EventSnapshot } from './event-model';
+import {
+  defaultStart,
+  earliestStart,
+  latestStart,
+  startForPickedDay,
+  startForPickedTime,
+  startKeptAhead,
+} from './schedule-dates';
+
+export const EVENT_LOAD_FAILED_MESSAGE = 'Unable to load this event. Please try again later.';
+
+/** What the working event needs of the stores around this one. */
+interface ScheduleRoot {
+  moduleStores: {
+    eventContentStore: { canDeleteEvent: boolean };
+    eventCreationStore: {
+      event: { uuid: string };
+      createdEvent: { uuid: string } | null;
+      setEvent(fields: EventSnapshot): void;
+      resetState(): void;
+      createEvent(): Promise<boolean>;
+      updateEvent(uuid: string): Promise<FundraiserDto | null>;
+      deleteEvent(uuid: string): Promise<boolean>;
+    };
+    taxonomyFlowStore: { setTaxonomyFlowDto(event: EventSnapshot): void };
+  };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The working event as the edit screens show it, from a saved event's record. */
+export function eventFromRecord(payload: FundraiserDto): EventSnapshot {
+  const data = (payload.data ?? {}) as Record<string, unknown>;
+  const zip = data.zip;
+  return {
+    eventName: payload.name,
+    color: textOf(data.color),
+    start_at: new Date(payload.start_at),
+    end_at: new Date(payload.end_at),
+    organization_type: typeof data.organization_type === 'string' ? data.organization_type : null,
+    // An organization type the user typed has no activity.
+    activities: typeof data.activity === 'string' && data.activity ? [data.activity] : [],
+    affiliation: textOf(data.affiliation),
+    customActivity: textOf(data.other_activity),
+    customAffiliation: textOf(data.other_affiliation),
+    zip: typeof zip === 'number' ? String(zip) : textOf(zip),
+    question: '',
+  };
+}
+
+const CLEARED_ORGANIZATION = {
+  affiliation: '',
+  customActivity: '',
+  customAffiliation: '',
+  organization_type: '',
+  zip: '',
+  question: '',
+  activities: [],
+} as const;
+
+/** The one working event of the event creation screens, with the date rules of scheduling. */
 export const ScheduleStoreModel = types
   .model('ScheduleStore', {
-    activityFlowDto: types.frozen<unknown>(null),
-    event: types.frozen<unknown>(null),
+    event: types.optional(EventModel, {}),
     isLoading: types.optional(types.boolean, false),
     isUpdateEvent: types.optional(types.boolean, false),
-    fundraiserUuidForUpdate: types.maybeNull(types.string),
+    fundraiserUuidForUpdate: types.optional(types.string, ''),
   })
-  .actions(() => ({
-    async init(_params: { fundraiserUuid: string; isUpdate: boolean; storeUuid?: string | null }) {},
-  }));
+  .volatile(() => ({
+    blackOutDays: [] as Date[],
+    /** Set when the event to edit could not be loaded: nothing may be saved under its uuid then. */
+    loadError: null as string | null,
+  }))
+  .views((self) => ({
+    get minimumDate(): Date {
+      return defaultStart(self.blackOutDays);
+    },
+    get maximumDate(): Date {
+      return latestStart();
+    },
+    get currentDate(): Date {
+      return earliestStart();
+    },
+    get eventName(): string {
+      return self.event.eventName;
+    },
+    get eventDate(): Date | null {
+      return self.event.start_at;
+    },
+    get isEventLive(): boolean {
+      return isLive(self.event.start_at, self.event.end_at);
+    },
+    get canDeleteEvent(): boolean {
+      return getRoot<ScheduleRoot>(self).moduleStores.eventContentStore.canDeleteEvent;
+    },
+    get color(): EventColorEntry {
+      return EventColorsData.find((entry) => entry.hex === self.event.color) ?? EventColorsData[0];
+    },
+    get isEventNameValid(): boolean {
+      const { length } = self.event.eventName.trim();
+      return length >= TEAM_NAME_MIN_LENGTH && length <= TEAM_NAME_MAX_LENGTH;
+    },
+  }))
+  .actions((self) => {
+    const creation = () => getRoot<ScheduleRoot>(self).moduleStores.eventCreationStore;
+    const assign = (fields: Partial<EventSnapshot>) => {
+      self.event = EventModel.create({ ...getSnapshot(self.event), ...fields });
+    };
+    return {
+      getFormattedDate(day: Date) {
+        return startForPickedDay(day);
+      },
+      getFormattedMinutes(time: Date) {
+        return startForPickedTime(time);
+      },
+      clearEvent() {
+        assign(CLEARED_ORGANIZATION);
+      },
+      setBlackOutDays(list: readonly string[]) {
+        self.blackOutDays = list.map((day) => dayjs(day).toDate());
+      },
+      setUpdateTrigger() {
+        self.isUpdateEvent = true;
+      },
+      setEventName(text: string) {
+        self.event.eventName = text;
+      },
+      setColor(hex: string) {
+        self.event.color = hex;
+      },
+      setEventStartAtTime(date?: Date | null) {
+        self.event.start_at = date ?? defaultStart(self.blackOutDays);
+      },
+      setLoading(flag: boolean) {
+        self.isLoading = flag;
+      },
+      setLoadError(message: string | null) {
+        self.loadError = message;
+      },
+      resetEventData() {
+        creation().resetState();
+        self.event = EventModel.create({});
+        self.isUpdateEvent = false;
+        self.loadError = null;
+      },
+      /** The taxonomy's answers: organization fields not given stay cleared. */
+      setEvent(fields: Partial<EventSnapshot>) {
+        assign({ ...CLEARED_ORGANIZATION, ...fields });
+      },
+      syncEvent() {
+        const color = self.event.color || getRandomValueFromEnum(EventColors);
+        assign({ region: '', color });
+        creation().setEvent(getSnapshot(self.event));
+      },
+      setFundraiserUuidForUpdate(uuid: string) {
+        self.fundraiserUuidForUpdate = uuid;
+      },
+      setCurrentFundraiserData(payload: FundraiserDto) {
+        assign(eventFromRecord(payload));
+      },
+      /** A new event's start that the present has overtaken moves ahead. */
+      watchMinimumDate() {
+        const moved = startKeptAhead(self.event.start_at, self.blackOutDays);
+        if (moved) self.event.start_at = moved;
+      },
+      initTaxonomyFlow() {
+        if (self.event.organization_type) {
+          getRoot<ScheduleRoot>(self).moduleStores.taxonomyFlowStore.setTaxonomyFlowDto(getSnapshot(self.event));
+        }
+      },
+    };
+  })
+  .actions((self) => {
+    const env = () => getEnv<Environment>(self);
+    const creation = () => getRoot<ScheduleRoot>(self).moduleStores.eventCreationStore;
+
+    const getBlackOutDate = flow(function* getBlackOutDate() {
+      try {
+        const result: ApiResult<unknown> = yield env().api.merchandising.getBlackOutDays();
+        if (result.ok && Array.isArray(result.data)) {
+          self.setBlackOutDays(result.data.filter((day): day is string => typeof day === 'string'));
+        }
+      } catch {
+        // The previous list stays; no day is refused until a load succeeds.
+      }
+    });
+
+    const updateEvent = flow(function* updateEvent() {
+      // Another event's values must never be sent under this uuid.
+      if (self.loadError) return null;
+      self.syncEvent();
+      const updated: FundraiserDto | null = yield creation().updateEvent(self.fundraiserUuidForUpdate);
+      return updated;
+    });
+
+    return {
+      getBlackOutDate,
+      updateEvent,
+
+      createEvent: flow(function* createEvent() {
+        self.setLoading(true);
+        self.syncEvent();
+        const created: boolean = yield creation().createEvent();
+        if (created) {
+          self.setFundraiserUuidForUpdate(creation().createdEvent?.uuid ?? '');
+          self.setUpdateTrigger();
+        }
+        self.setLoading(false);
+        return created;
+      }),
+
+      deleteEvent: flow(function* deleteEvent() {
+        if (self.loadError) return false;
+        const deleted: boolean = yield creation().deleteEvent(self.fundraiserUuidForUpdate);
+        return deleted;
+      }),
+
+      /** Starts editing a saved event, or a new one with the default start. */
+      init: flow(function* init(params: { fundraiserUuid?: string; isUpdate?: boolean; storeUuid?: string | null }) {
+        const { fundraiserUuid, isUpdate, storeUuid } = params;
+        try {
+          if (fundraiserUuid && isUpdate) {
+            self.setLoading(true);
+            self.setUpdateTrigger();
+            self.setFundraiserUuidForUpdate(fundraiserUuid);
+            self.setLoadError(null);
+            let payload: FundraiserDto | undefined;
+            try {
+              const result: ApiResult<FundraiserDto> = yield env().fundraiserService.getFundraiserByUuid(
+                fundraiserUuid,
+                storeUuid ?? '',
+              );
+              payload = result.ok ? result.data : undefined;
+            } catch {
+              payload = undefined;
+            }
+            if (payload) {
+              self.setCurrentFundraiserData(payload);
+            } else {
+              // What was held may be another event's: it is dropped, and saving is refused.
+              self.event = EventModel.create({});
+              self.setLoadError(EVENT_LOAD_FAILED_MESSAGE);
+            }
+          } else {
+            self.resetEventData();
+            self.setEventStartAtTime();
+          }
+        } finally {
+          self.setLoading(false);
+        }
+      }),
+
+      saveTeamName: flow(function* saveTeamName(text: string) {
+        self.setEventName(text);
+        if (self.isUpdateEvent) yield updateEvent();
+      }),
+    };
+  });
+
+export type ScheduleStore = Instance<typeof ScheduleStoreModel>;

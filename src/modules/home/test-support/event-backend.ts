@@ -54,9 +54,12 @@ export async function signedInAs(
   const backend = injectFetch(app);
   const failures: Failure[] = [];
   const requests: string[] = [];
+  const sent: { request: string; body: unknown }[] = [];
   const network = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
     const url = new URL(String(input));
     requests.push(`${init?.method ?? 'GET'} ${url.pathname}`);
+    if (typeof init?.body === 'string')
+      sent.push({ request: requests[requests.length - 1], body: JSON.parse(init.body) });
     const failure = failures.find((entry) => entry.times > 0 && entry.match.test(url.pathname));
     if (failure) {
       failure.times -= 1;
@@ -107,6 +110,8 @@ export async function signedInAs(
     rootStore,
     environment,
     requests,
+    /** The bodies sent so far with requests whose "METHOD /path" matches, oldest first. */
+    bodiesOf: (pattern: RegExp) => sent.filter((entry) => pattern.test(entry.request)).map((entry) => entry.body),
     /** Requests so far whose "METHOD /path" matches. */
     countOf: (pattern: RegExp) => requests.filter((request) => pattern.test(request)).length,
     /** The next `times` requests to a matching path answer with this status. */
