@@ -186,6 +186,20 @@ export class LocalDb {
     return this.state.campaigns.filter((campaign) => campaign.store_uuid === storeUuid);
   }
 
+  addCampaign(campaign: CampaignRecord): CampaignRecord {
+    this.state.campaigns.push(campaign);
+    return campaign;
+  }
+
+  addStore(store: StoreRecord): StoreRecord {
+    this.state.stores.push(store);
+    return store;
+  }
+
+  storeSlugTaken(slug: string): boolean {
+    return this.state.stores.some((store) => sameText(store.slug, slug));
+  }
+
   removeCampaign(uuid: string): void {
     this.state.campaigns = this.state.campaigns.filter((campaign) => campaign.uuid !== uuid);
   }

@@ -25,6 +25,9 @@ const FOREIGN_SHAPES = new Set([
   'POST /analytics/segment/v1/b body',
   'POST /analytics/segment/v1/:kind body',
   'POST /__dev/iot/publish body.message',
+  // The app's copy of the event record: only its uuid is read.
+  'POST /marketplace/users/:userUuid/stores body.campaign.data.fundraiser',
+  'POST /marketplace/stores/:storeUuid/reopen body.data.fundraiser',
 ]);
 
 type Schema = Record<string, unknown>;

@@ -28,6 +28,7 @@ import {
   uuidParams,
 } from './http';
 import { inviteCommunicationRoutes } from './store-activity';
+import { storeBuilderRoutes } from './store-builder';
 import { campaignWire, fundraiserWire, rankingsWire, summaryWire } from './wire';
 
 const EVENT_CACHE_SECONDS = 30;
@@ -418,8 +419,6 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
   });
 
   await inviteCommunicationRoutes(app);
-  notYetServed(app, 'POST', '/users/:userUuid/stores', 'createStore');
-  notYetServed(app, 'PUT', '/stores/:storeUuid', 'updateStore');
-  notYetServed(app, 'POST', '/stores/:storeUuid/reopen', 'reopenStore');
+  await storeBuilderRoutes(app);
   notYetServed(app, 'POST', '/high-fives', 'sendHighFive');
 }

@@ -35,6 +35,10 @@ const EVENT_FORM = {
 /** Editing sends the form without the fields only creation takes. */
 const { payout_method: _payout, is_four_days_event: _four, tz: _tz, web_onboarding: _web, ...EDIT_FORM } = EVENT_FORM;
 
+const PHOTO = { url: '/media/demo/image/upload/v3/p.jpg', public_id: 'p', service: 'cloudinary', version: 3 };
+const STORE_FORM = { data: { participant: { first_name: 'Olive', last_name: 'O' }, photos: [PHOTO], videos: [] } };
+const campaignFor = (fundraiserUuid: string) => ({ goal_cents: 50000, data: { fundraiser: { uuid: fundraiserUuid } } });
+
 describe('sessions', () => {
   const now = Math.floor(Date.now() / 1000);
   test.each([
@@ -95,6 +99,19 @@ describe('the caller comes from the token, never from a uuid in the request', ()
   test.each([
     ['another user’s event list', 'GET', `/marketplace/users/${organizer}/fundraisers`, undefined],
     ['an event for another user', 'POST', `/marketplace/users/${organizer}/fundraisers`, EVENT_FORM],
+    [
+      'a store for another user',
+      'POST',
+      `/marketplace/users/${organizer}/stores`,
+      { store: STORE_FORM, campaign: campaignFor(FUNDRAISERS.notStarted) },
+    ],
+    ['another user’s store', 'PUT', `/marketplace/stores/${STORES.seller}`, STORE_FORM],
+    [
+      'reopening another user’s store',
+      'POST',
+      `/marketplace/stores/${STORES.seller}/reopen`,
+      campaignFor(FUNDRAISERS.notStarted),
+    ],
     ['another user’s profile', 'PUT', `/membership/users/${organizer}`, { first_name: 'Mallory' }],
     ['another user’s deletion', 'POST', `/data-bridge/users/${organizer}/obfuscate`, undefined],
     ['another user’s notifications', 'GET', `/notification-center/users/${organizer}/notifications`, undefined],
@@ -454,6 +471,55 @@ describe('marketplace events', () => {
       { as },
     );
     expect(campaigns.json()).toEqual([]);
+  });
+});
+
+describe('marketplace stores', () => {
+  test('a user opens one store with its first campaign, edits it and reopens it for another event once', async () => {
+    const as = USERS.organizer;
+    const body = { store: STORE_FORM, campaign: campaignFor(FUNDRAISERS.notStarted) };
+    const opened = await call('POST', `/marketplace/users/${as}/stores`, { as, body });
+    expect(opened.statusCode).toBe(201);
+    const store = opened.json();
+    expect(store).toMatchObject({ data: { participant: { first_name: 'Olive' }, photos: [PHOTO], is_featured: true } });
+    expect((await call('GET', '/membership/users/me', { as })).json().user_roles).toEqual([
+      expect.objectContaining({ role_name: 'seller', entity_uuid: store.uuid }),
+    ]);
+    expect((await call('POST', `/marketplace/users/${as}/stores`, { as, body })).json().code).toBe(
+      'STORE_ALREADY_EXISTS',
+    );
+
+    const video = { url: 'https://media.local.test/demo/video/upload/v1/v.mp4', public_id: 'v', service: 'cloudinary' };
+    const edited = await call('PUT', `/marketplace/stores/${store.uuid}`, {
+      as,
+      body: { data: { ...STORE_FORM.data, videos: [video], is_featured: false } },
+    });
+    expect(edited.json().data).toMatchObject({ videos: [video], is_featured: false });
+
+    const again = await call('POST', `/marketplace/stores/${store.uuid}/reopen`, {
+      as,
+      body: campaignFor(FUNDRAISERS.notStarted),
+    });
+    expect(again.json().code).toBe('STORE_ALREADY_IN_EVENT');
+    const reopened = await call('POST', `/marketplace/stores/${store.uuid}/reopen`, {
+      as,
+      body: campaignFor(FUNDRAISERS.live),
+    });
+    expect(reopened.json()).toMatchObject({ fundraiser_uuid: FUNDRAISERS.live, goal_cents: 50000 });
+    const finished = await call('POST', `/marketplace/stores/${store.uuid}/reopen`, {
+      as,
+      body: campaignFor(FUNDRAISERS.finished),
+    });
+    expect(finished.statusCode).toBe(409);
+  });
+
+  test.each([
+    ['no photo', { data: { ...STORE_FORM.data, photos: [] } }],
+    ['a photo at a plain-http address', { data: { ...STORE_FORM.data, photos: [{ url: 'http://evil.test/p.jpg' }] } }],
+    ['a field the store does not have', { data: STORE_FORM.data, owner_uuid: USERS.organizer }],
+  ])('a store body with %s is refused', async (_, body) => {
+    const answer = await call('PUT', `/marketplace/stores/${STORES.participant}`, { as: USERS.participant, body });
+    expect(answer.statusCode).toBe(400);
   });
 });
 

@@ -55,10 +55,7 @@ const TABLES = {
 /** Operations the local back-end only registers so far; a later change that serves one removes it here. */
 const NOT_YET_SERVED = [
   'imageGenerator.getInviteTemplateURL',
-  'marketplace.createStore',
-  'marketplace.reopenStore',
   'marketplace.sendHighFive',
-  'marketplace.updateStore',
   'membership.getProveMobileAuthFinishURL',
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
@@ -179,8 +176,12 @@ interface Case {
 const STORE = STORES.participant;
 const LIVE = FUNDRAISERS.live;
 const NOTIFICATION = '81000000-0000-4000-8000-000000000001';
-const STORE_BODY = { data: { participant: { first_name: 'Pete', last_name: 'P' }, photos: [], videos: [] } };
-const CAMPAIGN_BODY = { goal_cents: 50000, data: { fundraiser: { uuid: LIVE } } };
+const PHOTO = { url: 'https://media.local.test/demo/image/upload/v1/p.jpg', public_id: 'p', service: 'cloudinary' };
+const STORE_BODY = { data: { participant: { first_name: 'Pete', last_name: 'P' }, photos: [PHOTO], videos: [] } };
+/** An event the participant's store is not in yet. */
+const CAMPAIGN_BODY = { goal_cents: 50000, data: { fundraiser: { uuid: FUNDRAISERS.notStarted } } };
+const storeShape = (data: unknown) =>
+  expect(data).toMatchObject({ uuid: expect.any(String), slug: expect.any(String), data: { url: expect.any(String) } });
 const EVENT_FORM: EditFundraiserBody = {
   organization_type: 'school',
   name: 'Spring Gala',
@@ -241,7 +242,9 @@ const CASES: Record<string, Case> = {
     check: (data) => expect(data).toEqual([expect.objectContaining({ phone: '+12125550009' })]),
   },
   'marketplace.createStore': {
-    run: (c) => c.marketplace.createStore(USERS.participant, { store: STORE_BODY, campaign: CAMPAIGN_BODY }),
+    as: 'organizer',
+    run: (c) => c.marketplace.createStore(USERS.organizer, { store: STORE_BODY, campaign: CAMPAIGN_BODY }),
+    check: storeShape,
   },
   'marketplace.getCampaignInFundraiser': {
     run: (c) => c.marketplace.getCampaignInFundraiser(STORE, LIVE),
@@ -321,7 +324,13 @@ const CASES: Record<string, Case> = {
       }),
     ),
   },
-  'marketplace.reopenStore': { run: (c) => c.marketplace.reopenStore(STORE, CAMPAIGN_BODY) },
+  'marketplace.reopenStore': {
+    run: (c) => c.marketplace.reopenStore(STORE, CAMPAIGN_BODY),
+    check: (data) => {
+      campaignShape(data);
+      expect(data).toMatchObject({ fundraiser_uuid: FUNDRAISERS.notStarted, goal_cents: 50000 });
+    },
+  },
   'marketplace.sendHighFive': {
     run: (c) => c.marketplace.sendHighFive(USERS.participant, { campaign_uuid: CAMPAIGNS.sellerLive }),
   },
@@ -345,7 +354,13 @@ const CASES: Record<string, Case> = {
     run: (c) => c.marketplace.updateFundraiserChecklist(LIVE, { checklistCompleted: true }),
     check: () => undefined,
   },
-  'marketplace.updateStore': { run: (c) => c.marketplace.updateStore(STORE, STORE_BODY) },
+  'marketplace.updateStore': {
+    run: (c) => c.marketplace.updateStore(STORE, STORE_BODY),
+    check: (data) => {
+      storeShape(data);
+      expect(data).toMatchObject({ data: { photos: [PHOTO], videos: [] } });
+    },
+  },
   'marketplace.updateStoreCampaign': {
     run: (c) => c.marketplace.updateStoreCampaign(STORE, CAMPAIGNS.participantLive, { goal_cents: 60000 }),
     check: (data) => expect(data).toMatchObject({ goal_cents: 60000 }),
