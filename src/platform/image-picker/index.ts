@@ -1,7 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker, PickResult } from './types';
+import { getInfoAsync } from 'expo-file-system/legacy';
+
+import type { ImagePicker, PickResult, PickVideo } from './types';
 
 export * from './types';
 
@@ -35,3 +37,28 @@ export const pickSquareImage = (async (source, { size }) => {
     },
   } satisfies PickResult;
 }) satisfies ImagePicker['pickSquareImage'];
+
+async function sizeOfFile(uri: string): Promise<number | undefined> {
+  try {
+    const info = await getInfoAsync(uri);
+    return info.exists ? info.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The picker gives the duration in milliseconds; the size, when it omits it, comes from the file. */
+export const pickVideo: PickVideo = async () => {
+  const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { picked: false };
+  return {
+    picked: true,
+    video: {
+      uri: asset.uri,
+      mimeType: asset.mimeType ?? undefined,
+      fileSize: asset.fileSize ?? (await sizeOfFile(asset.uri)),
+      durationSeconds: typeof asset.duration === 'number' ? asset.duration / 1000 : undefined,
+    },
+  };
+};

@@ -1,15 +1,15 @@
-import { centredSquare, type ImagePicker, type PickResult } from './types';
+import { centredSquare, type ImagePicker, type PickResult, type PickVideo } from './types';
 
 export * from './types';
 
 const JPEG = 'image/jpeg';
 
 /** Opens the browser's file chooser; resolves with the chosen file, or null when it was closed. */
-function chooseFile(source: 'camera' | 'library'): Promise<File | null> {
+function chooseFile(source: 'camera' | 'library', accept = 'image/*'): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     // Phones' browsers open the camera for this; desktops show the chooser.
     if (source === 'camera') input.setAttribute('capture', 'user');
     input.style.display = 'none';
@@ -63,3 +63,25 @@ export const pickSquareImage = (async (source, { size }) => {
     image: { uri: URL.createObjectURL(blob), width: size, height: size, mimeType: JPEG, fileSize: blob.size },
   } satisfies PickResult;
 }) satisfies ImagePicker['pickSquareImage'];
+
+/** The length in seconds the browser reads from the file, or nothing when it cannot read it. */
+function durationOf(address: string): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration : undefined);
+    video.onerror = () => resolve(undefined);
+    video.src = address;
+  });
+}
+
+/** The file tells its type and size, and the browser its length. */
+export const pickVideo: PickVideo = async () => {
+  const file = await chooseFile('library', 'video/*');
+  if (!file) return { picked: false };
+  const uri = URL.createObjectURL(file);
+  return {
+    picked: true,
+    video: { uri, mimeType: file.type || undefined, fileSize: file.size, durationSeconds: await durationOf(uri) },
+  };
+};

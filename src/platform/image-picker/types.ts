@@ -30,3 +30,18 @@ export function centredSquare(width: number, height: number): { x: number; y: nu
   const side = Math.min(width, height);
   return { x: (width - side) / 2, y: (height - side) / 2, side };
 }
+
+export interface PickedVideo {
+  /** A file on a device, an object address in a browser. */
+  uri: string;
+  mimeType?: string;
+  /** In bytes; absent when neither the picker nor the file tell it. */
+  fileSize?: number;
+  /** In seconds; absent when neither the picker nor the file tell it. */
+  durationSeconds?: number;
+}
+
+export type VideoPickResult = { picked: true; video: PickedVideo } | { picked: false };
+
+/** Chooses one video from the library; rejects when the picker fails. */
+export type PickVideo = () => Promise<VideoPickResult>;

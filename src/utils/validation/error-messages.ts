@@ -41,6 +41,7 @@ export const errorCatalogue: ErrorCatalogue = {
       SERVER_ERROR: SERVER_ERROR_TEXT,
       STORE_MEDIA_UPLOAD_FAILED: 'We could not upload your photo. Please try again.',
       NOTE_DOES_NOT_SET: 'We could not save your note. Please try again.',
+      STORE_BUILDER_NOT_READY: 'Your store could not be saved. Please open your event again and retry.',
       FUNDRAISER_HAS_BEEN_ARCHIVED: 'This event has been archived and can no longer be changed.',
     },
   },
