@@ -41,6 +41,12 @@ describe('SavedState', () => {
     ['a plain entry that is not JSON', { root: '{nope' }, false],
     ['a plain entry that is not a record', { root: '[1,2]' }, false],
     ['a sealed entry that cannot be opened', {}, true],
+    // The older plain entry may be stale or signed in: it must not stand in for the sealed one.
+    [
+      'a sealed entry that cannot be opened beside an older plain one',
+      { root: JSON.stringify({ userStore: { authorized: true } }) },
+      true,
+    ],
   ])('reports %s and comes up empty', async (_case, legacy, damageSealed) => {
     const { secure, reporter, make } = setup(legacy);
     if (damageSealed) secure.sealed.set('root', new Uint8Array([0x59, 0x4b, 0x53, 0x31, 0, 1]));

@@ -164,10 +164,13 @@ describe('signing in and up against the local back-end', () => {
     expect(store.isLoading).toBe(false);
   });
 
-  test('a sign-in whose user load is refused ends on "intro", not on an empty "home"', async () => {
+  test.each([
+    [401, 'Unauthorized'],
+    [403, 'Forbidden'],
+  ])('a sign-in whose user load is refused with %s ends on "intro", not on an empty "home"', async (status, text) => {
     const started = startApp();
     await sendCode(started, PHONES.verified);
-    jest.spyOn(started.api.membership, 'getUser').mockResolvedValue(failedResult(403, 'Forbidden'));
+    jest.spyOn(started.api.membership, 'getUser').mockResolvedValue(failedResult(status, text));
     await enterCode(started, lastCode(PHONES.verified));
     expect(started.routes().at(-1)).toBe('intro');
     expect(started.routes()).not.toContain(S.home);

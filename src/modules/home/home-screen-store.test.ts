@@ -82,13 +82,15 @@ describe('HomeScreenStore', () => {
     );
   });
 
-  it('runs one load at a time: a refresh during the first load waits for it, then loads again, and the flag stays up', async () => {
+  it('runs one load at a time: calls during the first load wait for it and share one more load, and the flag stays up', async () => {
     const { home, userStore, storeStore, domainStores } = setup();
     const firstCheck = deferred<boolean>();
     userStore.load.mockReturnValueOnce(firstCheck.promise);
 
     const first = home.loadAppData();
     const refresh = home.refresh();
+    // A third call while the second waits shares the second's load.
+    const third = home.loadAppData();
     expect(home.isScreenReloading).toBe(true);
     expect(storeStore.invalidateCache).toHaveBeenCalled();
     expect(domainStores.eventsStore.invalidate).toHaveBeenCalled();
@@ -99,6 +101,7 @@ describe('HomeScreenStore', () => {
     // The first load has ended, the refresh's load is under way: still loading.
     expect(home.isDataLoading).toBe(true);
     await refresh;
+    await expect(third).resolves.toBe(true);
     expect(userStore.load).toHaveBeenCalledTimes(2);
     expect(domainStores.eventsStore.loadEvents).toHaveBeenCalledTimes(2);
     expect(home.isDataLoading).toBe(false);

@@ -352,7 +352,10 @@ const CASES: Record<string, Case> = {
   'marketplace.updateFundraiserChecklist': {
     as: 'organizer',
     run: (c) => c.marketplace.updateFundraiserChecklist(LIVE, { checklistCompleted: true }),
-    check: () => undefined,
+    check: (data) => {
+      fundraiserShape(data);
+      expect(data).toMatchObject({ uuid: LIVE, data: { checklist_completed: true } });
+    },
   },
   'marketplace.updateStore': {
     run: (c) => c.marketplace.updateStore(STORE, STORE_BODY),
@@ -597,10 +600,16 @@ const CASES: Record<string, Case> = {
   },
   'notificationCenter.deleteNotification': {
     run: (c) => c.notificationCenter.deleteNotification(NOTIFICATION, USERS.participant),
-    check: (data) => expect(data).toBeTruthy(),
+    check: (data) => {
+      notificationShape(data);
+      expect(data).toMatchObject({ uuid: NOTIFICATION });
+    },
   },
 
-  'dataBridge.obfuscateUser': { run: (c) => c.dataBridge.obfuscateUser(USERS.participant), check: () => undefined },
+  'dataBridge.obfuscateUser': {
+    run: (c) => c.dataBridge.obfuscateUser(USERS.participant),
+    check: (data) => expect(data).toEqual({ uuid: USERS.participant, obfuscated_at: ISO }),
+  },
   'dataBridge.deletePayoutMethod': {
     as: 'organizer',
     run: async (c) => {
@@ -610,7 +619,7 @@ const CASES: Record<string, Case> = {
         identity_verification_uuid: null,
       });
     },
-    check: () => undefined,
+    check: (data) => expect(data).toEqual({ external_account_uuid: EXTERNAL_ACCOUNTS.liveCheck }),
   },
 
   'activityFeed.getSupportersFeed': {

@@ -5,6 +5,7 @@ const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyIn0.c2lnbmF0dXJl';
 describe('scrubbing texts', () => {
   test.each([
     ['a bearer token', `refused with Bearer ${JWT}`, `refused with Bearer ${REDACTED}`],
+    ['a lower-case bearer token in free text', 'sent bearer 9f2c.Xk_7-q~z= twice', `sent Bearer ${REDACTED} twice`],
     ['a bare token', `token was ${JWT}`, `token was ${REDACTED}`],
     [
       'a sign-in code in a page address',

@@ -73,6 +73,7 @@ describe('DSCodeInput', () => {
     fireEvent.changeText(field(), pasted.startsWith(held) ? pasted : held + pasted);
     expect(field().props.value).toBe(entered);
     if (entered.length === 6) expect(onCodeEnter).toHaveBeenCalledWith(entered);
+    else expect(onCodeEnter).not.toHaveBeenCalled();
   });
 
   test('a one-time-code autofill replaces the field with the whole code', () => {
