@@ -24,6 +24,13 @@ async function leaveAndReturn(page: Page) {
   }
 }
 
+/** Lets the page finish what an answer set off: its promise callbacks, then a couple of frames. */
+async function settle(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))),
+  );
+}
+
 test('a signed-out app older than the minimal version stops at "updateApp" and leaves it once the minimum is lowered', async ({
   page,
   backend,
@@ -34,9 +41,14 @@ test('a signed-out app older than the minimal version stops at "updateApp" and l
   await expect(screen(page, 'updateApp')).toBeVisible();
   await a11y('updateApp signed out');
 
-  // Coming back to the foreground alone changes nothing while the server still asks for more.
+  // Coming back to the foreground alone changes nothing while the server still asks for more:
+  // judged only once the app has its answer and has acted on it.
+  const checked = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/app-versions/minimal'));
   await leaveAndReturn(page);
+  await (await checked).finished();
+  await settle(page);
   await expect(screen(page, 'updateApp')).toBeVisible();
+  await expect(screen(page, 'intro')).toHaveCount(0);
 
   await setMinimalVersion(backend, '1.0.0');
   await leaveAndReturn(page);

@@ -19,13 +19,13 @@ async function openStory(page: Page, group: string, story: string): Promise<void
   await expect(page.getByTestId('catalogue-story')).toBeVisible();
 }
 
-/** Drags a sheet down by the given element once the sheet has finished rising. */
-async function swipeDown(page: Page, handle: Locator): Promise<void> {
-  let lastTop = Number.NaN;
+/** Waits until the element stops moving (or is gone) and gives its top then; null once it is gone. */
+async function settledTop(handle: Locator): Promise<number | null> {
+  let lastTop: number | null | undefined;
   await expect
     .poll(
       async () => {
-        const top = (await handle.boundingBox())?.y ?? Number.NaN;
+        const top = (await handle.boundingBox({ timeout: 500 }).catch(() => null))?.y ?? null;
         const still = top === lastTop;
         lastTop = top;
         return still;
@@ -33,6 +33,12 @@ async function swipeDown(page: Page, handle: Locator): Promise<void> {
       { intervals: [200] },
     )
     .toBe(true);
+  return lastTop ?? null;
+}
+
+/** Drags a sheet down by the given element once the sheet has finished rising. */
+async function swipeDown(page: Page, handle: Locator): Promise<void> {
+  await settledTop(handle);
   const box = (await handle.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y);
   await page.mouse.down();
@@ -64,8 +70,11 @@ test.describe('design-system sheets, form fields and list rows', () => {
     await page.mouse.click(195, 150);
     await page.waitForTimeout(800);
     await expect(save).toBeVisible();
-    // This one cannot be dragged.
-    await swipeDown(page, page.getByText('How fundraising Events work'));
+    // This one cannot be dragged: once any movement has ended it is still where it was.
+    const title = page.getByText('How fundraising Events work');
+    const openTop = await settledTop(title);
+    await swipeDown(page, title);
+    expect(await settledTop(title)).toBe(openTop);
     await expect(save).toBeVisible();
     await save.click();
     await expect(save).toBeHidden();
