@@ -19,6 +19,8 @@ const PARTICIPANT_PHONE = '2125550002';
 const PARTICIPANT_EMAIL = 'pete.participant@example.com';
 const NEW_PHONE = '2125550177';
 const UMA_PHONE = '2125550006';
+const VERA_PHONE = '2125550005';
+const VERA_EMAIL = 'vera.unverified@example.com';
 const UMA_EMAIL = 'uma.unconfirmed@example.com';
 
 const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Input field');
@@ -194,6 +196,27 @@ test('a refused magic link opened in the tab reaches the link-expired step, whos
   const resent = await newestMessage(backend, PARTICIPANT_EMAIL, sent.code);
   await page.goto(`/?signin_code=${resent.code}`);
   await expect(screenOf(page, 'home')).toBeVisible();
+});
+
+test('a magic-link sign-in the account cannot complete in the app says so on "intro"', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await startSignUp(page, a11y);
+  await sendNumber(page, VERA_PHONE);
+  await enterCode(page, (await newestMessage(backend, VERA_PHONE)).code ?? '');
+  await button(page, 'Send Magic Link').click();
+  await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
+  const mail = await newestMessage(backend, VERA_EMAIL);
+
+  await page.goto(`/?signin_code=${mail.code}`);
+  const alert = page.getByRole('dialog');
+  await expect(alert.getByRole('heading', { name: 'We couldn’t finish signing you in' })).toBeVisible();
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  await a11y('incomplete sign-in alert', EVERY);
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(alert).toHaveCount(0);
 });
 
 test('an unconfirmed phone signs in by the magic link opened in a new tab, then, signed out, by the SMS code of Cognito', async ({
