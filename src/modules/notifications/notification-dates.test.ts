@@ -35,3 +35,36 @@ describe('intervalToDuration', () => {
     expect(intervalToDuration(start, end)).toEqual(duration);
   });
 });
+
+describe('the calendar day is the device’s own, whatever its time zone', () => {
+  // Jest fixes the zone for its whole run, so each zone is checked in a process of its own.
+  const { execFileSync } = jest.requireActual<typeof import('node:child_process')>('node:child_process');
+  const datesIn = (timeZone: string, now: string, instant: string): [boolean, boolean] => {
+    const script = `
+      const fixed = Date.parse(${JSON.stringify(now)});
+      const RealDate = Date;
+      globalThis.Date = class extends RealDate {
+        constructor(...args) { super(...(args.length ? args : [fixed])); }
+        static now() { return fixed; }
+      };
+      const { isToday, isYesterday } = require('./notification-dates.ts');
+      const instant = new RealDate(${JSON.stringify(instant)});
+      process.stdout.write(JSON.stringify([isToday(instant), isYesterday(instant)]));
+    `;
+    const output = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+      cwd: __dirname,
+      env: { ...process.env, TZ: timeZone },
+    });
+    return JSON.parse(String(output)) as [boolean, boolean];
+  };
+
+  // 03:00 UTC on 10 March, seen at noon UTC that day: still the 9th in the Americas.
+  test.each([
+    ['UTC', [true, false]],
+    ['Asia/Tokyo', [true, false]],
+    ['America/New_York', [false, true]],
+    ['Pacific/Honolulu', [false, true]],
+  ] as const)('%s', (timeZone, expected) => {
+    expect(datesIn(timeZone, '2030-03-10T12:00:00Z', '2030-03-10T03:00:00Z')).toEqual(expected);
+  });
+});
