@@ -3,6 +3,7 @@ import { addMiddleware, getPath } from 'mobx-state-tree';
 
 import { CAMPAIGNS, FUNDRAISERS, STORES } from '../../../../local-backend/src/fixtures/ids';
 import { type SeedUser, signedInAs, startEventBackend } from '../../home/test-support/event-backend';
+import { RootNavigator } from '../../../navigation/root-navigator';
 import { CloudinaryUploader } from './services/media-service';
 import { StoreBuilderService } from './services/store-builder-service';
 import { StoreBuilderErrorCode, StoreBuilderMode } from './store-builder-screen-store';
@@ -340,6 +341,16 @@ describe('the store video', () => {
     expect(countOf(UPDATE)).toBe(0);
     expect(toasts).toEqual([]);
     expect(eventContentStore.isLoadingVideo).toBe(false);
+  });
+
+  test('an upload that ends on the home screen saves nothing and says nothing', async () => {
+    const { builder, toasts, countOf } = await sellerWithVideo();
+    jest.spyOn(VideoUploaderService, 'getVideo').mockResolvedValue({ data: PICKED_VIDEO, error: null });
+    jest.spyOn(VideoUploaderService, 'uploadVideo').mockResolvedValue({ data: HOSTED_VIDEO, error: null });
+    jest.spyOn(RootNavigator, 'findCurrentRoute').mockReturnValue({ key: 'home-1', name: 'home' });
+    await builder.uploadVideo();
+    expect(countOf(UPDATE)).toBe(0);
+    expect(toasts).toEqual([]);
   });
 
   test('removing the video saves the store with an empty video list', async () => {
