@@ -18,3 +18,23 @@ test('a tree saved before the event caches had their types still opens, keeping 
   expect(root.moduleStores.eventContentStore.fundraiserUuid).toBe('');
   expect(migrateSavedState(migrated)).toBe(migrated);
 });
+
+test('a tree saved while the event creation, checklist and store builder kept loose nulls still opens', () => {
+  const saved: Record<string, unknown> = {
+    moduleStores: {
+      eventCreationStore: { event: null, createdEvent: null },
+      organizerChecklistStore: { checklist: null },
+    },
+    screenStores: {
+      scheduleStore: { event: null, fundraiserUuidForUpdate: null, isUpdateEvent: true },
+      storeBuilderScreenStore: { mode: 'Edit', data: null },
+    },
+  };
+  expect(RootStoreModel.validate(saved, [])).not.toHaveLength(0);
+
+  const root = RootStoreModel.create(migrateSavedState(saved) as never, fakeEnvironment());
+  expect(root.screenStores.scheduleStore).toMatchObject({ isUpdateEvent: true, fundraiserUuidForUpdate: '' });
+  expect(root.screenStores.scheduleStore.event.payoutMode).toBe('aggregate');
+  expect(root.screenStores.storeBuilderScreenStore.data.goal_cents).toBe(50000);
+  expect(root.moduleStores.organizerChecklistStore.checklist.items).toHaveLength(0);
+});
