@@ -47,8 +47,12 @@ export async function notificationCenterService(app: FastifyInstance): Promise<v
       const pending = db
         .notificationsOf(caller.uuid)
         .filter((n) => !since || Date.parse(n.created_at) > Date.parse(since))
-        .sort((a, b) => a.created_at.localeCompare(b.created_at));
-      const page = pending.slice(0, PAGE_SIZE);
+        .sort((a, b) => Date.parse(a.created_at) - Date.parse(b.created_at));
+      // The next page starts strictly after the last time sent, so a page never ends inside a run of equal times.
+      let size = Math.min(PAGE_SIZE, pending.length);
+      while (size < pending.length && Date.parse(pending[size].created_at) === Date.parse(pending[size - 1].created_at))
+        size += 1;
+      const page = pending.slice(0, size);
       return {
         items: page.map(notificationWire),
         timestamp: page.at(-1)?.created_at ?? since ?? new Date().toISOString(),

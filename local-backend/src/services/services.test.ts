@@ -552,6 +552,30 @@ describe('notification centre', () => {
     expect((await call('DELETE', `${base}/${uuid}`, { as })).json()).toMatchObject({ uuid });
     expect(db.notificationsOf(as)).toEqual([]);
   });
+
+  test('notifications sharing one time across a page boundary all arrive', async () => {
+    const as = USERS.participant;
+    const base = `/notification-center/users/${as}/notifications`;
+    const [template] = db.notificationsOf(as);
+    const at = (second: number) => new Date(Date.UTC(2026, 11, 1, 12, 0, second)).toISOString();
+    // Nineteen distinct times, then three that share one: the first page of twenty would cut the run.
+    for (let index = 0; index < 22; index += 1)
+      db.addNotification({
+        ...template,
+        uuid: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+        created_at: at(Math.min(index, 19)),
+      });
+
+    const seen = new Set<string>();
+    let query = '';
+    for (let page = 0; page < 5; page += 1) {
+      const answer = (await call('GET', `${base}${query}`, { as })).json();
+      for (const item of answer.items) seen.add(item.uuid);
+      if (!answer.has_more) break;
+      query = `?last_update_timestamp=${encodeURIComponent(answer.timestamp)}`;
+    }
+    expect(seen.size).toBe(db.notificationsOf(as).length);
+  });
 });
 
 describe('development controls', () => {
