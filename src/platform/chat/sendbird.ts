@@ -1,71 +1,49 @@
-import SendbirdChat, { ConnectionState } from '@sendbird/chat';
-import { type GroupChannel, GroupChannelHandler, GroupChannelModule } from '@sendbird/chat/groupChannel';
-import type { BaseMessage, UserMessage } from '@sendbird/chat/message';
+import { type ChatMessageReceived, ChatConnectionStates, type ChatServiceClient } from './types';
 
-import type {
-  ChatConnectionState,
-  ChatServiceChannel,
-  ChatServiceClient,
-  ChatServiceMessage,
-  ChatServiceUser,
-} from './types';
+type SdkClientModule = typeof import('./sendbird-sdk');
 
-const toUser = (user: { userId: string; nickname: string; profileUrl: string }): ChatServiceUser => ({
-  userId: user.userId,
-  nickname: user.nickname,
-  profileUrl: user.profileUrl,
-});
-
-function toMessage(message: BaseMessage): ChatServiceMessage {
-  const userMessage = message as UserMessage;
-  return {
-    messageId: message.messageId,
-    message: userMessage.message,
-    createdAt: message.createdAt,
-    sender: userMessage.sender ? toUser(userMessage.sender) : null,
-    data: message.data,
-  };
-}
-
-function toChannel(channel: GroupChannel): ChatServiceChannel {
-  return {
-    url: channel.url,
-    markAsRead: () => channel.markAsRead(),
-    createPreviousMessageListQuery: ({ limit, reverse }) => {
-      const query = channel.createPreviousMessageListQuery({ limit, reverse });
-      return { load: async () => (await query.load()).map(toMessage) };
-    },
-    sendUserMessage: (text) =>
-      new Promise((resolve, reject) => {
-        channel
-          .sendUserMessage({ message: text })
-          .onFailed((error) => reject(error))
-          .onSucceeded((message) => resolve(toMessage(message)));
-      }),
-  };
-}
-
-/** SendBird's client under the application id. */
+/**
+ * SendBird's client under the application id. Its SDK is large and no first screen needs it, so it
+ * loads when the app first connects or opens a channel (a chunk of its own on the web). Until then
+ * the client is closed, and message handlers wait to be added to it.
+ */
 export function createSendbirdClient(appId: string): ChatServiceClient {
-  const sb = SendbirdChat.init({ appId, modules: [new GroupChannelModule()], localCacheEnabled: false });
+  let client: ChatServiceClient | undefined;
+  let loading: Promise<ChatServiceClient> | undefined;
+  const waitingHandlers = new Map<string, ChatMessageReceived>();
+
+  const loaded = () =>
+    (loading ??= import('./sendbird-sdk').then(
+      ({ createSdkClient }: SdkClientModule) => {
+        client = createSdkClient(appId);
+        for (const [id, handler] of waitingHandlers) client.addMessageHandler(id, handler);
+        waitingHandlers.clear();
+        return client;
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive is asked for again on the next call.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   return {
-    connect: async (userId, accessToken) => toUser(await sb.connect(userId, accessToken)),
+    connect: async (userId, accessToken) => (await loaded()).connect(userId, accessToken),
     get connectionState() {
-      return sb.connectionState as ConnectionState as ChatConnectionState;
+      return client?.connectionState ?? ChatConnectionStates.CLOSED;
     },
-    reconnect: () => sb.reconnect(),
-    disconnect: () => sb.disconnect(),
-    getGroupChannel: async (url) => toChannel(await sb.groupChannel.getChannel(url)),
-    addMessageHandler: (id, onMessageReceived) =>
-      sb.groupChannel.addGroupChannelHandler(
-        id,
-        new GroupChannelHandler({
-          onMessageReceived: (channel, message) =>
-            onMessageReceived(toChannel(channel as GroupChannel), toMessage(message)),
-        }),
-      ),
-    removeMessageHandler: (id) => sb.groupChannel.removeGroupChannelHandler(id),
-    setForegroundState: () => sb.setForegroundState(),
-    setBackgroundState: () => sb.setBackgroundState(),
+    reconnect: () => client?.reconnect() ?? false,
+    disconnect: async () => client?.disconnect(),
+    getGroupChannel: async (url) => (await loaded()).getGroupChannel(url),
+    addMessageHandler: (id, onMessageReceived) => {
+      if (client) client.addMessageHandler(id, onMessageReceived);
+      else waitingHandlers.set(id, onMessageReceived);
+    },
+    removeMessageHandler: (id) => {
+      if (client) client.removeMessageHandler(id);
+      else waitingHandlers.delete(id);
+    },
+    setForegroundState: () => client?.setForegroundState(),
+    setBackgroundState: () => client?.setBackgroundState(),
   };
 }
