@@ -1,7 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { screenOf } from './helpers/screens';
-import { allScripts, KEPT_OFF_START, packagesIn, pageScripts } from './support/first-screen-scripts';
+import { allScripts, KEPT_OFF_START, packagesIn, pageScripts, preloadedFonts } from './support/first-screen-scripts';
 import { test as appTest } from './support/fixtures';
 import { WEB_BUILD_DIR } from './support/web-build';
 
@@ -50,4 +53,21 @@ appTest('no chunk asked for before the first screen is drawn holds them either',
   );
   expect(started).toEqual(expect.arrayContaining(pageScripts(WEB_BUILD_DIR)));
   expect(heavyIn(started)).toEqual([]);
+});
+
+appTest('the page fetches the fonts of the first screen itself, each once: the ones it preloads', async ({ page }) => {
+  const preloaded = preloadedFonts(WEB_BUILD_DIR);
+  expect(preloaded).toHaveLength(4);
+  // A font update changes the files' hashes: the export must still hold what the page names.
+  for (const font of preloaded) expect(fs.existsSync(path.join(WEB_BUILD_DIR, font)), font).toBe(true);
+
+  await page.goto('/');
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({ font: new URL(entry.name).pathname.replace(/^\//, ''), by: entry.initiatorType })),
+  );
+  expect(fetched).toEqual(expect.arrayContaining(preloaded.map((font) => ({ font, by: 'link' }))));
+  expect(fetched).toHaveLength(preloaded.length);
 });

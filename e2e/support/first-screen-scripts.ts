@@ -24,6 +24,12 @@ export function pageScripts(webRoot: string): string[] {
   return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
+/** The files index.html preloads as fonts, relative to the export's root. */
+export function preloadedFonts(webRoot: string): string[] {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link[^>]+rel="preload"[^>]+href="\/?([^"]+)"[^>]+as="font"/g)].map((match) => match[1]);
+}
+
 /** Every script of the export, relative to its root. */
 export function allScripts(webRoot: string): string[] {
   const folder = '_expo/static/js/web';

@@ -13,6 +13,19 @@ function Drawn({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** A screen that comes with the app's own script (the first route), reporting its draw as lazy ones do. */
+export function bundledScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BundledScreen(props: P) {
+    return (
+      <Drawn>
+        <Screen {...props} />
+      </Drawn>
+    );
+  }
+  BundledScreen.displayName = `Bundled(${Screen.displayName ?? Screen.name})`;
+  return BundledScreen;
+}
+
 /**
  * A screen whose module loads on first use: the web export puts each dynamic import in a
  * chunk of its own, so start-up loads only the screens it shows.
@@ -43,7 +56,13 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     // A screen already loaded is drawn at once: Suspense would hold it back for its reveal delay.
     // Each instance keeps the path it started on, so a later render never remounts the screen.
     const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) {
+      return (
+        <Drawn>
+          <Loaded {...props} />
+        </Drawn>
+      );
+    }
     return (
       <Suspense fallback={null}>
         <Drawn>

@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '../lazy-screen';
+import { IntroScreen as Intro } from '../../modules/app-entry/intro-screen';
+import { bundledScreen, lazyScreen } from '../lazy-screen';
 
-const IntroScreen = lazyScreen(() => import('../../modules/app-entry/intro-screen'), 'IntroScreen');
 const OnboardingScreen = lazyScreen(() => import('../../modules/app-entry/onboarding-screen'), 'OnboardingScreen');
 const UpdateAppScreen = lazyScreen(() => import('../../modules/app-entry/update-app-screen'), 'UpdateAppScreen');
 
-// The stack's first route: its module loads while the root store is set up.
-IntroScreen.preload();
+// "intro", the first route, comes with the app's own script: a chunk of its own would cost the first
+// screen a round trip after the script has run. Every other screen loads when it is first shown.
+const IntroScreen = bundledScreen(Intro);
 
 export const EntryStack = createStackNavigator();
 
