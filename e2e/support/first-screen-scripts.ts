@@ -3,7 +3,7 @@ import path from 'node:path';
 
 /**
  * Libraries that the first screen must not wait for: screens that need them load them (the
- * sheet's chunk, the chat SDK on connecting, the analytics clients after the first screen).
+ * sheet's and chat's chunk, the chat SDK on connecting, the analytics clients after the first screen).
  */
 export const KEPT_OFF_START = [
   'react-native-reanimated',
@@ -16,6 +16,7 @@ export const KEPT_OFF_START = [
   '@amplitude/analytics-react-native',
   '@amplitude/analytics-core',
   '@sendbird/chat',
+  'react-native-gifted-chat',
 ] as const;
 
 /** The scripts index.html loads before the app's entry runs, in order: all of them block the first screen. */

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import { Bubble, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
+import type { BubbleProps, IMessage } from 'react-native-gifted-chat';
 
+import { animatedKit } from '../../../views/deferred/animated-kit-module';
 import { YKText } from '../../../views/shared/yk-text';
 import { isBotMessage, showsSenderName } from './message-container-style';
 import { bubbleStyles, lineHeightOf, styles } from './yk-chat.styles';
@@ -23,6 +24,8 @@ export function YkChatBubble<TMessage extends IMessage>(props: BubbleProps<TMess
     [textStyle],
   );
 
+  // Drawn only inside the chat's list, which waits for the kit.
+  const { Bubble } = animatedKit.current()!;
   const shape = bubbleStyles(position, bot, isMultiline);
   const nameShown = position === 'left' && showsSenderName(currentMessage, previousMessage);
   return (

@@ -1,22 +1,23 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
-import {
-  type AvatarProps,
-  type DayProps,
-  GiftedChat,
-  type IMessage,
-  type LoadEarlierMessagesProps,
-  Message,
-  type MessageProps,
-  type SendProps,
+import type {
+  AvatarProps,
+  DayProps,
+  IMessage,
+  LoadEarlierMessagesProps,
+  MessageProps,
+  SendProps,
 } from 'react-native-gifted-chat';
 
+import { ErrorTracking } from '../../../services/api/error-tracking';
 import { getColor } from '../../../theme';
 import { getInitials } from '../../../utils/formatting';
 import { DSButtonCta } from '../../../views/design-system/ds-button-cta';
 import { DSButtonSecondary } from '../../../views/design-system/ds-button-secondary';
 import { DSButtonType } from '../../../views/design-system/ds-button-base';
+import { useDeferredModule } from '../../../views/deferred';
+import { animatedKit } from '../../../views/deferred/animated-kit-module';
 import { YKText } from '../../../views/shared/yk-text';
 import { MESSAGE_QUERY_COUNT } from '../chat';
 import { determineMessageContainerStyle, isBotMessage, showsAvatar } from './message-container-style';
@@ -40,6 +41,9 @@ export interface YKChatProps {
 }
 
 const PLACEHOLDER = 'Type a message to your team…';
+
+const reportLoadFailure = (error: unknown) =>
+  ErrorTracking.captureDetailedException(error, { location: 'YKChat', method: 'loadChatLibrary' });
 const END_OF_CHAT = '"We\'re about creating more joy in people\'s lives."';
 
 /**
@@ -56,6 +60,8 @@ export function YKChat({
   hasEarlierMessages,
   disabled = false,
 }: YKChatProps) {
+  // The list is drawn once the chat library's chunk is there.
+  const kit = useDeferredModule(animatedKit, reportLoadFailure);
   const [inputFocused, setInputFocused] = useState(false);
   const messageCount = messages.length;
 
@@ -99,6 +105,7 @@ export function YKChat({
     const { currentMessage, previousMessage, nextMessage, position } = props;
     const spacing = determineMessageContainerStyle(currentMessage, previousMessage, nextMessage, position);
     const row = isBotMessage(currentMessage) ? [styles.botRow, spacing] : spacing;
+    const Message = animatedKit.current()!.Message;
     return <Message {...props} containerStyle={{ left: row, right: row }} />;
   }, []);
 
@@ -107,6 +114,8 @@ export function YKChat({
     [hasEarlierMessages, inputFocused],
   );
 
+  if (!kit) return null;
+  const { GiftedChat } = kit;
   return (
     <GiftedChat<YKChatMessage>
       messages={messages}

@@ -1,6 +1,2 @@
-import { presentModule } from '@/views/deferred';
-
-import * as SheetModule from './sheet-modal';
-
-// Native bundles hold every module from the start, so the sheet is there at once.
-export const sheetModule = presentModule(SheetModule);
+// The sheet comes with the animation and gesture libraries it is built on.
+export { animatedKit as sheetModule } from '../../deferred/animated-kit-module';
