@@ -7,10 +7,6 @@ const SupportersScreen = lazyScreen(
   () => import('../../modules/event-content/store/supporters-screen/supporters-screen'),
   'SupportersScreen',
 );
-const SupporterListScreen = lazyScreen(
-  () => import('../../modules/event-content/store/supporters-screen/supporter-list-screen'),
-  'SupporterListScreen',
-);
 const SupporterDetailsScreen = lazyScreen(
   () => import('../../modules/event-content/store/supporters-screen/supporter-details-screen'),
   'SupporterDetailsScreen',
@@ -58,7 +54,7 @@ export function StoreGroup() {
   return (
     <StoreGroupStack.Group screenOptions={{ gestureEnabled: false, headerShown: false }}>
       <StoreGroupStack.Screen name="supporters" component={SupportersScreen} />
-      <StoreGroupStack.Screen name="supporterList" component={SupporterListScreen} />
+      <StoreGroupStack.Screen name="supporterList" component={SupportersScreen} />
       <StoreGroupStack.Screen name="supporterDetails" component={SupporterDetailsScreen} />
       <StoreGroupStack.Screen
         name="inviteContacts"

@@ -14,13 +14,15 @@ export interface OpenEventOptions {
   campaign?: { gross_amount_cents?: number };
   event?: Partial<SnapshotIn<typeof FundraiserModel>>;
   root?: RootStoreSnapshotIn;
+  /** Services the test fakes, added to the shell's. */
+  services?: Parameters<typeof fakeEnvironment>[0];
 }
 
 /** A root store with a fake environment, signed in, with one cached event that is open. */
-export function withOpenEvent({ startsIn = -1, campaign, event, root }: OpenEventOptions = {}) {
+export function withOpenEvent({ startsIn = -1, campaign, event, root, services }: OpenEventOptions = {}) {
   const start = new Date(Date.now() + startsIn * DAY);
   const end = new Date(start.getTime() + 4 * DAY);
-  const environment = fakeEnvironment();
+  const environment = fakeEnvironment(services);
   const rootStore = RootStoreModel.create(
     {
       userStore: { authorized: true, user: { uuid: SIGNED_IN_USER, first_name: 'Sam', has_cognito_account: true } },
@@ -46,6 +48,7 @@ export function withOpenEvent({ startsIn = -1, campaign, event, root }: OpenEven
     environment,
   );
   return {
+    rootStore,
     content: rootStore.moduleStores.eventContentStore,
     track: jest.mocked(environment.iterativeService.track),
   };
