@@ -30,6 +30,9 @@ export function assertPayoutUnlocked(request: FastifyRequest, fundraiserUuid: st
   }
 }
 
+const CITY_LETTERS = 'A-Za-zÀ-ÖØ-öø-ÿЀ-ӿ';
+const CITY_LETTER = `[${CITY_LETTERS}]`;
+
 const line = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
 
 const CHECK_BODY = closed(
@@ -41,7 +44,8 @@ const CHECK_BODY = closed(
         company_name: line(100, 1),
         street_1: line(49, 1),
         street_2: line(48),
-        city: { type: 'string', minLength: 1, maxLength: 60, pattern: '^[A-Za-z ]+$' },
+        // Letters first, then letters, blanks, apostrophes, grave accents, commas and ampersands.
+        city: { type: 'string', minLength: 1, maxLength: 60, pattern: `^${CITY_LETTER}[${CITY_LETTERS} '’‘\`,&]*$` },
         state: { type: 'string', maxLength: 2, pattern: '^[A-Z]{2}$' },
         postal_code: { type: 'string', maxLength: 5, pattern: '^\\d{5}$' },
         memo: line(100, 1),

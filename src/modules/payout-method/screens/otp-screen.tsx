@@ -1,4 +1,143 @@
-import { createPlaceholderScreen } from '../../../navigation/placeholder-screen';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
 
-/** Placeholder for the screen of route "OtpScreen". */
-export const OtpScreen = createPlaceholderScreen('OtpScreen');
+import { smartInject } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { openUrl } from '@/platform/linking';
+import { getSupportUrl, nationalPhoneNumber, obfuscatePhoneNumber } from '@/utils/formatting';
+import type { SheetHandle } from '@/views/design-system/ds-modal';
+import { DSActionPosition } from '@/views/design-system/ds-header-model';
+import { type ListTakeoverItem, YKListTakeover } from '@/views/shared/yk-list-takeover';
+
+import {
+  YKAuthorizationTemplate,
+  type YKAuthorizationTemplateHandle,
+} from '../../authorization/screens/yk-authorization-template';
+import { OTPStoreProps } from './otp-store-props';
+import { COPY_OTP } from './payout-copy-vr';
+import { backToEvent } from './verification-required-screen';
+
+export const RESEND_DELAY_SECONDS = 30;
+const COUNTDOWN_TICK_MS = 1000;
+const SHEET_DELAY_MS = 500;
+const TOAST_MS = 2000;
+
+function OtpView({ OTPStore: store, globalToastStore: toasts, userStore }: OTPStoreProps) {
+  const template = useRef<YKAuthorizationTemplateHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
+  // Seconds before another code may be asked for; only the toast shows it, so no state.
+  const delay = useRef(0);
+  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopCountdown = () => {
+    if (countdown.current) clearInterval(countdown.current);
+    countdown.current = null;
+  };
+
+  const startCountdown = () => {
+    if (countdown.current) return;
+    delay.current = RESEND_DELAY_SECONDS;
+    countdown.current = setInterval(() => {
+      delay.current -= 1;
+      if (delay.current <= 0) stopCountdown();
+    }, COUNTDOWN_TICK_MS);
+  };
+
+  const goBack = () => {
+    RootNavigator.changeParamsTo({ showIdentityVerification: null, showIdentityVerificationTransition: null });
+    store.reset();
+    stopCountdown();
+    backToEvent();
+  };
+
+  useEffect(() => {
+    // Consumed here, before the template's own listener sees the press.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      stopCountdown();
+      if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once; Back reads only the store and refs
+  }, []);
+
+  const goNext = async () => {
+    Keyboard.dismiss();
+    if (store.checkValidate()) return;
+    if (await store.confirmCode()) RootNavigator.navigateTo('managePayout');
+  };
+
+  const help = () => {
+    Keyboard.dismiss();
+    store.trackStoreNoteTap();
+    if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => sheet.current?.open(), SHEET_DELAY_MS);
+  };
+
+  const resend = async () => {
+    template.current?.resetCode();
+    if (delay.current > 0) {
+      toasts.showMessage(`You can resend code after ${delay.current} sec.`, TOAST_MS);
+      return;
+    }
+    sheet.current?.close();
+    if (!(await store.resendCode())) return;
+    startCountdown();
+    toasts.showMessage('A new code is on the way!', TOAST_MS);
+  };
+
+  const items: ListTakeoverItem[] = [
+    { icon: 'message-square', text: COPY_OTP.sendNewCode, accessibilityRole: 'button', onClick: () => void resend() },
+    {
+      icon: 'help-circle',
+      text: COPY_OTP.contactYK,
+      accessibilityRole: 'link',
+      onClick: () => void openUrl(getSupportUrl()),
+    },
+  ];
+
+  const phone = obfuscatePhoneNumber(nationalPhoneNumber(userStore.user?.phone ?? ''));
+
+  return (
+    <>
+      <YKAuthorizationTemplate
+        ref={template}
+        title={COPY_OTP.title}
+        subtitle={COPY_OTP.description(phone)}
+        header={{
+          actions: [
+            {
+              icon: 'arrow-left',
+              position: DSActionPosition.left,
+              accessibilityLabel: 'Back arrow',
+              accessibilityRole: 'button',
+              onPress: () => goBack(),
+            },
+          ],
+        }}
+        code={{ codeLength: 4, onChangeHandler: (code) => store.setCode(code), error: store.getErrorMessage ?? '' }}
+        additionalButton={{
+          text: store.isExpiredCode ? COPY_OTP.requestNewCode : COPY_OTP.didntReceive,
+          onPress: help,
+        }}
+        onKeyboardBtnText={COPY_OTP.btn}
+        onPress={goNext}
+        disabled={store.throttleTimeout > 0}
+        backHandler={goBack}
+      />
+      <YKListTakeover
+        ref={sheet}
+        data={items}
+        changeVisible={(visible) => {
+          if (!visible) template.current?.onFocus();
+        }}
+      />
+    </>
+  );
+}
+
+export const OtpScreen = smartInject(OTPStoreProps)(OtpView);

@@ -1,0 +1,1 @@
+export { UserInactivityDecorator, YKUserInactivityDecorator } from './yk-user-inactivity-decorator';
