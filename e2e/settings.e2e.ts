@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { newestMessage } from './helpers/outbox';
+import { readSealedSnapshot, type Snapshot, writeSealedSnapshot } from './helpers/saved-state';
 import { screenOf } from './helpers/screens';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -118,6 +119,32 @@ test('the events list explains itself when empty and plays the explainer video',
   await page.getByRole('button', { name: 'Watch Video' }).click();
   await (await popup).close();
   expect(played.at(-1)).toMatch(/\/finger-tips\/buyer\.mp4$/);
+});
+
+test('an event picked from the events list opens on its "Event" tab', async ({ page, backend, a11y }) => {
+  await openSettings(page, backend, ORGANIZER_PHONE);
+  // Home copies its events for the list; until home loads any, the saved list stands in for them.
+  const saved = (await readSealedSnapshot(page)) as Snapshot & { moduleStores: { settingsStore: Snapshot } };
+  saved.moduleStores.settingsStore.events = [
+    {
+      uuid: 'e1000000-0000-4000-8000-000000000001',
+      name: 'Lincoln High Band',
+      start_at: Date.UTC(2030, 2, 5, 17),
+      end_at: Date.UTC(2030, 2, 9, 17),
+      photo: null,
+      color: '#F26B3A',
+    },
+  ];
+  await writeSealedSnapshot(page, saved);
+  await page.reload();
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
+  await page.evaluate(() => window.__navigateTo?.('settingsEvents'));
+  await expect(page.getByText('Mar 05, 2030 - Mar 09, 2030')).toBeVisible();
+  await a11y('settingsEvents with an event');
+  await page.getByText('Lincoln High Band').click();
+  // The event's own tab: "fundraiser" by route, labelled "Event" once the event screens are drawn.
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/fundraiser|Event/);
 });
 
 test('a picked photo is uploaded and kept with the names', async ({ page, backend }) => {
