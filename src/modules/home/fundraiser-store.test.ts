@@ -1,30 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-
 import { FUNDRAISER_CODES, FUNDRAISERS, USERS } from '../../../local-backend/src/fixtures/ids';
 import { FundraiserLoadError, mapFundraiserDto } from '../../models/fundraiser';
 import { ErrorTracking } from '../../services/api';
-import { signedInAs, startEventBackend } from './test-support/event-backend';
+import { signedInAs, withEventBackend } from './test-support/event-backend';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await startEventBackend();
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(ErrorTracking, 'captureDetailedException').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const backend = withEventBackend();
 
 const LIST = /GET \/marketplace\/users\/[^/]+\/fundraisers$/;
 const RECORD = /GET \/marketplace\/fundraisers\/[^/]+$/;
 const SUMMARY = /summary$/;
 
 async function setup(who: Parameters<typeof signedInAs>[1] = 'participant') {
-  const session = await signedInAs(app, who);
+  const session = await signedInAs(backend(), who);
   const { fundraiserStore, eventsStore } = session.rootStore.domainStores;
   return { ...session, fundraiserStore, eventsStore };
 }

@@ -13,7 +13,7 @@ import type { Environment } from '../../../models/environment';
 import { RootStoreModel } from '../../../models/root-store/root-store';
 import { fakeEnvironment } from '../../../models/test-support/fake-environment';
 import { WalletService } from '../../payout-method/services/wallet-service';
-import { AuthStateService } from '../../../services/api';
+import { AuthStateService, ErrorTracking } from '../../../services/api';
 import { CampaignService } from '../../../services/campaign/campaign-service';
 import { FundraiserService } from '../../../services/fundraiser/fundraiser-service';
 import { injectFetch, makeClients, sessionTokenFor } from '../../../services/api/test-support/local-backend';
@@ -126,3 +126,24 @@ export async function signedInAs(
 }
 
 export type SignedIn = Awaited<ReturnType<typeof signedInAs>>;
+
+/**
+ * Starts the back end for the file and runs each test on fake timers, crash reports muted;
+ * the getter gives the server once it is up.
+ */
+export function withEventBackend(): () => FastifyInstance {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await startEventBackend();
+  });
+  afterAll(() => app.close());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(ErrorTracking, 'captureDetailedException').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return () => app;
+}
