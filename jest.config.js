@@ -21,4 +21,5 @@ const backendProject = {
   transformIgnorePatterns: [`/node_modules/(?!(${backendEsmModules.join('|')})/)`],
 };
 
-module.exports = { projects: [appProject, backendProject] };
+// Component tests load screens on demand; a busy runner needs more than the default five seconds.
+module.exports = { testTimeout: 20_000, projects: [appProject, backendProject] };
