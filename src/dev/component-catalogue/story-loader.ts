@@ -47,4 +47,5 @@ export function loadStories(): void {
   require('./stories/zedader-tour.stories');
   require('./stories/yk-chat.stories');
   require('./stories/yk-notifications.stories');
+  require('./stories/yk-supporters.stories');
 }

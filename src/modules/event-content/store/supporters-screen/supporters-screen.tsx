@@ -1,4 +1,84 @@
-import { createPlaceholderScreen } from '../../../../navigation/placeholder-screen';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
 
-/** Placeholder for the screen of route "supporters". */
-export const SupportersScreen = createPlaceholderScreen('supporters');
+import { useStore } from '../../../../models/store-provider';
+import { RootNavigator } from '../../../../navigation/root-navigator';
+import { getColor } from '../../../../theme';
+import { DSFloatingHeader } from '../../../../views/design-system/ds-floating-header';
+import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
+import { DSActionPosition } from '../../../../views/design-system/ds-header-model';
+import { YKContainer } from '../../../../views/shared/yk-container';
+import { useDeepLinking } from '../../../deep-link-routing';
+import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
+import type { Supporter } from '../models/supporter-models';
+import type { SupporterDetailsScreenStore } from './supporter-details-screen-store';
+import type { SupportersScreenStore } from './supporters-screen-store';
+import { styles } from './supporters-screen.styles';
+import { YKEmptySupporters } from './yk-empty-supporters';
+import { YKSupportersList } from './yk-supporters-list';
+
+interface ScreenStores {
+  globalToastStore: { showError(text?: string): void };
+  eventContentStore: { isLoading: boolean };
+}
+
+/** "My Supporters": who bought from the seller's store in the open event, by day. */
+export const SupportersScreen = observer(function SupportersScreen() {
+  useDeepLinking();
+  const store = useStore<SupportersScreenStore>({ name: 'supportersScreenStore' });
+  const details = useStore<SupporterDetailsScreenStore>({ name: 'supporterDetailsScreenStore' });
+  const toast = useStore<ScreenStores['globalToastStore']>({ name: 'globalToastStore' });
+  const eventContent = useStore<ScreenStores['eventContentStore']>({ name: 'eventContentStore' });
+
+  const report = useCallback(
+    (loaded: boolean) => {
+      // While the event is still opening its own load fills the list: no false error.
+      if (!loaded && !eventContent.isLoading) toast.showError();
+    },
+    [eventContent, toast],
+  );
+
+  useEffect(() => {
+    store.load().then(report, () => undefined);
+  }, [store, report]);
+
+  const refresh = useCallback(() => {
+    store.refresh().then(report, () => undefined);
+  }, [store, report]);
+
+  const open = useCallback(
+    (supporter: Supporter) => {
+      details.setSupporter(supporter);
+      RootNavigator.navigateTo('supporterDetails');
+    },
+    [details],
+  );
+
+  return (
+    <YKContainer style={styles.screen}>
+      <DSFloatingHeader
+        title="My Supporters"
+        subtitle={store.isEmpty ? undefined : 'Tap on a supporter to thank them and see their order details.'}
+        actions={[
+          headerIconAction(DSActionPosition.left, {
+            icon: 'arrow-left',
+            iconColor: getColor('gray', '800'),
+            accessibilityLabel: 'Back arrow',
+            onPress: () =>
+              RootNavigator.navigateTo({ screen: 'event', params: { screen: EventNavigatorRoutes.dashboard } }),
+          }),
+        ]}
+      />
+      {store.isEmpty ? (
+        <YKEmptySupporters />
+      ) : (
+        <YKSupportersList
+          supporterList={store.supporterList}
+          isRefreshing={store.isRefreshing}
+          onRefresh={refresh}
+          onSupporterPress={open}
+        />
+      )}
+    </YKContainer>
+  );
+});
