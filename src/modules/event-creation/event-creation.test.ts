@@ -222,7 +222,7 @@ describe('editing an event', () => {
       eventName: 'Oak Street Soccer',
       organization_type: 'sports',
       affiliation: 'soccer',
-      color: '#2BB673',
+      color: '#08327D',
       zip: '62702',
       question: '',
       activities: [],
@@ -236,7 +236,7 @@ describe('editing an event', () => {
       activities: [''],
       other_affiliation: '',
       platform: 'app',
-      color: '#2BB673',
+      color: '#08327D',
     });
     expect(body).not.toHaveProperty('payout_method');
     expect(rootStore.moduleStores.eventCreationStore.createdEvent?.name).toBe('Oak Street Strikers');

@@ -1,4 +1,4 @@
-import { flow, getRoot, types } from 'mobx-state-tree';
+import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { forgetStarted } from '../../utils/forget';
 
@@ -141,3 +141,5 @@ export const HomeScreenStoreModel = types
       },
     };
   });
+
+export type HomeScreenStore = Instance<typeof HomeScreenStoreModel>;

@@ -1,0 +1,1 @@
+export { YKHomeHeader, type YKHomeHeaderProps } from './yk-home-header';

@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { getColor } from '@/theme';
+import { getFormattedPriceNumber } from '@/utils/formatting';
+import { DSCard } from '@/views/design-system/ds-card';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+
+import { takesDarkText } from '../event-text-colors';
+import { YKEventRings } from '../yk-event-rings';
+import { YKText } from '../yk-text';
+import { IconColor, IconSize, styles } from './yk-event-carousel.styles';
+
+// Light colours, and the plain card of an event without one, take dark text to stay readable.
+const DARK_TEXT = getColor('gray', '800');
+
+/** What an event card reads of an event. */
+export interface EventCardRecord {
+  uuid: string;
+  name: string;
+  code?: string;
+  start_at: Date | number | string;
+  end_at: Date | number | string;
+  color?: string | null;
+  gross_competition_cents?: number | null;
+  is_user_owner?: boolean | null;
+  campaign?: { is_top_seller?: boolean | null; [field: string]: unknown } | null;
+}
+
+export interface YKEventCardProps {
+  event: EventCardRecord;
+  onPress?: () => void;
+  /** False hides the card's texts from the screen reader (a carousel under a sheet). */
+  accessible?: boolean;
+}
+
+const CARD_DATE = 'MMMM DD, YYYY';
+
+interface DetailItemProps {
+  icon: string;
+  text: string;
+  label?: string;
+  color: string;
+}
+
+function DetailItem({ icon, text, label, color }: DetailItemProps) {
+  return (
+    <View style={styles.detail} accessible accessibilityLabel={label ?? text}>
+      <DSIconFont icon={icon} size={IconSize} color={color} />
+      <YKText style={[styles.detailText, { color }]}>{text}</YKText>
+    </View>
+  );
+}
+
+/** One of the user's events on home: its colour, name, dates, sales and the user's role in it. */
+export function YKEventCard({ event, onPress, accessible = true }: YKEventCardProps) {
+  const sales = event.gross_competition_cents ?? 0;
+  const salesText = getFormattedPriceNumber(sales);
+  // Read when the card is drawn first; home redraws its cards on every load.
+  const [shownAt] = useState(() => Date.now());
+  const isOver = shownAt >= new Date(event.end_at).getTime();
+  const isTopSeller = isOver && !!event.campaign?.is_top_seller;
+  const dates = `${dayjs(event.start_at).format(CARD_DATE)} - ${dayjs(event.end_at).format(CARD_DATE)}`;
+  const color = takesDarkText(event.color) ? DARK_TEXT : IconColor;
+  const hidden = accessible ? undefined : ('no-hide-descendants' as const);
+
+  return (
+    <DSCard
+      type="media"
+      onPress={onPress}
+      accessibilityLabel={`View fundraising Event: ${event.name}`}
+      testID={event.code ? `automation-EventCarouselItems-${event.code}` : undefined}
+      importantForAccessibility={hidden}
+      cardContainerStyle={[styles.card, event.color ? { backgroundColor: event.color } : null]}
+      contentContainerStyle={styles.content}
+      MediaComponent={
+        <View style={styles.media}>
+          <YKEventRings />
+        </View>
+      }
+    >
+      <YKText style={[styles.name, { color }]} numberOfLines={2}>
+        {event.name}
+      </YKText>
+      <View style={styles.row}>
+        <DetailItem icon="calendar" text={dates} color={color} />
+      </View>
+      <View style={styles.row}>
+        {sales !== 0 ? (
+          <DetailItem icon="dollar-sign" text={salesText} label={`event total sales ${salesText}$`} color={color} />
+        ) : null}
+        {event.is_user_owner ? <DetailItem icon="user" text="Organizer" color={color} /> : null}
+        {isTopSeller ? <DetailItem icon="star" text="Top Seller" color={color} /> : null}
+      </View>
+    </DSCard>
+  );
+}

@@ -1,0 +1,1 @@
+export { YKEventRings } from './yk-event-rings';

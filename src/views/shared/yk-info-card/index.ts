@@ -1,0 +1,1 @@
+export { YKInfoCard, type YKInfoCardProps } from './yk-info-card';

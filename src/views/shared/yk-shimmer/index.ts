@@ -1,0 +1,1 @@
+export { YKShimmer, YKShimmerBlock, type YKShimmerProps } from './yk-shimmer';
