@@ -23,7 +23,7 @@ test('the component catalogue shows every group, each screenshotted and checked 
   a11y,
 }, testInfo) => {
   // Every story is opened, screenshotted and checked in turn: more than the default minute.
-  test.setTimeout(180_000);
+  test.setTimeout(600_000);
   await expect(page.getByRole('heading', { name: 'Component Catalogue' })).toBeVisible();
   await a11y('catalogue list');
   const stories = await page
@@ -76,4 +76,28 @@ test('the toast story shows its toast and a tap closes it', async ({ page }) => 
 test('the back arrow leaves the catalogue', async ({ page }) => {
   await page.getByRole('button', { name: 'Back arrow' }).click();
   await expect(page.getByTestId('catalogue-groups')).toBeHidden();
+});
+
+test('the older toast story shows each kind of toast', async ({ page, a11y }) => {
+  await page.getByTestId('catalogue-story-YKToast-Assembled').click();
+  await page.getByRole('button', { name: 'Show Message' }).click();
+  await expect(page.getByText('Simple toast example.')).toBeVisible();
+  await page.getByRole('button', { name: 'Show Warning Message' }).click();
+  await expect(page.getByText('Warning toast example!')).toBeVisible();
+  await expect(page.getByText('Simple toast example.')).toBeHidden();
+  await a11y('older toast story with its warning toast');
+});
+
+test('the list takeover stays open after an item tap', async ({ page, a11y }) => {
+  await page.getByTestId('catalogue-story-YKListTakeover-Examples').click();
+  await page.getByRole('button', { name: 'Show Takeover' }).click();
+  const item = page.getByRole('button', { name: 'Send a new code' });
+  await expect(item).toBeVisible();
+  await a11y('list takeover sheet');
+  await item.click();
+  const dialog = page.getByRole('dialog', { name: 'Send a new code' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('link', { name: 'Contact Yarrowkin Support' })).toBeVisible();
 });

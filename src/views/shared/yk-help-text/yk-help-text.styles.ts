@@ -1,3 +1,4 @@
-import { colors, typography } from '@/theme';
+import { getColor, typography } from '@/theme';
 
-export const presets = { helpText: { ...typography.small, color: colors.blueGray } };
+// The older blue-grey falls short of a readable contrast on white.
+export const presets = { helpText: { ...typography.small, color: getColor('gray', '600') } };

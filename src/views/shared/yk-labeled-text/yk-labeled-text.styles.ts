@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, theme, typography } from '@/theme';
+import { colors, getColor, theme, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   container: {
@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   column: { flexDirection: 'column', justifyContent: 'flex-start' },
-  label: { ...typography.body, color: colors.blueGray },
+  // The older blue-grey falls short of a readable contrast on white.
+  label: { ...typography.body, color: getColor('gray', '600') },
   labelColumn: { marginBottom: theme.baseOffset },
   text: typography.body,
 });

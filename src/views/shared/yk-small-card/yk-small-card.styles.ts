@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, theme, typography } from '@/theme';
+import { colors, getColor, theme, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -23,5 +23,6 @@ export const styles = StyleSheet.create({
   textWithIcon: { flex: 0.9 },
   textAlone: { flex: 1 },
   title: { ...typography.heading3, fontSize: 17, fontWeight: '600', marginBottom: theme.smallOffset },
-  subtitle: { ...typography.body, color: colors.steelGray },
+  // The older steel grey falls short of a readable contrast on white.
+  subtitle: { ...typography.body, color: getColor('gray', '600') },
 });

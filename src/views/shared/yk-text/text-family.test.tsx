@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, typography } from '@/theme';
+import { colors, getColor, typography } from '@/theme';
 
 import { YKBackgroundContainer } from '../yk-background-container';
 import { YKCard } from '../yk-card';
@@ -45,7 +45,7 @@ describe('text family', () => {
     expect(styleOf('help')).toMatchObject({
       fontSize: typography.small.fontSize,
       marginTop: 4,
-      color: colors.blueGray,
+      color: getColor('gray', '600'),
     });
   });
 });
