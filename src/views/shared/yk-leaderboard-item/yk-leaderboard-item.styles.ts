@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, theme } from '@/theme';
+import { colors, getColor, theme } from '@/theme';
 
 const ROW_HEIGHT = 75;
 
@@ -42,7 +42,8 @@ export const styles = StyleSheet.create({
     height: 25,
     paddingHorizontal: 12,
     borderRadius: theme.borderRadiusBig,
-    backgroundColor: colors.blue,
+    // The older blue is too light behind white text; the blue family's 400 keeps it readable.
+    backgroundColor: getColor('blue', '400'),
   },
   buttonText: { color: colors.white, fontSize: 13 },
 });
