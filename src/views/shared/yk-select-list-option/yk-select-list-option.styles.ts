@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, theme, typography } from '@/theme';
+import { colors, getColor, theme, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -15,5 +15,6 @@ export const styles = StyleSheet.create({
   },
   textColumn: { flexShrink: 1 },
   title: { ...typography.body, paddingBottom: theme.smallOffset },
-  description: { ...typography.small, color: colors.gray },
+  // The older light grey falls short of a readable contrast on white.
+  description: { ...typography.small, color: getColor('gray', '600') },
 });

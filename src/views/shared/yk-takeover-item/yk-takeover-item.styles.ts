@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, theme, typography } from '@/theme';
+import { colors, getColor, theme, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -14,5 +14,6 @@ export const styles = StyleSheet.create({
   textColumn: { flex: 1 },
   title: { ...typography.label, marginBottom: theme.baseOffset, color: colors.black },
   description: { ...typography.label, fontWeight: 'normal', color: colors.black },
-  notes: { ...typography.small, color: colors.boulder, marginTop: theme.mediumOffset },
+  // The older boulder grey falls just short of a readable contrast on the off-white tile.
+  notes: { ...typography.small, color: getColor('gray', '600'), marginTop: theme.mediumOffset },
 });
