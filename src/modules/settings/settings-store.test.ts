@@ -59,6 +59,22 @@ describe('a phone change', () => {
     );
   });
 
+  test('once wrong codes are throttled, the code step says so instead of blaming the code', async () => {
+    const { store } = await signedIn();
+    store.changeByType('updatingUser', 'phone', NEW_PHONE);
+    await store.updateAccount('phone');
+    store.goToNextStep();
+    const messages = new Set<string>();
+    for (let attempt = 0; attempt < 12 && !messages.has('Too many attempts. Try again in 60 seconds.'); attempt += 1) {
+      // A few wrong codes end a change, so guessing goes on with a new one.
+      if (attempt % 3 === 2) await store.updateAccount('phone');
+      store.changeByType('updatingUser', 'code', wrong(codeSentTo(`+1${NEW_PHONE}`)));
+      await expect(store.verifyPhone()).resolves.toBe(false);
+      messages.add(store.errorMessage);
+    }
+    expect([...messages]).toEqual(['Incorrect code. Try again.', 'Too many attempts. Try again in 60 seconds.']);
+  });
+
   test('a number typed on the expired-code step is the one the new code goes to, and stays the flow’s number', async () => {
     const { store } = await signedIn();
     store.changeByType('updatingUser', 'phone', NEW_PHONE);

@@ -7,6 +7,7 @@ import { RootNavigator } from '../../navigation/root-navigator';
 import type { ApiResult } from '../../services/api';
 import type { PhotoDto, UserDto } from '../../services/api/clients/types';
 import { alphabeticRule, emailRule, phoneRule, type RuleSets, validate } from '../../utils/validation';
+import { processResponseError, TooManyAuthRequestsError } from '../authorization/auth-errors';
 import { UserPropsChangedTypes } from '../authorization/state-machine/user-auth-states';
 import { SettingsAnalyticsStore } from './settings-analytics-store';
 import {
@@ -340,7 +341,10 @@ export const SettingsStoreModel = types
         } else if (expired) {
           self.changeByType('updatingUser', UserUpdatingFields.codeExpired, true);
         } else {
-          self.setErrorMessage(SETTINGS_MESSAGES.incorrectCode, ErrorMessagesTypes.phone);
+          // A throttled check says so, as sign-in does, rather than blaming the code.
+          const { error } = processResponseError(result);
+          const message = error instanceof TooManyAuthRequestsError ? error.message : SETTINGS_MESSAGES.incorrectCode;
+          self.setErrorMessage(message, ErrorMessagesTypes.phone);
           return false;
         }
         yield userStore().load();
