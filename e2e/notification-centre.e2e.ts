@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signInBySms } from './helpers/sms-session';
+import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER = { uuid: 'a1000000-0000-4000-8000-000000000001', phone: '2125550001' };

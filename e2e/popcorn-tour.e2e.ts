@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type Backend, expect, test } from './support/fixtures';
+import { signInBySms } from './helpers/sign-in';
+import { expect, test } from './support/fixtures';
 
 const PHONE = '2125550001';
 
@@ -18,31 +19,6 @@ declare global {
     __shared?: SharedFile[];
     __canShareFiles?: boolean;
   }
-}
-
-async function newestCode(backend: Backend): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await backend.request.get(`/__dev/outbox?to=${PHONE}`);
-      code = ((await answer.json()) as { messages: { code?: string }[] }).messages[0]?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
-async function signIn(page: Page, backend: Backend) {
-  await page.goto('/');
-  await button(page, 'Get Started').click();
-  await button(page, 'Next').click();
-  await button(page, 'Next').click();
-  await button(page, 'Let’s Go!').click();
-  await page.getByLabel('Mobile Number').fill(PHONE);
-  await button(page, 'Send Verification Code').click();
-  await page.getByLabel('Enter your 4 digit code. Input field').pressSequentially(await newestCode(backend));
-  await button(page, 'Continue').click();
-  await expect(page.getByTestId('automation-HomeScreen')).toBeVisible();
 }
 
 /** Which page the gallery's pagination marks: its segment's offset in segment widths along the bar. */
@@ -89,7 +65,7 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
 }) => {
   await recordShares(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, backend);
+  await signInBySms(page, backend, PHONE);
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');
   await page.evaluate(() => window.__navigateTo?.('zedaderTour'));
 

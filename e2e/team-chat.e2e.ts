@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { openCatalogue, openStory } from './helpers/catalogue';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sms-session';
+import { signInBySms } from './helpers/sign-in';
 import { expectAccessible } from './support/a11y';
 import { type Backend, expect, test } from './support/fixtures';
 
