@@ -24,6 +24,7 @@ test('a tree saved while the event creation, checklist and store builder kept lo
     moduleStores: {
       eventCreationStore: { event: null, createdEvent: null },
       organizerChecklistStore: { checklist: null },
+      taxonomyFlowStore: { taxonomyDto: null, steps: [], nextStep: null },
     },
     screenStores: {
       scheduleStore: { event: null, fundraiserUuidForUpdate: null, isUpdateEvent: true },
@@ -37,4 +38,5 @@ test('a tree saved while the event creation, checklist and store builder kept lo
   expect(root.screenStores.scheduleStore.event.payoutMode).toBe('aggregate');
   expect(root.screenStores.storeBuilderScreenStore.data.goal_cents).toBe(50000);
   expect(root.moduleStores.organizerChecklistStore.checklist.items).toHaveLength(0);
+  expect(root.moduleStores.taxonomyFlowStore.taxonomyDto.category).toBe('');
 });

@@ -21,6 +21,10 @@ const NULLS_NOW_DEFAULTED: [path: string[], fields: string[]][] = [
   [['moduleStores', 'eventCreationStore'], ['event']],
   [['moduleStores', 'organizerChecklistStore'], ['checklist']],
   [
+    ['moduleStores', 'taxonomyFlowStore'],
+    ['taxonomyDto', 'nextStep'],
+  ],
+  [
     ['screenStores', 'scheduleStore'],
     ['event', 'fundraiserUuidForUpdate'],
   ],

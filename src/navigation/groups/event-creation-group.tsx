@@ -9,9 +9,9 @@ const CreateEventScreen = lazyScreen(
 );
 const DateScreen = lazyScreen(() => import('../../modules/event-creation/screens/date-screen'), 'DateScreen');
 const TimeScreen = lazyScreen(() => import('../../modules/event-creation/screens/time-screen'), 'TimeScreen');
-const TaxonomyScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/taxonomy-screen'),
-  'TaxonomyScreen',
+const OrganizationTypeScreen = lazyScreen(
+  () => import('../../modules/event-creation/screens/organization-type-screen'),
+  'OrganizationTypeScreen',
 );
 const ManageEventScreen = lazyScreen(
   () => import('../../modules/event-creation/screens/manage-event-screen'),
@@ -38,7 +38,7 @@ export function EventCreationGroup() {
       />
       <EventCreationGroupStack.Screen name="date" component={DateScreen} options={screenOptionsModal} />
       <EventCreationGroupStack.Screen name="time" component={TimeScreen} options={screenOptionsModal} />
-      <EventCreationGroupStack.Screen name="taxonomy" component={TaxonomyScreen} options={screenOptionsModal} />
+      <EventCreationGroupStack.Screen name="taxonomy" component={OrganizationTypeScreen} options={screenOptionsModal} />
       <EventCreationGroupStack.Screen name="manageEvent" component={ManageEventScreen} />
       <EventCreationGroupStack.Screen name="editEvent" component={EditEventScreen} />
       <EventCreationGroupStack.Screen name="teamName" component={TeamNameScreen} options={screenOptionsModal} />
