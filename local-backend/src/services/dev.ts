@@ -4,6 +4,7 @@ import { signToken } from '../auth/tokens';
 import { db, resetAll } from '../db';
 import type { BackendSettings } from '../settings';
 import { devNotificationRoutes } from './dev-notifications';
+import { devSaleRoutes } from './dev-sales';
 import { closed, installErrorHandler, notFound, UUID } from './http';
 import { attributeChanges } from './membership-attribute-changes';
 
@@ -11,6 +12,7 @@ import { attributeChanges } from './membership-attribute-changes';
 export async function devRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   installErrorHandler(app);
   await app.register(devNotificationRoutes);
+  await app.register(devSaleRoutes);
 
   app.post('/reset', async (_request, reply) => {
     await resetAll();

@@ -21,12 +21,12 @@ import {
   forbidden,
   HttpError,
   notFound,
-  notYetServed,
   NULLABLE_TEXT,
   TEXT,
   UUID,
   uuidParams,
 } from './http';
+import { highFiveRoutes } from './high-fives';
 import { inviteCommunicationRoutes } from './store-activity';
 import { storeBuilderRoutes } from './store-builder';
 import { campaignWire, fundraiserWire, rankingsWire, summaryWire } from './wire';
@@ -420,5 +420,5 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
 
   await inviteCommunicationRoutes(app);
   await storeBuilderRoutes(app);
-  notYetServed(app, 'POST', '/high-fives', 'sendHighFive');
+  await highFiveRoutes(app);
 }

@@ -57,12 +57,11 @@ describe('sessions', () => {
   });
 
   test('a 501 route still asks for a session', async () => {
-    const highFives = '/marketplace/high-fives';
-    const body = { campaign_uuid: CAMPAIGNS.sellerLive };
-    expect((await call('POST', highFives, { body })).statusCode).toBe(401);
-    expect((await call('POST', highFives, { as: USERS.participant, body })).json()).toEqual({
+    const directPayouts = `/wallet/stores/${STORES.participant}/direct-payouts`;
+    expect((await call('GET', directPayouts)).statusCode).toBe(401);
+    expect((await call('GET', directPayouts, { as: USERS.participant })).json()).toEqual({
       message: 'Not yet served by the local back-end',
-      operation: 'sendHighFive',
+      operation: 'getStoreHasDirectPayouts',
     });
   });
 

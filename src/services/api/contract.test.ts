@@ -55,7 +55,6 @@ const TABLES = {
 /** Operations the local back-end only registers so far; a later change that serves one removes it here. */
 const NOT_YET_SERVED = [
   'imageGenerator.getInviteTemplateURL',
-  'marketplace.sendHighFive',
   'membership.getProveMobileAuthFinishURL',
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
@@ -333,6 +332,7 @@ const CASES: Record<string, Case> = {
   },
   'marketplace.sendHighFive': {
     run: (c) => c.marketplace.sendHighFive(USERS.participant, { campaign_uuid: CAMPAIGNS.sellerLive }),
+    check: (data) => expect(data).toEqual({ campaign_uuid: CAMPAIGNS.sellerLive, sent_at: ISO }),
   },
   'marketplace.setStoreNote': {
     run: (c) => c.marketplace.setStoreNote(STORE, CAMPAIGNS.participantLive, 'Go band'),

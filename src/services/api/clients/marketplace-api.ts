@@ -11,6 +11,8 @@ import type {
   FundraiserChecklistFlags,
   FundraiserDto,
   FundraiserSummaryDto,
+  HighFiveAnswerDto,
+  HighFiveBody,
   InviteTemplateDto,
   RankingsQuery,
   SellerInviteCommunicationDto,
@@ -140,8 +142,8 @@ export class MarketplaceApi extends BaseApi<typeof MARKETPLACE_OPERATIONS> {
   }
 
   /** The sender is the signed-in user; an empty uuid is simply not sent. */
-  sendHighFive(userUuid: string, body: { campaign_uuid: string }) {
-    return this.call<unknown>('sendHighFive', { query: { user_uuid: optional(userUuid) }, body });
+  sendHighFive(userUuid: string, body: HighFiveBody) {
+    return this.call<HighFiveAnswerDto>('sendHighFive', { query: { user_uuid: optional(userUuid) }, body });
   }
 
   setStoreNote(storeUuid: string, campaignUuid: string, note: string) {

@@ -125,6 +125,16 @@ export interface RankingsQuery {
   allowZeroSales: boolean;
 }
 
+export interface HighFiveBody {
+  campaign_uuid: string;
+}
+
+/** The answer to a high five the service took. */
+export interface HighFiveAnswerDto {
+  campaign_uuid: string;
+  sent_at: string;
+}
+
 export interface StoreMediaDto {
   url: string;
   public_id?: string | null;
