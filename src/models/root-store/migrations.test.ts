@@ -29,6 +29,7 @@ test('a tree saved while the event creation, checklist and store builder kept lo
     screenStores: {
       scheduleStore: { event: null, fundraiserUuidForUpdate: null, isUpdateEvent: true },
       storeBuilderScreenStore: { mode: 'Edit', data: null },
+      eventDetailsStore: { leaderboardFullData: null, fundraiserUuid: null },
     },
   };
   expect(RootStoreModel.validate(saved, [])).not.toHaveLength(0);
@@ -39,4 +40,5 @@ test('a tree saved while the event creation, checklist and store builder kept lo
   expect(root.screenStores.storeBuilderScreenStore.data.goal_cents).toBe(50000);
   expect(root.moduleStores.organizerChecklistStore.checklist.items).toHaveLength(0);
   expect(root.moduleStores.taxonomyFlowStore.taxonomyDto.category).toBe('');
+  expect(root.screenStores.eventDetailsStore.leaderboardFullData).toHaveLength(0);
 });

@@ -29,6 +29,7 @@ const NULLS_NOW_DEFAULTED: [path: string[], fields: string[]][] = [
     ['event', 'fundraiserUuidForUpdate'],
   ],
   [['screenStores', 'storeBuilderScreenStore'], ['data']],
+  [['screenStores', 'eventDetailsStore'], ['leaderboardFullData']],
 ];
 
 function withoutNulls(record: SnapshotRecord, path: string[], fields: string[]): SnapshotRecord {

@@ -1,10 +1,81 @@
-import { types } from 'mobx-state-tree';
+import { flow, getEnv, getRoot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-/** Placeholder for the high-five store: its saved items and the timer stop that the root store's reset calls first. */
+import type { Environment } from '../../../models/environment';
+import { type ApiResult, ErrorTracking } from '../../../services/api';
+import type { HighFiveAnswerDto } from '../../../services/api/clients/types';
+import { constructHighFiveItem, type HighFiveItem, HighFiveItemModel } from './high-five-item-model';
+
+interface HighFiveRoot {
+  userStore: { userUuid: string | undefined };
+}
+
+/** What a leaderboard row gives a high five. */
+interface HighFiveTarget {
+  storeUuid: string | null;
+  campaignUuid: string | null;
+}
+
+/** A store without an item: no badge, the button enabled. */
+const NO_HIGH_FIVE: Partial<HighFiveItem> = Object.freeze({});
+
+/** The high fives this device sent, one item per receiving store, kept across restarts. */
 export const HighFiveStoreModel = types
   .model('HighFiveStore', {
-    items: types.frozen<unknown[]>([]),
+    items: types.array(HighFiveItemModel),
   })
-  .actions(() => ({
-    reset() {},
+  .actions((self) => ({
+    setItems(items: SnapshotIn<typeof HighFiveItemModel>[]) {
+      self.items.splice(0, self.items.length, ...items);
+    },
+    setHighFiveApi: flow(function* setHighFiveApi(campaignUuid: string) {
+      const userUuid = getRoot<HighFiveRoot>(self).userStore.userUuid ?? '';
+      const result = (yield getEnv<Environment>(self).api.marketplace.sendHighFive(userUuid, {
+        campaign_uuid: campaignUuid,
+      })) as ApiResult<HighFiveAnswerDto>;
+      return result;
+    }),
+    addItem(storeUuid: string, time: number) {
+      self.items.push(constructHighFiveItem({ uuid: storeUuid }));
+      self.items[self.items.length - 1].setHighFive(time);
+    },
+  }))
+  .views((self) => ({
+    getActiveUser(storeUuid: string | null | undefined): Partial<HighFiveItem> {
+      return self.items.find((item) => item.storeUuid === storeUuid) ?? NO_HIGH_FIVE;
+    },
+  }))
+  .actions((self) => ({
+    setHighFive: flow(function* setHighFive(row: HighFiveTarget) {
+      const result = (yield self.setHighFiveApi(row.campaignUuid ?? '')) as ApiResult<HighFiveAnswerDto>;
+      if (!result.ok) {
+        ErrorTracking.captureDetailedException(new Error('HighFive store setHighFive api error'), {
+          location: 'HighFiveStore',
+          method: 'setHighFive',
+          message: `Common uncaught error: ${String(result.error ?? result.message ?? result.status)}`,
+        });
+        return;
+      }
+      const now = Date.now();
+      const item = self.items.find((candidate) => candidate.storeUuid === row.storeUuid);
+      if (item) item.setHighFive(now);
+      else self.addItem(row.storeUuid ?? '', now);
+    }),
+
+    /** Keeps the items of the listed stores, adds the missing ones; dropped items stop their checks as they go. */
+    init(rows: { storeUuid: string | null }[]) {
+      const next = rows
+        .filter((row): row is { storeUuid: string } => Boolean(row.storeUuid))
+        .map(
+          ({ storeUuid }) =>
+            self.items.find((item) => item.storeUuid === storeUuid) ?? constructHighFiveItem({ uuid: storeUuid }),
+        );
+      // Items already in the list are moved, not copied, so their running checks carry on.
+      self.items.splice(0, self.items.length, ...next);
+    },
+
+    reset() {
+      for (const item of self.items) item.clearInterval();
+    },
   }));
+
+export type HighFiveStore = Instance<typeof HighFiveStoreModel>;
