@@ -29,7 +29,7 @@ const SelectTemplatesScreen = lazyScreen(
 );
 const SupporterThankingNoteScreen = lazyScreen(
   () => import('../../modules/event-content/store/supporters-screen/supporter-thanking-note-screen'),
-  'SupporterThankingNoteScreen',
+  'YKThankingNoteModal',
 );
 const StoreBuilderScreen = lazyScreen(
   () => import('../../modules/event-content/store/store-builder/store-builder-screen'),

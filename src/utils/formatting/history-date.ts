@@ -1,12 +1,13 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /** Heading of a supporters-history section: "TODAY", "YESTERDAY" or "MARCH 05, 2024". */
 export function getHistoryDateText(date: ConfigType): string {
   const day = dayjs(date);
-  const today = dayjs().startOf('day');
-  // Calendar days in local time: an order at 23:50 yesterday is "YESTERDAY" at 00:10.
-  const daysAgo = today.diff(day.startOf('day'), 'day');
-  if (daysAgo === 0) return 'TODAY';
-  if (daysAgo === 1) return 'YESTERDAY';
+  // Whole 24-hour periods since the sale, cut toward zero: 23 h ago is "TODAY" even across midnight.
+  const periods = Math.trunc((Date.now() - day.valueOf()) / DAY_MS);
+  if (periods === 0) return 'TODAY';
+  if (periods === 1) return 'YESTERDAY';
   return day.format('MMMM DD, YYYY').toUpperCase();
 }

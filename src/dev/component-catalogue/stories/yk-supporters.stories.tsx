@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 
-import { SupporterModel } from '@/modules/event-content/store/models/supporter-models';
+import { OrderItemModel, SupporterModel } from '@/modules/event-content/store/models/supporter-models';
+import { YkCardImage } from '@/modules/event-content/store/supporters-screen/yk-card-image';
 import { YKEmptySupporters } from '@/modules/event-content/store/supporters-screen/yk-empty-supporters';
 import { YKPurchaseIcon } from '@/modules/event-content/store/supporters-screen/yk-purchase-icon';
 import { YKSupportersList } from '@/modules/event-content/store/supporters-screen/yk-supporters-list';
+import { YkSupporterOrderInfo } from '@/modules/event-content/store/supporters-screen/yk-supporter-order-info';
+import { YkSupporterSummaryList } from '@/modules/event-content/store/supporters-screen/yk-supporter-summary-list';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
@@ -59,6 +62,52 @@ storiesOf('YKSupportersList')
         <View style={{ height: 300 }}>
           <YKEmptySupporters />
         </View>
+      </UseCase>
+    </Story>
+  ));
+
+const line = (id: number, itemName: string, size: string, quantity: number, amountCents: number, isVirtual = false) =>
+  OrderItemModel.create({ image: '', imageSize: null, itemName, size, quantity, amountCents, id, isVirtual });
+
+storiesOf('YkSupporterOrderInfo')
+  .addDecorator(storyScreenDecorator)
+  .add('Statuses', () => (
+    <Story>
+      <UseCase text="Shipped" usage="Supporter details">
+        <YkSupporterOrderInfo placedOn="March 07, 2025 at 09:05 AM" deliveryStatus="shipped" />
+      </UseCase>
+      <UseCase text="On hold, with its tooltip" usage="Supporter details">
+        <YkSupporterOrderInfo placedOn="March 07, 2025 at 09:05 AM" deliveryStatus="on_hold" />
+      </UseCase>
+      <UseCase text="No order date, unknown status" usage="Supporter details">
+        <YkSupporterOrderInfo placedOn="-" deliveryStatus="" />
+      </UseCase>
+    </Story>
+  ));
+
+storiesOf('YkSupporterSummaryList')
+  .addDecorator(storyScreenDecorator)
+  .add('Items', () => (
+    <Story>
+      <UseCase text="A bag, a set, a donation and a free line" usage="Supporter details">
+        <YkSupporterSummaryList
+          summaryItems={[
+            line(1, 'Caramel Corn', 'Snack Bag', 3, 1250),
+            line(2, 'Classic Trio', 'Gift Set', 1, 4000),
+            line(3, 'Donate a Bag', 'Virtual', 1, 1000, true),
+            line(4, 'Sample Bag', 'Snack Bag', 1, 0),
+          ]}
+        />
+      </UseCase>
+    </Story>
+  ));
+
+storiesOf('YkCardImage')
+  .addDecorator(storyScreenDecorator)
+  .add('Boxes', () => (
+    <Story>
+      <UseCase text="Empty box" usage="A line without a picture">
+        <YkCardImage containerWidth={48} imageWidth={32} imageHeight={48} />
       </UseCase>
     </Story>
   ));

@@ -1,4 +1,95 @@
-import { createPlaceholderScreen } from '../../../../navigation/placeholder-screen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-/** Placeholder for the screen of route "supporterThankingNote". */
-export const SupporterThankingNoteScreen = createPlaceholderScreen('supporterThankingNote');
+import { useStore } from '../../../../models/store-provider';
+import { RootNavigator } from '../../../../navigation/root-navigator';
+import { getColor } from '../../../../theme';
+import { IS_IOS } from '../../../../utils/platform-flags';
+import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
+import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
+import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
+import { DSActionPosition, DSActionType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
+import { DSMultiline } from '../../../../views/design-system/ds-multiline';
+import { YKContainer } from '../../../../views/shared/yk-container';
+import { YKText } from '../../../../views/shared/yk-text';
+import type { SupporterDetailsScreenStore } from './supporter-details-screen-store';
+import { styles } from './supporter-thanking-note-screen.styles';
+
+interface StoreStore {
+  store: { uuid: string } | null;
+  loadStore(uuid: string | null | undefined): Promise<boolean>;
+}
+
+/** Writing the one thank-you note an order gets; the back end texts it to the supporter. */
+export const YKThankingNoteModal = observer(function YKThankingNoteModal() {
+  const details = useStore<SupporterDetailsScreenStore>({ name: 'supporterDetailsScreenStore' });
+  const storeStore = useStore<StoreStore>({ name: 'storeStore' });
+  const { user } = useStore<{ user: { store_uuid?: string | null } | null }>({ name: 'userStore' });
+  const toast = useStore<{ showError(text?: string): void }>({ name: 'globalToastStore' });
+  const [note, setNote] = useState('');
+  // A second press while a send runs must neither send twice nor step back twice.
+  const sending = useRef(false);
+
+  // Opened from a link or a notification, the app may not hold the seller's store yet.
+  useEffect(() => {
+    if (!storeStore.store) void storeStore.loadStore(user?.store_uuid);
+  }, [storeStore, user]);
+
+  const send = async () => {
+    if (sending.current) return;
+    const { store } = storeStore;
+    if (!store) {
+      toast.showError();
+      return;
+    }
+    sending.current = true;
+    try {
+      const sent = await details.sendSupporterMessage(note.trim(), store.uuid);
+      if (!sent) return;
+      await details.reloadOrderInfo();
+      RootNavigator.goBack();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <YKContainer style={styles.screen}>
+      <DSFixedHeader
+        title={{ value: 'Thank You Note', position: DSTitlePosition.center }}
+        actions={[
+          headerIconAction(DSActionPosition.left, {
+            icon: 'x',
+            iconColor: getColor('gray', '800'),
+            accessibilityLabel: 'Close',
+            onPress: () => RootNavigator.goBack(),
+          }),
+          {
+            type: DSActionType.button,
+            position: DSActionPosition.right,
+            component: () => <DSHeaderButton text="Send" disabled={!note} onPress={() => void send()} />,
+          },
+        ]}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={IS_IOS ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <DSMultiline
+            value={note}
+            onChange={setNote}
+            placeholder="Type your thank you note here"
+            accessibilityLabel="Thank you note"
+            autoFocus
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <YKText style={styles.footerText}>This will be sent via text from Yarrowkin</YKText>
+        </View>
+      </KeyboardAvoidingView>
+    </YKContainer>
+  );
+});

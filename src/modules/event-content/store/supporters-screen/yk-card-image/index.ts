@@ -1,0 +1,1 @@
+export { YkCardImage, type YkCardImageProps } from './yk-card-image';

@@ -1,0 +1,5 @@
+export {
+  sentOnText,
+  YkSentThankingNoteTakeover,
+  type YkSentThankingNoteTakeoverProps,
+} from './yk-sent-thanking-note-takeover';

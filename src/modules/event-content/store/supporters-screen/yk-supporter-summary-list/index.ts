@@ -1,0 +1,6 @@
+export {
+  lineTotalCents,
+  summaryItemLabel,
+  YkSupporterSummaryList,
+  type YkSupporterSummaryListProps,
+} from './yk-supporter-summary-list';
