@@ -22,17 +22,22 @@ function startWith(snapshot: object, updateRequired = false) {
   });
   const rootStore = RootStoreModel.create(snapshot, environment);
   jest.mocked(setupRootStore).mockResolvedValue(rootStore);
-  let appStateListener: (state: AppStateStatus) => void = () => undefined;
+  // Screens shown (home among them) listen too; every listener hears each change.
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: jest.fn() };
+    const heard = listener as (state: AppStateStatus) => void;
+    appStateListeners.add(heard);
+    return { remove: () => appStateListeners.delete(heard) };
   });
   render(<RootComponent />);
   return {
     rootStore,
     environment,
     fetchSpy,
-    changeAppState: (state: AppStateStatus) => act(() => appStateListener(state)),
+    changeAppState: (state: AppStateStatus) =>
+      act(() => {
+        for (const listener of [...appStateListeners]) listener(state);
+      }),
   };
 }
 

@@ -1,42 +1,62 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { AppState, BackHandler, LayoutAnimation, RefreshControl, ScrollView } from 'react-native';
 
-import { useStore } from '../../models/store-provider';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { getBorderWidth, getColor, getFont, getOffset } from '../../theme';
-import { DSAvatar } from '../../views/design-system/ds-avatar';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKEventCarousel } from '@/views/shared/yk-event-carousel';
+import { YKInfoCard } from '@/views/shared/yk-info-card';
+
 import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
-import { YKContainer } from '../../views/shared/yk-container';
-import { YKIconButton } from '../../views/shared/yk-icon-button';
-import { YKText } from '../../views/shared/yk-text';
+import type { FundraiserListItem } from './events-store';
+import type { HomeScreenStore } from './home-screen-store';
+import { styles } from './home-screen.styles';
+import { YKHomeHeader } from './yk-home-header';
 
-interface HomeUser {
-  user: { first_name?: string; last_name?: string; abbreviation?: string; store_uuid?: string | null } | null;
+interface HomeUserStore {
+  user: { uuid: string; abbreviation?: string; store_uuid?: string | null } | null;
   userAvatar?: string;
 }
 
-interface HomeSettingsEntry {
-  settingsStore: { setEventsForSettings(): void };
-  iterativeStore: { appSellerSettingsOpen(slug: string, storeUuid: string): void };
+interface HomeEventsStore {
+  userEvents: FundraiserListItem[];
+  canUserCreateOrJoinEvent: boolean;
 }
 
-/** A plain home until its real screen comes: the signed-in user's name. */
-export const HomeScreen = observer(function HomeScreen() {
-  const userStore = useStore<HomeUser>({ name: 'userStore' });
-  const notificationsStore = useStore<{ hasUnreadNotifications: boolean }>({ name: 'notificationsStore' });
-  const unread = notificationsStore.hasUnreadNotifications;
-  useDeepLinking();
-  const settingsStore = useStore<HomeSettingsEntry['settingsStore']>({ name: 'settingsStore' });
-  const iterativeStore = useStore<HomeSettingsEntry['iterativeStore']>({ name: 'iterativeStore' });
+interface HomeTracking {
+  appSellerSettingsOpen(slug: string, storeUuid: string): void;
+  appEventcodeCardOpen(): void;
+}
 
-  // As the home header's avatar does: the settings menu, with the user's events copied for it.
-  const openSettings = () => {
-    iterativeStore.appSellerSettingsOpen('empty', userStore.user?.store_uuid || 'empty');
-    settingsStore.setEventsForSettings();
-    RootNavigator.navigateTo('settings');
-  };
+/** An event whose record does not say whether the user organizes it is judged by its organizer. */
+export function isOwnEvent(event: FundraiserListItem, userUuid: string | undefined): boolean {
+  if (event.is_user_owner !== null && event.is_user_owner !== undefined) return event.is_user_owner;
+  return !!userUuid && event.organizer?.uuid === userUuid;
+}
+
+/** The signed-in user's home: the greeting, their events, a way into another event and the how-to videos. */
+export const HomeScreen = observer(function HomeScreen() {
+  const homeScreenStore = useStore<HomeScreenStore>({ name: 'homeScreenStore' });
+  const eventsStore = useStore<HomeEventsStore>({ name: 'domainStores' }, { name: 'eventsStore' });
+  const userStore = useStore<HomeUserStore>({ name: 'userStore' });
+  const storeStore = useStore<{ store: { slug?: string | null; uuid?: string } | null }>({ name: 'storeStore' });
+  const notificationsStore = useStore<{ hasUnreadNotifications: boolean }>({ name: 'notificationsStore' });
+  const settingsStore = useStore<{ setEventsForSettings(): void }>({ name: 'settingsStore' });
+  const iterativeStore = useStore<HomeTracking>({ name: 'iterativeStore' });
+  useDeepLinking();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      void homeScreenStore.handleAppStateChange(state);
+    });
+    void homeScreenStore.loadAppData().finally(() => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    });
+    return () => subscription.remove();
+  }, [homeScreenStore]);
 
   // Nothing lies behind home, so the back key does nothing here; screens shown over it keep theirs.
   useFocusEffect(
@@ -46,42 +66,70 @@ export const HomeScreen = observer(function HomeScreen() {
     }, []),
   );
 
-  const name = [userStore.user?.first_name, userStore.user?.last_name].filter(Boolean).join(' ');
+  const openSettings = () => {
+    const store = storeStore.store;
+    iterativeStore.appSellerSettingsOpen(store?.slug || 'empty', store?.uuid || 'empty');
+    settingsStore.setEventsForSettings();
+    RootNavigator.navigateTo('settings');
+  };
+
+  const goToEvent = (event: FundraiserListItem) => {
+    homeScreenStore.initEventContent(event);
+    const screen = isOwnEvent(event, userStore.user?.uuid)
+      ? EventNavigatorRoutes.fundraiser
+      : EventNavigatorRoutes.dashboard;
+    RootNavigator.navigateTo('event', { screen });
+  };
+
+  const goToEventCode = () => {
+    iterativeStore.appEventcodeCardOpen();
+    RootNavigator.navigateTo('eventJoin');
+  };
+
+  const { isDataLoading, isScreenReloading } = homeScreenStore;
+  const loading = isDataLoading || isScreenReloading;
+  const { canUserCreateOrJoinEvent } = eventsStore;
+  const ownerOf = userStore.user?.uuid;
+  const userEvents = eventsStore.userEvents.map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
+
   return (
     <YKContainer style={styles.screen}>
-      <View style={styles.header}>
-        <YKIconButton
-          icon="bell"
-          testID="automation-YKIconButton-HomeHeader"
-          accessibilityLabel={unread ? 'View new notifications' : 'View notifications'}
-          style={unread ? [styles.bell, styles.bellUnread] : styles.bell}
-          onPress={() => RootNavigator.navigateTo('notifications')}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        nestedScrollEnabled
+        testID="automation-HomeScreen"
+        refreshControl={
+          <RefreshControl refreshing={isScreenReloading} onRefresh={() => void homeScreenStore.refresh()} />
+        }
+      >
+        <YKHomeHeader
+          hasUnreadNotifications={notificationsStore.hasUnreadNotifications}
+          abbreviation={userStore.user?.abbreviation}
+          userAvatar={userStore.userAvatar}
+          onNotificationsPress={() => RootNavigator.navigateTo('notifications')}
+          onAvatarPress={openSettings}
         />
-        <DSAvatar
-          small
-          source={userStore.userAvatar}
-          text={userStore.user?.abbreviation}
-          disabled={false}
-          onPress={openSettings}
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
-          testID="automation-HomeScreen-Settings"
+        <YKEventCarousel
+          userEvents={userEvents}
+          canUserCreateOrJoinEvent={canUserCreateOrJoinEvent}
+          goToEvent={goToEvent}
+          goToEventCode={goToEventCode}
+          loading={loading}
+          isConvertedToSheet={false}
         />
-      </View>
-      <View style={styles.body} testID="automation-HomeScreen">
-        <YKText accessibilityRole="header" style={styles.name}>
-          {name}
-        </YKText>
-      </View>
+        {canUserCreateOrJoinEvent && !loading ? (
+          <YKInfoCard
+            title="Organize an Event"
+            subtitle="Schedule a fundraiser for your team"
+            accessibilityLabel="Organize an Event"
+            accessibilityHint="Schedule a fundraiser for your team"
+            testID="automation-YKInfoCard-OrganizeAnEvent"
+            style={styles.organize}
+            onPress={() => RootNavigator.navigateTo('createEvent')}
+          />
+        ) : null}
+      </ScrollView>
     </YKContainer>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: getColor('gray', '200') },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', gap: getOffset('1x'), padding: getOffset('2x') },
-  bell: { backgroundColor: getColor('gray', '100') },
-  bellUnread: { borderWidth: getBorderWidth('1x'), borderColor: getColor('red', '400') },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: getOffset('3x') },
-  name: { ...getFont('heading', 'medium', 'mobile'), color: getColor('gray', '800') },
 });

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+import { screenOf } from './helpers/screens';
+import { signInBySms } from './helpers/sign-in';
+import { expect, test } from './support/fixtures';
+
+const ORGANIZER_PHONE = '2125550001';
+const PARTICIPANT_PHONE = '2125550002';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const eventCard = (page: Page, name: string) => button(page, `View fundraising Event: ${name}`);
+
+test('an organizer sees the greeting and their events, and opens one on the event tab', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await expect(page.getByRole('heading', { name: 'Hello', exact: true })).toBeVisible();
+  await expect(page.getByTestId('automation-YKIconButton-HomeHeader')).toBeVisible();
+  for (const name of ['Oak Street Soccer', 'Lincoln High Band', 'Maple Choir']) {
+    await expect(eventCard(page, name)).toBeVisible();
+  }
+  // One of the organizer's events is still running: no way into another yet.
+  await expect(button(page, 'Enter an Event Code')).toHaveCount(0);
+  await expect(page.getByTestId('automation-YKInfoCard-OrganizeAnEvent')).toHaveCount(0);
+  await a11y('home');
+
+  await eventCard(page, 'Lincoln High Band').click();
+  await expect(screenOf(page, 'fundraiser')).toBeVisible();
+});
+
+test('a member opens their event on the store tab', async ({ page, backend, a11y }) => {
+  await signInBySms(page, backend, PARTICIPANT_PHONE);
+  await expect(eventCard(page, 'Lincoln High Band')).toBeVisible();
+  await expect(eventCard(page, 'Maple Choir')).toBeVisible();
+  await a11y('home');
+
+  await eventCard(page, 'Lincoln High Band').click();
+  await expect(screenOf(page, 'dashboard')).toBeVisible();
+});

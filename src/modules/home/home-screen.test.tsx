@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
+import { StoreProvider } from '../../models';
+import { RootNavigator } from '../../navigation/root-navigator';
+import { HomeScreen } from './home-screen';
+import { type SeedUser, signedInAs, startEventBackend } from './test-support/event-backend';
+
+jest.mock('../../navigation/root-navigator', () => ({
+  RootNavigator: { navigateTo: jest.fn(), goBack: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startEventBackend();
+});
+afterAll(() => app.close());
+beforeEach(() => jest.clearAllMocks());
+
+async function showHome(who: SeedUser, listAnswer?: unknown) {
+  const session = await signedInAs(app, who, {
+    environment: { analyticsService: { identify: async () => undefined } },
+  });
+  if (listAnswer) session.answerNext(/\/users\/[^/]+\/fundraisers$/, listAnswer);
+  render(
+    <StoreProvider rootStore={session.rootStore}>
+      <HomeScreen />
+    </StoreProvider>,
+  );
+  return session;
+}
+
+const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const eventCards = () =>
+  screen.queryAllByLabelText(/^View fundraising Event: /).map((card) => card.props.accessibilityLabel);
+const codeCard = () => screen.queryByLabelText('Enter an Event Code');
+const organizeCard = () => screen.queryByTestId('automation-YKInfoCard-OrganizeAnEvent');
+const skeleton = () => screen.queryByTestId('automation-YkEventCardSkeleton');
+
+describe('HomeScreen', () => {
+  it('shows the organizer’s events, latest start first, and no way into another while one is running', async () => {
+    await showHome('organizer');
+    await settled();
+    expect(eventCards()).toEqual([
+      'View fundraising Event: Oak Street Soccer',
+      'View fundraising Event: Lincoln High Band',
+      'View fundraising Event: Maple Choir',
+    ]);
+    expect(codeCard()).toBeNull();
+    expect(organizeCard()).toBeNull();
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('gives a user without events the code card alone and the organize card once loaded', async () => {
+    await showHome('emailOnly');
+    expect(skeleton()).toBeTruthy();
+    expect(organizeCard()).toBeNull();
+    await settled();
+    expect(skeleton()).toBeNull();
+    expect(eventCards()).toEqual([]);
+    expect(codeCard()).toBeTruthy();
+    expect(organizeCard()).toBeTruthy();
+  });
+
+  it.each([
+    ['organizer', 'fundraiser'],
+    ['participant', 'dashboard'],
+  ] as const)('opens an event of the %s on the tab %s', async (who, tab) => {
+    const { rootStore } = await showHome(who);
+    await settled();
+    fireEvent.press(screen.getByLabelText('View fundraising Event: Lincoln High Band'));
+    expect(RootNavigator.navigateTo).toHaveBeenCalledWith('event', { screen: tab });
+    await settled();
+    expect(rootStore.moduleStores.eventContentStore.fundraiser?.uuid).toBe(FUNDRAISERS.live);
+  });
+});

@@ -1,0 +1,2 @@
+export { HomeScreen } from './home-screen';
+export { HomeScreenStoreModel } from './home-screen-store';
