@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { screenOf } from './helpers/screens';
+import { homeDrawn, screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -72,7 +72,7 @@ test('a signed-in app older than the minimal version shows "updateApp" instead o
   // Part by part 0.9.99 is older than the app's 1.0.0, though its digits joined (999) are more than 100.
   await setMinimalVersion(backend, '0.9.99');
   await leaveAndReturn(page);
-  await expect(screen(page, 'home')).toBeVisible();
+  await homeDrawn(page);
   await a11y('home after the update check');
 });
 

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { seedLegacySnapshot } from './helpers/saved-state';
+import { seedSession } from './helpers/session';
 import { expect, test } from './support/fixtures';
-
-const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
 
 /** Developer builds let a test open a route by name, as the settings menu's developer entries do. */
 async function openRoute(page: Page, route: string): Promise<void> {
@@ -11,8 +9,8 @@ async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => window.__navigateTo?.(name), route);
 }
 
-test.beforeEach(async ({ page }) => {
-  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+test.beforeEach(async ({ page, backend }) => {
+  await seedSession(page, backend);
   await page.goto('/');
   await openRoute(page, 'settingsCatalogue');
   await expect(page.getByTestId('catalogue-groups')).toBeVisible();

@@ -1,23 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seedLegacySnapshot } from './helpers/saved-state';
+import { openCatalogue, openStory } from './helpers/catalogue';
 import { expect, test } from './support/fixtures';
-
-const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
-
-/** Developer builds let a test open a route by name, as the settings menu's developer entries do. */
-async function openCatalogue(page: Page): Promise<void> {
-  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
-  await page.evaluate(() => window.__navigateTo?.('settingsCatalogue'));
-  await expect(page.getByTestId('catalogue-groups')).toBeVisible();
-}
-
-async function openStory(page: Page, group: string, story: string): Promise<void> {
-  await page.getByTestId(`catalogue-story-${group}-${story}`).click();
-  await expect(page.getByTestId('catalogue-story')).toBeVisible();
-}
 
 /** Waits until the element stops moving (or is gone) and gives its top then; null once it is gone. */
 async function settledTop(handle: Locator): Promise<number | null> {
@@ -49,7 +33,7 @@ async function swipeDown(page: Page, handle: Locator): Promise<void> {
 const backToStories = (page: Page) => page.getByRole('button', { name: 'Back to stories' }).click();
 
 test.describe('design-system sheets, form fields and list rows', () => {
-  test.beforeEach(async ({ page }) => openCatalogue(page));
+  test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
 
   test('a sheet opens by its button, ignores the overlay, closes by its footer; a draggable one by a swipe', async ({
     page,

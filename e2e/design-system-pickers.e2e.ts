@@ -49,7 +49,7 @@ function widePng(width = 40, height = 20): Buffer {
 }
 
 test.describe('design-system pickers', () => {
-  test.beforeEach(async ({ page }) => openCatalogue(page));
+  test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
 
   test('the calendar refuses its black-out day and selects a start day with the four days after it', async ({
     page,

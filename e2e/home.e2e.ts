@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { screenOf } from './helpers/screens';
+import { homeDrawn, screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
 import { expect, test } from './support/fixtures';
 
@@ -24,6 +24,7 @@ test('an organizer sees the greeting and their events, and opens one on the even
   // One of the organizer's events is still running: no way into another yet.
   await expect(button(page, 'Enter an Event Code')).toHaveCount(0);
   await expect(page.getByTestId('automation-YKInfoCard-OrganizeAnEvent')).toHaveCount(0);
+  await homeDrawn(page);
   await a11y('home');
 
   await eventCard(page, 'Lincoln High Band').click();
@@ -34,6 +35,7 @@ test('a member opens their event on the store tab', async ({ page, backend, a11y
   await signInBySms(page, backend, PARTICIPANT_PHONE);
   await expect(eventCard(page, 'Lincoln High Band')).toBeVisible();
   await expect(eventCard(page, 'Maple Choir')).toBeVisible();
+  await homeDrawn(page);
   await a11y('home');
 
   await eventCard(page, 'Lincoln High Band').click();

@@ -1,5 +1,3 @@
-import type { Page, Request } from '@playwright/test';
-
 import {
   legacySnapshot,
   readSealedSnapshot,
@@ -8,10 +6,13 @@ import {
   waitForSealedSnapshot,
   writeSealedSnapshot,
 } from './helpers/saved-state';
-import { screenOf } from './helpers/screens';
+import { homeDrawn, screenOf } from './helpers/screens';
+import { SEEDED_USER, seedSession } from './helpers/session';
 import { expect, test } from './support/fixtures';
 
 const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
+/** A user home's session check keeps signed in. */
+const SIGNED_IN = { userStore: { authorized: true, user: SEEDED_USER } };
 
 const screen = screenOf;
 
@@ -19,14 +20,6 @@ const get = (snapshot: Snapshot, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], snapshot);
 
 /** Calls that would be part of a sign-in check: the membership service and Cognito. */
-function watchSessionCalls(page: Page): Request[] {
-  const calls: Request[] = [];
-  page.on('request', (request) => {
-    if (/\/(membership|cognito)\b/.test(new URL(request.url()).pathname)) calls.push(request);
-  });
-  return calls;
-}
-
 test('with empty storage the app shows "intro" and saves a reset sign-in flow, sealed', async ({ page, a11y }) => {
   await page.goto('/');
   await expect(screen(page, 'intro')).toBeVisible();
@@ -43,38 +36,46 @@ test('with empty storage the app shows "intro" and saves a reset sign-in flow, s
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('mobileNumberStep');
 });
 
-test('a saved snapshot with `authorized` set shows "home" with no server call, before and after a reload', async ({
+test('a saved snapshot with `authorized` set shows "home" before any server call is answered, before and after a reload', async ({
   page,
+  backend,
   a11y,
 }) => {
-  const calls = watchSessionCalls(page);
-  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+  await seedSession(page, backend, SIGNED_IN);
+  // Held back until home shows: the sign-in decision goes by the saved flag alone; home checks the session after.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/membership/**', async (route) => {
+    await released;
+    await route.continue();
+  });
   await page.goto('/');
   await expect(screen(page, 'home')).toBeVisible();
+  release();
+  await homeDrawn(page);
   await a11y('home');
 
   // The plain entry goes once the sealed one is written; the reload reads the sealed one.
   await expect.poll(() => legacySnapshot(page)).toBeNull();
   await page.reload();
   await expect(screen(page, 'home')).toBeVisible();
-  expect(calls.map((call) => call.url())).toEqual([]);
 });
 
-test('a change to a saved field survives a reload', async ({ page, a11y }) => {
-  await seedLegacySnapshot(page, { membershipStore: { user: USER } });
+test('a change to a saved field survives a reload', async ({ page, backend, a11y }) => {
+  await seedSession(page, backend, { membershipStore: { user: SEEDED_USER } });
   await page.goto('/');
   await expect(screen(page, 'intro')).toBeVisible();
-  await waitForSealedSnapshot(page, (s) => get(s, 'userStore.user.uuid') === USER.uuid);
+  await waitForSealedSnapshot(page, (s) => get(s, 'userStore.user.uuid') === SEEDED_USER.uuid);
   await expect.poll(() => legacySnapshot(page)).toBeNull();
 
   // A later session saves `authorized`; the next start goes by it.
   const saved = (await readSealedSnapshot(page)) as Snapshot;
   await writeSealedSnapshot(page, { ...saved, userStore: { ...(saved.userStore as object), authorized: true } });
   await page.reload();
-  await expect(screen(page, 'home')).toBeVisible();
+  await homeDrawn(page);
   await a11y('home after reload');
   const after = await waitForSealedSnapshot(page, (s) => get(s, 'userStore.authorized') === true);
-  expect(get(after, 'userStore.user')).toMatchObject(USER);
+  expect(get(after, 'userStore.user')).toMatchObject(SEEDED_USER);
 });
 
 test('a snapshot that does not fit the store types comes up as defaults on "intro"', async ({ page, a11y }) => {
@@ -87,8 +88,8 @@ test('a snapshot that does not fit the store types comes up as defaults on "intr
   expect(get(saved, 'userStore.authorized')).toBe(false);
 });
 
-test('a sealed snapshot that cannot be opened comes up as defaults on "intro"', async ({ page }) => {
-  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+test('a sealed snapshot that cannot be opened comes up as defaults on "intro"', async ({ page, backend }) => {
+  await seedSession(page, backend, SIGNED_IN);
   await page.goto('/');
   await expect(screen(page, 'home')).toBeVisible();
   await expect.poll(() => legacySnapshot(page)).toBeNull();

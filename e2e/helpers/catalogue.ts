@@ -1,12 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-import { seedLegacySnapshot } from './saved-state';
+import type { Backend } from '../support/fixtures';
+import { seedSession } from './session';
 
-const USER = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' };
-
-/** Signs a sample user in and opens the component catalogue through the developer route. */
-export async function openCatalogue(page: Page): Promise<void> {
-  await seedLegacySnapshot(page, { userStore: { authorized: true, user: USER } });
+/** Starts signed in and opens the component catalogue through the developer route. */
+export async function openCatalogue(page: Page, backend: Backend): Promise<void> {
+  await seedSession(page, backend);
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');
   await page.evaluate(() => window.__navigateTo?.('settingsCatalogue'));

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How a test recognises the screen of a route. */
 const FINDERS: Record<string, (page: Page) => Locator> = {
@@ -20,4 +20,10 @@ const FINDERS: Record<string, (page: Page) => Locator> = {
 /** The screen of a route; a route without a screen of its own yet shows its name as a heading. */
 export function screenOf(page: Page, route: string): Locator {
   return FINDERS[route]?.(page) ?? page.getByRole('heading', { name: route, exact: true });
+}
+
+/** Home once its events carousel has faded in: contrast is judged on the finished drawing. */
+export async function homeDrawn(page: Page): Promise<void> {
+  await expect(screenOf(page, 'home')).toBeVisible();
+  await expect(page.getByTestId('automation-YKEventCarousel')).toHaveCSS('opacity', '1');
 }
