@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { newestMessage } from './helpers/outbox';
 import { readSealedSnapshot, type Snapshot, writeSealedSnapshot } from './helpers/saved-state';
-import { screenOf } from './helpers/screens';
+import { homeAvatarShows, screenOf } from './helpers/screens';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
@@ -211,7 +211,7 @@ test('a changed name is saved and Save turns off; the phone changes after a wron
 
   await enterCode(page, resent);
   await expect(screenOf(page, 'home')).toBeVisible();
-  await expect(heading(page, 'Samuel Seller')).toBeVisible();
+  await homeAvatarShows(page, 'SS');
   expect((await userRecord(backend, NEW_PHONE)).exists).toBe(true);
 });
 

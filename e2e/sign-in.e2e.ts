@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { screenOf } from './helpers/screens';
+import { homeAvatarShows, homeDrawn, screenOf } from './helpers/screens';
 import { type Backend, expect, test } from './support/fixtures';
 
 interface OutboxMessage {
@@ -121,7 +121,8 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await button(page, 'Continue').click();
 
   await expect(screenOf(page, 'home')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Nina Newman' })).toBeVisible();
+  await homeAvatarShows(page, 'NN');
+  await homeDrawn(page);
   await a11y('home');
 });
 
@@ -129,8 +130,9 @@ test('a returning user signs in by SMS code', async ({ page, backend, a11y }) =>
   await startSignUp(page, a11y);
   await sendNumber(page, ORGANIZER_PHONE);
   await enterCode(page, (await newestMessage(backend, ORGANIZER_PHONE)).code ?? '');
-  await expect(page.getByRole('heading', { name: 'Olivia', exact: false })).toBeVisible();
   await expect(screenOf(page, 'home')).toBeVisible();
+  await homeAvatarShows(page, 'OO');
+  await homeDrawn(page);
   await a11y('home after SMS sign-in');
 });
 
@@ -163,10 +165,12 @@ test('a user signs in by opening the magic link', async ({ page, backend, a11y }
   expect(mail.link).toMatch(/\?signin_code=\d+$/);
   // On the web the link opens the app at its address, as a fresh start.
   await page.goto(`/?signin_code=${mail.code}`);
-  await expect(page.getByRole('heading', { name: 'Pete', exact: false })).toBeVisible();
   await expect(screenOf(page, 'home')).toBeVisible();
+  // Pete's avatar is his photo; his two events tell it is him.
+  await expect(page.getByRole('button', { name: 'View fundraising Event: Maple Choir' })).toBeVisible();
   // The used code does not stay in the address bar.
   expect(new URL(page.url()).searchParams.has('signin_code')).toBe(false);
+  await homeDrawn(page);
   await a11y('home after the magic link');
 });
 
@@ -239,7 +243,7 @@ test('an unconfirmed phone signs in by the magic link opened in a new tab, then,
   const linkTab = await context.newPage();
   await linkTab.goto(`/?signin_code=${mail.code}`);
   await expect(screenOf(linkTab, 'home')).toBeVisible();
-  await expect(linkTab.getByRole('heading', { name: 'Uma', exact: false })).toBeVisible();
+  await homeAvatarShows(linkTab, 'UU');
   await expect(screenOf(page, 'home')).toBeVisible();
   await linkTab.close();
 
@@ -255,7 +259,7 @@ test('an unconfirmed phone signs in by the magic link opened in a new tab, then,
   expect(code.text).toContain('Your Pop-Up Fundraiser code is');
   await enterCode(page, code.code ?? '');
   await expect(screenOf(page, 'home')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Uma', exact: false })).toBeVisible();
+  await homeAvatarShows(page, 'UU');
 });
 
 test('three wrong codes disable the code boxes for 60 seconds; the resend countdown shows its toast', async ({

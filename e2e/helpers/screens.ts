@@ -27,3 +27,8 @@ export async function homeDrawn(page: Page): Promise<void> {
   await expect(screenOf(page, 'home')).toBeVisible();
   await expect(page.getByTestId('automation-YKEventCarousel')).toHaveCSS('opacity', '1');
 }
+
+/** Home's avatar, which shows the signed-in user's initials while they have no photo. */
+export async function homeAvatarShows(page: Page, initials: string): Promise<void> {
+  await expect(page.getByTestId('automation-DSAvatar-HomeHeader')).toHaveText(initials);
+}
