@@ -50,9 +50,10 @@ test('two members chat live in their event; earlier messages page back to the st
 
 test('the chat list shows runs of senders and sends what is typed, trimmed; blanks cannot be sent', async ({
   page,
+  backend,
   a11y,
 }) => {
-  await openCatalogue(page);
+  await openCatalogue(page, backend);
   await openStory(page, 'YKChat', 'Example');
   await expect(page.getByText('I really love popcorn!')).toBeVisible();
   await expect(page.getByText('Jordan', { exact: true })).toBeVisible();
