@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { seedSession } from './helpers/session';
+import { openCatalogue } from './helpers/catalogue';
 import { expect, test } from './support/fixtures';
 
-/** Developer builds let a test open a route by name, as the settings menu's developer entries do. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
-  await page.evaluate((name) => window.__navigateTo?.(name), route);
-}
-
-test.beforeEach(async ({ page, backend }) => {
-  await seedSession(page, backend);
-  await page.goto('/');
-  await openRoute(page, 'settingsCatalogue');
-  await expect(page.getByTestId('catalogue-groups')).toBeVisible();
-});
+test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
 
 test('the component catalogue shows every group, each screenshotted and checked for accessibility', async ({
   page,

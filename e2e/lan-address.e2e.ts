@@ -1,5 +1,5 @@
 import { newestMessage } from './helpers/outbox';
-import { screenOf } from './helpers/screens';
+import { homeDrawn, screenOf } from './helpers/screens';
 import { findChromium } from './support/chromium';
 import { expect, test } from './support/fixtures';
 
@@ -37,6 +37,6 @@ test('on a plain-http LAN address a returning user signs in by SMS code', async 
   await page.getByLabel('Enter your 4 digit code. Input field').click();
   await page.keyboard.type(code ?? '');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(screenOf(page, 'home')).toBeVisible();
+  await homeDrawn(page);
   await a11y('home on a LAN address');
 });

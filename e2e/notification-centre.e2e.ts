@@ -5,6 +5,8 @@ import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER = { uuid: 'a1000000-0000-4000-8000-000000000001', phone: '2125550001' };
 const LIVE_EVENT = 'e1000000-0000-4000-8000-000000000001';
+// The seed gives the organizer and the participant a notification each, the seller none.
+const SELLER_PHONE = '2125550003';
 
 async function addNotification(backend: Backend, fields: Record<string, unknown>): Promise<void> {
   const answer = await backend.request.post('/__dev/notifications', { data: { user_uuid: ORGANIZER.uuid, ...fields } });
@@ -74,7 +76,7 @@ test('a notification from the back end lights the bell, opens its destination fr
 });
 
 test('with no notifications the centre says so', async ({ page, backend, a11y }) => {
-  await signInBySms(page, backend, ORGANIZER.phone);
+  await signInBySms(page, backend, SELLER_PHONE);
   await bell(page).click();
   await expect(page.getByRole('heading', { name: 'Nothing to see here' })).toBeVisible();
   await a11y('empty notification centre');

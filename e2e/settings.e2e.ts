@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { newestMessage } from './helpers/outbox';
-import { readSealedSnapshot, type Snapshot, writeSealedSnapshot } from './helpers/saved-state';
 import { homeAvatarShows, screenOf } from './helpers/screens';
+import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
@@ -110,6 +110,8 @@ test('the events list explains itself when empty and plays the explainer video',
     played.push(route.request().url());
     await route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' });
   });
+  // A seller whose events list comes back empty, as a new user's would.
+  await page.route('**/marketplace/users/*/fundraisers', (route) => route.fulfill({ json: [] }));
   await openSettings(page, backend, SELLER_PHONE);
   await page.getByRole('link', { name: 'Fundraising Events' }).click();
   await expect(heading(page, 'Fundraising Events')).toBeVisible();
@@ -122,27 +124,15 @@ test('the events list explains itself when empty and plays the explainer video',
 });
 
 test('an event picked from the events list opens on its "Event" tab', async ({ page, backend, a11y }) => {
-  await openSettings(page, backend, ORGANIZER_PHONE);
-  // Home copies its events for the list; until home loads any, the saved list stands in for them.
-  const saved = (await readSealedSnapshot(page)) as Snapshot & { moduleStores: { settingsStore: Snapshot } };
-  saved.moduleStores.settingsStore.events = [
-    {
-      uuid: 'e1000000-0000-4000-8000-000000000001',
-      name: 'Lincoln High Band',
-      start_at: Date.UTC(2030, 2, 5, 17),
-      end_at: Date.UTC(2030, 2, 9, 17),
-      photo: null,
-      color: '#F26B3A',
-    },
-  ];
-  await writeSealedSnapshot(page, saved);
-  await page.reload();
-  await expect(screenOf(page, 'home')).toBeVisible();
-  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
-  await page.evaluate(() => window.__navigateTo?.('settingsEvents'));
-  await expect(page.getByText('Mar 05, 2030 - Mar 09, 2030')).toBeVisible();
-  await a11y('settingsEvents with an event');
-  await page.getByText('Lincoln High Band').click();
+  await signInBySms(page, backend, ORGANIZER_PHONE);
+  // The avatar copies home's events for the list, so they are waited for first.
+  await expect(page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band' })).toBeVisible();
+  await button(page, 'Settings').click();
+  await page.getByRole('link', { name: 'Fundraising Events' }).click();
+  const event = page.getByTestId('automation-SettingsEvent-e1000000-0000-4000-8000-000000000001');
+  await expect(event).toContainText('Lincoln High Band');
+  await a11y('settingsEvents with events');
+  await event.click();
   // The event's own tab: "fundraiser" by route, labelled "Event" once the event screens are drawn.
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/fundraiser|Event/);
 });

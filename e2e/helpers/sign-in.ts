@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Backend } from '../support/fixtures';
 import { newestMessage } from './outbox';
-import { screenOf } from './screens';
+import { homeDrawn, screenOf } from './screens';
 
 /** A returning seed user signs in by the SMS code the outbox holds, from a fresh page to "home". */
 export async function signInBySms(page: Page, backend: Backend, phone: string): Promise<void> {
@@ -17,5 +17,5 @@ export async function signInBySms(page: Page, backend: Backend, phone: string): 
   await page.getByLabel('Enter your 4 digit code. Input field').click();
   await page.keyboard.type(code ?? '');
   await button('Continue').click();
-  await expect(screenOf(page, 'home')).toBeVisible();
+  await homeDrawn(page);
 }

@@ -97,6 +97,23 @@ describe('single events', () => {
     expect(fundraiserStore.byUuid(FUNDRAISERS.live)).toBe(record);
   });
 
+  test('a list reload keeps an opened event within its cache time; once expired, its summary stays', async () => {
+    const { eventsStore, fundraiserStore, countOf } = await setup();
+    await fundraiserStore.ensureFundraiser(FUNDRAISERS.live, USERS.participant, '');
+    await fundraiserStore.ensureFundraiserSummary(FUNDRAISERS.live);
+    await eventsStore.loadEvents(true);
+    expect(fundraiserStore.byUuid(FUNDRAISERS.live)).toMatchObject({ cacheDurationSeconds: 30 });
+    expect(fundraiserStore.byUuid(FUNDRAISERS.live)?.summary).not.toBeNull();
+    await fundraiserStore.ensureFundraiser(FUNDRAISERS.live, USERS.participant, '');
+    expect(countOf(RECORD)).toBe(1);
+
+    jest.advanceTimersByTime(30_001);
+    await eventsStore.loadEvents(true);
+    const listed = fundraiserStore.byUuid(FUNDRAISERS.live)!;
+    expect(listed.cacheExpired).toBe(true);
+    expect(listed.summary?.sales_amount).not.toBeNull();
+  });
+
   test('the owner flag compares the organizer with the given user', async () => {
     const { fundraiserStore } = await setup('organizer');
     await fundraiserStore.ensureFundraiser(FUNDRAISERS.live, USERS.organizer, '');

@@ -38,6 +38,17 @@ function topSellerRow(seller: TopSellerDto & { phone?: unknown }) {
 const asSnapshot = (record: Fundraiser | FundraiserSnapshot): FundraiserSnapshot =>
   isStateTreeNode(record) ? getSnapshot(record as Fundraiser) : { ...record };
 
+/**
+ * A list entry must not undo what a load of the event itself brought: a record still within its
+ * own cache time stays as it is (the open event would otherwise be fetched again at once), and
+ * an expired one takes the list's fields but keeps its summary, which has a cache time of its own.
+ */
+function keepingFullerRecord(held: Fundraiser | undefined, listed: FundraiserSnapshot): FundraiserSnapshot {
+  if (!held) return listed;
+  if (!held.cacheExpired) return getSnapshot(held);
+  return { ...listed, summary: held.summary ? getSnapshot(held.summary) : null };
+}
+
 /** The event records on the device, each with the cache time the server gave it. */
 export const FundraiserStoreModel = CachedEntityModel.named('FundraiserStore')
   .props({
@@ -94,7 +105,10 @@ export const FundraiserStoreModel = CachedEntityModel.named('FundraiserStore')
         if (!result.ok || !Array.isArray(result.data)) throw new Error(FUNDRAISERS_LOAD_FAILED);
         const now = new Date();
         const records = result.data.map((dto) =>
-          mapFundraiserDto({ ...dto, lastUpdated: now, cacheDurationSeconds: 0 }),
+          keepingFullerRecord(
+            self.byUuid(dto.uuid),
+            mapFundraiserDto({ ...dto, lastUpdated: now, cacheDurationSeconds: 0 }),
+          ),
         );
         self.setLastUpdated(now);
         self.setCacheDuration(result.cache);
