@@ -73,4 +73,5 @@ export function loadStories(): void {
   require('./stories/yk-select-list-option.stories');
   require('./stories/yk-takeover-item.stories');
   require('./stories/yk-action-item.stories');
+  require('./stories/yk-boarding-pass-modal.stories');
 }

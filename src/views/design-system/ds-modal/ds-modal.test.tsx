@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { YKListTakeover } from '@/views/shared/yk-list-takeover';
@@ -7,82 +7,7 @@ import { YKListTakeover } from '@/views/shared/yk-list-takeover';
 import { DSModal, type DSModalProps, SHEET_ANIMATION_MS, type SheetHandle } from './ds-modal';
 import { presets } from './ds-modal.styles';
 
-/**
- * A stand-in for the bottom-sheet library that keeps its contract: it opens on mount, `close()`
- * and a tap on a closing backdrop close it after the configured timing, and a swipe down closes it
- * only when panning down to close is on. Each end is reported through onChange and onClose.
- */
-interface FakeSheetProps {
-  ref?: { current: unknown };
-  index: number;
-  animationConfigs?: { duration?: number };
-  enableDynamicSizing?: boolean;
-  snapPoints?: number[];
-  enablePanDownToClose?: boolean;
-  enableContentPanningGesture?: boolean;
-  backdropComponent?: (props: { style: object }) => ReactNode;
-  handleComponent?: () => ReactNode;
-  onChange?: (index: number) => void;
-  onClose?: () => void;
-  children?: ReactNode;
-}
-
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React: typeof import('react') = jest.requireActual('react');
-  const { Pressable, View }: typeof import('react-native') = jest.requireActual('react-native');
-  const Sheet = React.createContext({ close: () => undefined as unknown });
-
-  function BottomSheet(props: FakeSheetProps) {
-    const duration = props.animationConfigs?.duration ?? 0;
-    const after = (run: () => void) => setTimeout(run, duration);
-    const close = () =>
-      after(() => {
-        props.onChange?.(-1);
-        props.onClose?.();
-      });
-    React.useImperativeHandle(props.ref, () => ({
-      close,
-      snapToIndex: (index: number) => after(() => props.onChange?.(index)),
-    }));
-    React.useEffect(() => {
-      const timer = after(() => props.onChange?.(props.index));
-      return () => clearTimeout(timer);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    const { backdropComponent: Backdrop, handleComponent: Handle } = props;
-    const swipeProps = {
-      onSwipeDown: () => props.enablePanDownToClose && props.enableContentPanningGesture && close(),
-    };
-    const height = props.enableDynamicSizing === false ? props.snapPoints?.[0] : undefined;
-    return (
-      <Sheet.Provider value={{ close }}>
-        {Backdrop ? <Backdrop style={{}} /> : null}
-        <View testID="sheet" style={{ height }} {...swipeProps}>
-          {Handle ? <Handle /> : null}
-          {props.children}
-        </View>
-      </Sheet.Provider>
-    );
-  }
-  function BottomSheetBackdrop(props: { accessible?: boolean; style?: object; pressBehavior?: string }) {
-    const sheet = React.useContext(Sheet);
-    return (
-      <Pressable
-        testID="sheet-overlay"
-        accessible={props.accessible}
-        style={props.style}
-        onPress={() => props.pressBehavior === 'close' && sheet.close()}
-      />
-    );
-  }
-  return {
-    __esModule: true,
-    default: BottomSheet,
-    BottomSheetBackdrop,
-    BottomSheetView: (props: Record<string, unknown>) => <View testID="sheet-view" {...props} />,
-    useBottomSheetTimingConfigs: (configs: unknown) => configs,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/fake-bottom-sheet'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,0 +1,1 @@
+export const header = { png: require('./header.png') as number };
