@@ -27,6 +27,9 @@ const SERVICE_PATHS: Record<string, string> = {
   MEDIA_UPLOAD_ORIGIN: '/media-upload',
   MEDIA_DELIVERY_ORIGIN: '/media',
   PARCEL_TRACKING_ORIGIN: '/parcel-tracking',
+  ADDRESS_LOOKUP_ORIGIN: '/address-lookup',
+  SMARTY_STREETS_KEY: 'local-address-key',
+  SMARTY_STREETS_HOST: 'localhost',
   // Each event leaves at once, so a test sees it without waiting for a batch.
   SEGMENT_FLUSH_AT: '1',
 };

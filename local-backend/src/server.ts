@@ -7,6 +7,7 @@ import { registerCognito } from './cognito/routes';
 import { registerIot } from './iot/broker';
 import { registerCatalogueMedia } from './media/catalogue-media';
 import { registerOutboxRoutes } from './outbox/outbox';
+import { registerAddressLookupStandIn } from './outside/address-lookup';
 import { registerMediaStandIn } from './outside/media';
 import { registerParcelTrackingStandIn } from './outside/parcel-tracking';
 import { persistData } from './persistence';
@@ -48,6 +49,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerChatStandIn(app, settings);
   await registerMediaStandIn(app);
   await registerParcelTrackingStandIn(app);
+  await registerAddressLookupStandIn(app);
 
   if (settings.webRoot) await registerWebApp(app, { root: settings.webRoot, config: settings.webAppConfig });
   return app;

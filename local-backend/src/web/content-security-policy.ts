@@ -26,6 +26,7 @@ const CALLED_ADDRESSES = [
   'CHAT_STAND_IN_URL',
   'PARCEL_TRACKING_ORIGIN',
   'MEDIA_UPLOAD_ORIGIN',
+  'ADDRESS_LOOKUP_ORIGIN',
 ] as const;
 
 // Where the vendors' SDKs and the outside services live when no local stand-in is configured.
@@ -34,6 +35,7 @@ const SEGMENT_ORIGINS = ['https://api.segment.io', 'https://cdn.segment.com'];
 const MEDIA_UPLOAD = 'https://api.cloudinary.com';
 const MEDIA_DELIVERY = 'https://res.cloudinary.com';
 const PARCEL_TRACKING = 'https://api.parcellab.com';
+const ADDRESS_LOOKUP = 'https://us-autocomplete-pro.api.smarty.com';
 
 const SCHEMES = new Set(['https:', 'http:', 'wss:', 'ws:']);
 
@@ -68,6 +70,7 @@ function connectOrigins(config: AppAddresses): string[] {
   if (isOn(config.SENTRY_ENABLED)) origins.push(originOf(config.SENTRY_DSN));
   if (!config.MEDIA_UPLOAD_ORIGIN && config.CLOUDINARY_CLOUD_NAME) origins.push(MEDIA_UPLOAD);
   if (!config.PARCEL_TRACKING_ORIGIN) origins.push(PARCEL_TRACKING);
+  if (!config.ADDRESS_LOOKUP_ORIGIN && config.SMARTY_STREETS_KEY) origins.push(ADDRESS_LOOKUP);
   const sendbirdApp = config.SENDBIRD_APP_ID?.trim().toLowerCase();
   if (!config.CHAT_STAND_IN_URL && sendbirdApp && /^[a-z0-9-]+$/.test(sendbirdApp)) {
     origins.push(`https://api-${sendbirdApp}.sendbird.com`, `wss://ws-${sendbirdApp}.sendbird.com`);

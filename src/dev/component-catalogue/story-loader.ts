@@ -74,4 +74,5 @@ export function loadStories(): void {
   require('./stories/yk-takeover-item.stories');
   require('./stories/yk-action-item.stories');
   require('./stories/yk-boarding-pass-modal.stories');
+  require('./stories/yk-payout-method-card.stories');
 }

@@ -56,6 +56,10 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'SMARTY_STREETS_HOST',
   'WEBSITE_URL',
   'CUSTOMER_SUPPORT_DOMAIN',
+  // Host of the help desk whose contact form the payout help sheet opens.
+  'HELP_DESK_DOMAIN',
+  // Origin of the address-suggestion service; set only to reach a local stand-in.
+  'ADDRESS_LOOKUP_ORIGIN',
   'YK_APP_REDIRECT_LINK',
   // Customer messaging: the tracking API's address (ending in /api/v1) and its credentials; no defaults.
   'CUSTOMER_IO_TRACKING_URL',
@@ -82,5 +86,6 @@ export const SOURCE_NAMES = {
 /** @type {Readonly<Partial<Record<ConfigKey, string>>>} */
 export const BUILT_IN_DEFAULTS = {
   CUSTOMER_SUPPORT_DOMAIN: 'help.popupfundraiser.example',
+  HELP_DESK_DOMAIN: 'popupfundraiser.helpdesk.example',
   YK_APP_REDIRECT_LINK: 'https://link.popupfundraiser.example',
 };

@@ -4,6 +4,7 @@ import { getConfig } from '.';
 export const MEDIA_UPLOAD_ORIGIN = 'https://api.cloudinary.com';
 export const MEDIA_DELIVERY_ORIGIN = 'https://res.cloudinary.com';
 export const PARCEL_TRACKING_ORIGIN = 'https://api.parcellab.com';
+export const ADDRESS_LOOKUP_ORIGIN = 'https://us-autocomplete-pro.api.smarty.com';
 
 const withoutTrailingSlash = (origin: string) => origin.replace(/\/+$/, '');
 
@@ -25,4 +26,8 @@ export function mediaCloudName(): string {
 
 export function mediaUploadPreset(): string {
   return getConfig().CLOUDINARY_UPLOAD_PRESET ?? '';
+}
+
+export function addressLookupOrigin(): string {
+  return withoutTrailingSlash(getConfig().ADDRESS_LOOKUP_ORIGIN ?? ADDRESS_LOOKUP_ORIGIN);
 }

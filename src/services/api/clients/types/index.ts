@@ -11,3 +11,4 @@ export * from './troubleshooting';
 export * from './wallet';
 export * from './chat';
 export * from './parcel-tracking';
+export * from './address-lookup';
