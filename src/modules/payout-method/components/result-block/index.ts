@@ -1,0 +1,1 @@
+export { ContactUsLink, NBSP, ResultBadge, ResultBlock, type ResultButton } from './result-block';
