@@ -2,9 +2,15 @@ import { Platform } from 'react-native';
 
 import type { AddressLookupDto } from '../../services/api/clients/types';
 import { addressLookupOrigin } from '../../services/config/outside-services';
-import type { AddressAutocompletePlatform, AddressSuggestion, AutocompleteClient, AutocompleteLookup } from './types';
+import {
+  type AddressAutocompletePlatform,
+  AddressLookupError,
+  type AddressSuggestion,
+  type AutocompleteClient,
+  type AutocompleteLookup,
+} from './types';
 
-export type { AddressSuggestion, AutocompleteClient, AutocompleteLookup } from './types';
+export { AddressLookupError, type AddressSuggestion, type AutocompleteClient, type AutocompleteLookup } from './types';
 
 const TIMEOUT_MS = 10_000;
 
@@ -39,13 +45,20 @@ export const buildAutocompleteClient = ((webkey, host) => {
     async send(lookup) {
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+      let response: Response;
       try {
-        const response = await fetch(lookupUrl(webkey, lookup), { headers, signal: controller.signal });
-        if (!response.ok) throw new Error(`Address look-up failed with status ${response.status}`);
-        const body = (await response.json()) as AddressLookupDto;
-        return (body.suggestions ?? []).map(toSuggestion);
+        response = await fetch(lookupUrl(webkey, lookup), { headers, signal: controller.signal });
+      } catch {
+        throw new AddressLookupError();
       } finally {
         clearTimeout(timer);
+      }
+      if (!response.ok) throw new AddressLookupError(response.status);
+      try {
+        const body = (await response.json()) as AddressLookupDto;
+        return (body.suggestions ?? []).map(toSuggestion);
+      } catch {
+        throw new AddressLookupError(response.status);
       }
     },
   };

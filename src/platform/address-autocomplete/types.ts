@@ -18,6 +18,14 @@ export interface AutocompleteLookup {
   excludeStates: readonly string[];
 }
 
+/** A look-up the service refused (its HTTP status), or one that got no answer (no status). */
+export class AddressLookupError extends Error {
+  constructor(readonly status?: number) {
+    super(status ? `Address look-up failed with status ${status}` : 'Address look-up got no answer');
+    this.name = 'AddressLookupError';
+  }
+}
+
 export interface AutocompleteClient {
   /** The suggestions, in the service's order (empty when nothing matches); rejects when the call fails. */
   send(lookup: AutocompleteLookup): Promise<AddressSuggestion[]>;

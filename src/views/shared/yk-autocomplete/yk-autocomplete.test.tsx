@@ -108,12 +108,15 @@ describe('YKAutocomplete', () => {
     expect(mockSend).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed look-up is tracked with 429 and changes nothing', async () => {
-    mockSend.mockRejectedValue(new Error('down'));
+  test.each([
+    [Object.assign(new Error('refused'), { status: 401 }), 401],
+    [new Error('no answer'), 'no_answer'],
+  ])('a failed look-up is tracked with its real code and changes nothing (%#)', async (failure, code) => {
+    mockSend.mockRejectedValue(failure);
     const input = setup();
     type(input, '999 Down St');
     await pause();
-    expect(tracking.lobAddressVerificationError).toHaveBeenCalledWith({ error_code: 429 });
+    expect(tracking.lobAddressVerificationError).toHaveBeenCalledWith({ error_code: code });
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -12,8 +12,8 @@ import { YkSuggestions } from './yk-suggestions';
 export const LOOKUP_DELAY_MS = 1000;
 export const MIN_LOOKUP_LENGTH = 3;
 export const MAX_SUGGESTIONS = 5;
-/** What the look-up's failures are recorded as, whatever the service answered. */
-const LOOKUP_ERROR_CODE = 429;
+/** What a look-up that got no answer at all is recorded as. */
+export const NO_ANSWER_ERROR_CODE = 'no_answer';
 
 export interface AddressLookupTracking {
   lobAddressVerificationError(properties: { error_code?: unknown }): void;
@@ -99,8 +99,9 @@ export function YKAutocomplete({
         preferGeolocation: 'CITY',
         excludeStates: noDeliveryStates,
       });
-    } catch {
-      iterativeStore.lobAddressVerificationError({ error_code: LOOKUP_ERROR_CODE });
+    } catch (error) {
+      const status = (error as { status?: number } | undefined)?.status;
+      iterativeStore.lobAddressVerificationError({ error_code: status ?? NO_ANSWER_ERROR_CODE });
       return;
     }
     // A result for a text the user has since changed, or for an input that is gone, is dropped.
