@@ -1,6 +1,18 @@
-import { types } from 'mobx-state-tree';
+import { getRoot, types } from 'mobx-state-tree';
+
+import type { ManagePayoutMethodTapProperties } from '../analytics/tracking-plan';
 
 import type { WalletInfoDto } from '../../services/api/clients/types';
+
+interface PayoutMethodRoot {
+  iterativeStore: { managePayoutMethodTap(properties: ManagePayoutMethodTapProperties): void };
+  moduleStores: {
+    eventContentStore: {
+      fundraiser?: { gross_competition_cents?: number | null };
+      eventAnalyticsParams: ManagePayoutMethodTapProperties;
+    };
+  };
+}
 
 /**
  * Placeholder: the saved fields with loose types, and the few operations that opening an event
@@ -24,6 +36,28 @@ export const PayoutMethodStoreModel = types
       if (info.default_external_account_type === 'check') return true;
       return info.default_external_account_type === 'dwolla' && info.verification_status === 'VERIFIED';
     },
+    /** The wallet's default external account, or "" when there is none. */
+    get payoutMethod(): string {
+      return (self.walletInfo as WalletInfoDto | null)?.default_external_account_name ?? '';
+    },
+    /** The organizer's half of the open event's sales, in whole cents. */
+    get eventEarnings(): number {
+      const cents = getRoot<PayoutMethodRoot>(self).moduleStores.eventContentStore.fundraiser?.gross_competition_cents;
+      return Math.floor((cents ?? 0) / 2);
+    },
+    get payoutMode(): 'aggregate' {
+      return 'aggregate';
+    },
+    // Placeholders until the wallet's bank authorizations are read.
+    get hasPendingPlaidMicroDepositVerification(): boolean {
+      return false;
+    },
+    get hasRejectedPlaidMicroDepositVerification(): boolean {
+      return false;
+    },
+    get hasExpiredPlaidMicroDepositVerification(): boolean {
+      return false;
+    },
   }))
   .actions((self) => ({
     reset() {
@@ -41,4 +75,8 @@ export const PayoutMethodStoreModel = types
       self.walletInfo = info ?? null;
     },
     async syncBankAccountVerificationWithProvider() {},
+    trackManagePayoutMethodTap() {
+      const { iterativeStore, moduleStores } = getRoot<PayoutMethodRoot>(self);
+      iterativeStore.managePayoutMethodTap(moduleStores.eventContentStore.eventAnalyticsParams);
+    },
   }));

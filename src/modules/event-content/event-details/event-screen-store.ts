@@ -1,6 +1,103 @@
-import { types } from 'mobx-state-tree';
+import { getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { Platform } from 'react-native';
 
-/** Placeholder: the saved fields with loose types; the rest of the store comes with its feature. */
-export const EventScreenStoreModel = types.model('EventScreenStore', {
-  notificationsAllowed: types.optional(types.boolean, false),
-});
+import type { Environment } from '../../../models/environment';
+import { forget } from '../../../utils/forget';
+import type { AppBannerTapProperties, InviteTeamMessageOpenProperties } from '../../analytics/tracking-plan';
+import type { PayoutIdentityType } from '../../payout-method/payout-types';
+import { type PayoutManagerFacts, payoutManagerStatusOf } from './payout-manager-status';
+
+type PayoutMethodFacts = Pick<
+  PayoutManagerFacts,
+  | 'hasPendingPlaidMicroDepositVerification'
+  | 'hasRejectedPlaidMicroDepositVerification'
+  | 'hasExpiredPlaidMicroDepositVerification'
+  | 'hasPayoutMethod'
+>;
+type IdentityFacts = Pick<
+  PayoutManagerFacts,
+  'proveNotVerified' | 'proveMobileAuthNotVerified' | 'passbaseNotVerified' | 'plaidInited' | 'plaidNotVerified'
+> & { status: string | null };
+
+interface EventScreenRoot {
+  userStore: { user: unknown; requestPushNotificationPermissionForUser(): Promise<unknown> };
+  userIdentityStore: IdentityFacts;
+  iterativeStore: {
+    appBannerTap(properties: AppBannerTapProperties): void;
+    appLeaderboardCardTap(): void;
+    inviteTeamMessageOpen(properties: InviteTeamMessageOpenProperties): void;
+    appMyEventTabView(): void;
+  };
+  moduleStores: {
+    payoutMethodStore: PayoutMethodFacts;
+    eventContentStore: { updateEvent(): Promise<unknown> };
+  };
+}
+
+/** The event dashboard's own state: the notifications permission, the payout manager's status, its tracking. */
+export const EventScreenStoreModel = types
+  .model('EventScreenStore', {
+    // Starts true so that the reminder card stays hidden until the permission has been asked about.
+    notificationsAllowed: types.optional(types.boolean, true),
+  })
+  .views((self) => ({
+    get payoutManagerStatus(): PayoutIdentityType | undefined {
+      const { moduleStores, userIdentityStore: identity } = getRoot<EventScreenRoot>(self);
+      const payout = moduleStores.payoutMethodStore;
+      return payoutManagerStatusOf({
+        hasPendingPlaidMicroDepositVerification: payout.hasPendingPlaidMicroDepositVerification,
+        hasRejectedPlaidMicroDepositVerification: payout.hasRejectedPlaidMicroDepositVerification,
+        hasExpiredPlaidMicroDepositVerification: payout.hasExpiredPlaidMicroDepositVerification,
+        hasPayoutMethod: payout.hasPayoutMethod,
+        proveNotVerified: identity.proveNotVerified,
+        proveMobileAuthNotVerified: identity.proveMobileAuthNotVerified,
+        passbaseNotVerified: identity.passbaseNotVerified,
+        plaidInited: identity.plaidInited,
+        plaidNotVerified: identity.plaidNotVerified,
+        identityStatus: identity.status,
+      });
+    },
+  }))
+  .actions((self) => {
+    const root = () => getRoot<EventScreenRoot>(self);
+    return {
+      setNotificationsAllowed(allowed: boolean) {
+        self.notificationsAllowed = allowed;
+      },
+      trackItlyEventAppBannerTap(properties: AppBannerTapProperties) {
+        root().iterativeStore.appBannerTap(properties);
+      },
+      trackItlyLeaderboardCardTap() {
+        root().iterativeStore.appLeaderboardCardTap();
+      },
+      trackInviteTeamMessageOpen() {
+        root().iterativeStore.inviteTeamMessageOpen({
+          platform: Platform.OS,
+          location: 'Event Details - Event Code',
+        });
+      },
+      trackMyEventTabView() {
+        root().iterativeStore.appMyEventTabView();
+      },
+      updateEvent(): Promise<unknown> {
+        return root().moduleStores.eventContentStore.updateEvent();
+      },
+      /** Starts the permission request and does not wait; the next status check picks up the answer. */
+      enableNotifications() {
+        const { userStore } = root();
+        if (!userStore.user) return;
+        forget(userStore.requestPushNotificationPermissionForUser(), 'Failed to request push notification permission', {
+          location: 'EventScreenStore',
+          method: 'enableNotifications',
+        });
+      },
+    };
+  })
+  .actions((self) => ({
+    async checkNotificationsStatus(): Promise<void> {
+      const allowed = await getEnv<Environment>(self).permissionService.isPermissionSet('notification');
+      self.setNotificationsAllowed(allowed);
+    },
+  }));
+
+export type EventScreenStore = Instance<typeof EventScreenStoreModel>;

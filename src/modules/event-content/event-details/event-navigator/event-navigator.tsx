@@ -1,9 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
-import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
-import { lazyScreen } from '../../../../navigation/lazy-screen';
 import { useStore } from '../../../../models/store-provider';
-import { getColor } from '../../../../theme';
+import { BottomTabs, type EventNavigatorRoute, EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
+import { lazyScreen } from '../../../../navigation/lazy-screen';
+import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
+import type { EventNavigatorStore } from './event-navigator-store';
+import { focusedIconColor, ICON_SIZE, iconColor, styles } from './event-navigator.styles';
 
 export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
 
@@ -13,32 +16,94 @@ const ChatScreen = lazyScreen(() => import('../../../chat/chat-screen'), 'ChatSc
 
 const EventTabs = createBottomTabNavigator();
 
-// The tab labels keep to the theme's text colours, which stay readable on the bar.
-const TAB_OPTIONS = {
+type TapAction = 'myStoreTap' | 'eventTap' | 'teamChatTap';
+
+/** The three tabs, left to right. */
+const TABS: readonly {
+  key: keyof typeof BottomTabs;
+  route: EventNavigatorRoute;
+  component: typeof EventScreen;
+  icon: string;
+  label: string;
+  tap: TapAction;
+}[] = [
+  {
+    key: BottomTabs.MyStore,
+    route: EventNavigatorRoutes.dashboard,
+    component: StoreTabScreen,
+    icon: 'contact',
+    label: 'My Store',
+    tap: 'myStoreTap',
+  },
+  {
+    key: BottomTabs.Event,
+    route: EventNavigatorRoutes.fundraiser,
+    component: EventScreen,
+    icon: 'event',
+    label: 'Event',
+    tap: 'eventTap',
+  },
+  {
+    key: BottomTabs.TeamChat,
+    route: EventNavigatorRoutes.chat,
+    component: ChatScreen,
+    icon: 'message-square',
+    label: 'Team Chat',
+    tap: 'teamChatTap',
+  },
+];
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: getColor('blue', '400'),
-  tabBarInactiveTintColor: getColor('gray', '600'),
+  animation: 'none',
+  // A tab that is not shown does not redraw until it is shown again.
+  freezeOnBlur: true,
+  // All three are created with the navigator: the event screen's listeners run on any tab.
+  lazy: false,
+  tabBarStyle: styles.bar,
+  tabBarItemStyle: styles.item,
+  tabBarIconStyle: styles.icon,
+  tabBarLabelStyle: styles.label,
+  tabBarAllowFontScaling: false,
+  tabBarActiveTintColor: focusedIconColor,
+  tabBarInactiveTintColor: iconColor,
+  tabBarActiveBackgroundColor: 'transparent',
+  tabBarInactiveBackgroundColor: 'transparent',
 };
 
-/** Placeholder for the event's tab navigator: its three tabs, the event screen first. */
+/** The open event's tabs: the seller's store, the event dashboard (shown first) and the team chat. */
 export function EventNavigator() {
-  const eventNavigatorStore = useStore<{ teamChatTap(): boolean }>({ name: 'eventNavigatorStore' });
+  const eventNavigatorStore = useStore<EventNavigatorStore>({ name: 'eventNavigatorStore' });
+
+  // The next opening of an event starts with no tab recorded, so its first tap is tracked.
+  useEffect(() => () => eventNavigatorStore.setCurrentScreen(null), [eventNavigatorStore]);
+
   return (
-    <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={TAB_OPTIONS}>
-      <EventTabs.Screen name={EventNavigatorRoutes.dashboard} component={StoreTabScreen} />
-      <EventTabs.Screen name={EventNavigatorRoutes.fundraiser} component={EventScreen} />
-      <EventTabs.Screen
-        name={EventNavigatorRoutes.chat}
-        component={ChatScreen}
-        options={{ tabBarLabel: 'Team Chat' }}
-        listeners={{
-          tabPress: (event) => {
-            // The tap starts the chat, which showing the tab alone does not.
-            event.preventDefault();
-            eventNavigatorStore.teamChatTap();
-          },
-        }}
-      />
+    <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={SCREEN_OPTIONS}>
+      {TABS.map((tab) => (
+        <EventTabs.Screen
+          key={tab.key}
+          name={tab.route}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: `${tab.label}. Button`,
+            tabBarIcon: ({ focused }) => (
+              <DSIconFont
+                icon={focused ? `${tab.icon}-filled` : tab.icon}
+                size={ICON_SIZE}
+                color={focused ? focusedIconColor : iconColor}
+              />
+            ),
+          }}
+          listeners={{
+            // Whatever the action answers, the press switches to the tab.
+            tabPress: () => {
+              eventNavigatorStore[tab.tap]();
+            },
+          }}
+        />
+      ))}
     </EventTabs.Navigator>
   );
 }

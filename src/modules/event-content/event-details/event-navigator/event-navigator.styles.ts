@@ -1,0 +1,27 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { getColor, getFont, getOffset } from '../../../../theme';
+
+export const ICON_SIZE = 24;
+export const focusedIconColor = getColor('gray', '800');
+export const iconColor = getColor('gray', '600');
+
+export const styles = StyleSheet.create({
+  // Over the bottom of the screen, above the content; the tab screens keep clear of it.
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    elevation: 0,
+    borderTopWidth: 0,
+    backgroundColor: getColor('gray', '100'),
+  },
+  item: {
+    backgroundColor: 'transparent',
+    paddingTop: Platform.OS === 'ios' ? getOffset('1.5x') : getOffset('1x'),
+    paddingBottom: Platform.OS === 'ios' ? getOffset('3x') : getOffset('1x'),
+  },
+  icon: { marginTop: 0 },
+  label: { ...getFont('caption'), textTransform: 'none' },
+});
