@@ -5,6 +5,7 @@ import { useStore } from '../../../../models/store-provider';
 import { BottomTabs, type EventNavigatorRoute, EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
 import { lazyScreen } from '../../../../navigation/lazy-screen';
 import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
+import { BlurredTabHidden } from './blurred-tab-hidden';
 import type { EventNavigatorStore } from './event-navigator-store';
 import { focusedIconColor, ICON_SIZE, iconColor, styles } from './event-navigator.styles';
 
@@ -79,7 +80,11 @@ export function EventNavigator() {
   useEffect(() => () => eventNavigatorStore.setCurrentScreen(null), [eventNavigatorStore]);
 
   return (
-    <EventTabs.Navigator initialRouteName={EventNavigatorRoutes.fundraiser} screenOptions={SCREEN_OPTIONS}>
+    <EventTabs.Navigator
+      initialRouteName={EventNavigatorRoutes.fundraiser}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={({ children }) => <BlurredTabHidden>{children}</BlurredTabHidden>}
+    >
       {TABS.map((tab) => (
         <EventTabs.Screen
           key={tab.key}

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
+import { screenOf } from './helpers/screens';
+import { signInBySms } from './helpers/sign-in';
+import { type Backend, expect, test } from './support/fixtures';
+
+const ORGANIZER_PHONE = '2125550001';
+const MEMBER_PHONE = '2125550002';
+
+async function openEvent(page: Page, backend: Backend, phone: string, event: string): Promise<void> {
+  await signInBySms(page, backend, phone);
+  await page.goto(`/?fundraiser_uuid=${event}`);
+  await expect(screenOf(page, 'fundraiser')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: `${name}. Button` });
+
+test('an organizer opens the checklist from its banner; its energize step opens the team chat with a message', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openEvent(page, backend, ORGANIZER_PHONE, FUNDRAISERS.notStarted);
+  await a11y('event dashboard');
+
+  await page.getByRole('button', { name: 'My Checklist' }).click();
+  const checklist = page.getByTestId('automation-YKOrganizerChecklistTakeover');
+  await expect(checklist.getByText('Let’s get your event set up for success.')).toBeVisible();
+  await expect(checklist.getByRole('button', { name: 'Collapse checklist' })).toHaveText('Hide Checklist');
+  await a11y('organizer checklist');
+
+  await checklist.getByRole('button', { name: 'Energize your team. Not Complete' }).click();
+  await expect(page.getByPlaceholder('Type a message to your team…')).toHaveValue(
+    "Hey team! Welcome to our Yarrowkin fundraiser. Can't wait to see who tops the leaderboard!",
+  );
+  await expect(tab(page, 'Team Chat')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a finished event shows its summary', async ({ page, backend, a11y }) => {
+  await openEvent(page, backend, ORGANIZER_PHONE, FUNDRAISERS.finished);
+  const summary = page.getByTestId('automation-YKEventSummaryCard');
+  await expect(summary.getByText('Event Summary')).toBeVisible();
+  await expect(summary.getByText('EVENT TOTAL')).toBeVisible();
+  await expect(summary.getByText('# OF SUPPORTERS')).toBeVisible();
+  // A finished event has no checklist banner.
+  await expect(page.getByRole('button', { name: 'My Checklist' })).toHaveCount(0);
+  await a11y('finished event');
+});
+
+test('a member sees no organizer banner or payout card; the tab bar switches by pointer and keyboard', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openEvent(page, backend, MEMBER_PHONE, FUNDRAISERS.live);
+  await expect(page.getByText('TIME REMAINING')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My Checklist' })).toHaveCount(0);
+  await expect(page.getByText('PAYOUT MANAGER')).toHaveCount(0);
+  await expect(tab(page, 'Event')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, 'Team Chat').click();
+  await expect(page.getByPlaceholder('Type a message to your team…')).toBeVisible();
+  await expect(tab(page, 'Team Chat')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, 'Event').focus();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Event')).toHaveAttribute('aria-selected', 'true');
+  await expect(screenOf(page, 'fundraiser')).toBeVisible();
+  await a11y('event tabs');
+});

@@ -1,0 +1,440 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, RefreshControl, ScrollView, View } from 'react-native';
+
+import type { Environment } from '@/models/environment';
+import { useStore } from '@/models/store-provider';
+import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { ykAlert } from '@/platform/alert';
+import { ErrorTracking } from '@/services/api';
+import { useFeatureFlagsUpdate } from '@/services/feature-flag';
+import { getFormattedPrice } from '@/utils/formatting';
+import type { SheetHandle } from '@/views/design-system/ds-modal';
+import { YKContainer } from '@/views/shared/yk-container';
+
+import type { EventReminderCardTapProperties } from '../../../analytics/tracking-plan';
+import { useDeepLinking } from '../../../deep-link-routing/use-deep-linking';
+import { PayoutIdentityTypes } from '../../../payout-method/payout-types';
+import type { EventContentStore } from '../../event-content-store';
+import { IotTopics, useRealTimeUpdates } from '../../real-time-updates';
+import type { EventScreenStore } from '../event-screen-store';
+import { YKInfoCards } from '../info-cards';
+import type { OrganizerChecklistStore } from '../organizer-checklist-store';
+import {
+  OrganizerChecklistItemStatus,
+  type OrganizerChecklistItemStatusValue,
+  OrganizerChecklistStep,
+  type OrganizerChecklistStepValue,
+} from '../organizer-checklist-types';
+import { YKEventContextMenuTakeover } from '../yk-event-context-menu-takeover';
+import { YKEventPayoutManagerCard } from '../yk-event-payout-manager-card';
+import { YKEventSummaryCard } from '../yk-event-summary-card';
+import { YKEventWelcomeTakeover } from '../yk-event-welcome-takeover';
+import { YKIdentityPayoutMenuTakeover } from '../yk-identity-payout-menu-takeover';
+import { YKNotificationsTakeover } from '../yk-notifications-takeover';
+import { YKOrganizerChecklistTakeover } from '../yk-organizer-checklist-takeover';
+import { ChecklistBanner, PayoutBanner } from './event-banners';
+import { refreshColorFallback, styles } from './event-screen.styles';
+import { useScreenTimers } from './use-screen-timers';
+
+/** How long after the menu or the welcome sheet the checklist opens, and the leaderboard after the invite step. */
+export const CHECKLIST_DELAY_MS = 600;
+export const LEADERBOARD_DELAY_MS = 1000;
+export const ENERGIZE_MESSAGE =
+  "Hey team! Welcome to our Yarrowkin fundraiser. Can't wait to see who tops the leaderboard!";
+const LEADERBOARD_DESTINATION = 'leaderboardItem';
+
+type ChecklistSource = 'snackbar' | 'menu' | 'takeover';
+type PayoutFlags = { showIdentityVerification: true } | { showIdentityVerificationTransition: true };
+
+interface Stores {
+  payoutMethodStore: {
+    walletInfo: unknown;
+    payoutMethod: string;
+    eventEarnings: number;
+    payoutMode: string;
+    trackManagePayoutMethodTap(): void | Promise<void>;
+  };
+  managePayoutSubtitleStore: { payoutSubTitle: string };
+  OTPStore: { getActiveRoute(): string };
+  proveMobileAuthStore: { initProveMobileAuth(): Promise<unknown> };
+  userIdentityStore: {
+    eventReminderCardTap(properties: Omit<EventReminderCardTapProperties, 'payout_mode' | 'event_code'>): void;
+  };
+  eventDetailsStore: { isRefreshing: boolean; leaderboardData: readonly unknown[] };
+  userStore: { user: { uuid: string; analytics_uuid?: string | null; first_name?: string | null } | null };
+  storeStore: { store: { slug: string } | null };
+  environmentStore: { getEnv(): Pick<Environment, 'featureFlagService'> };
+  globalToastStore: { showError(text?: string): void };
+}
+
+const storeKey = <K extends keyof Stores>(name: K) => ({ name });
+
+/** Reads a flag of the route, or of the parameters it hands a nested screen. */
+function routeParam(key: string): unknown {
+  const params = RootNavigator.findCurrentRoute()?.params as Record<string, unknown> | undefined;
+  const nested = params?.params as Record<string, unknown> | undefined;
+  return params?.[key] ?? nested?.[key];
+}
+
+const describe = (error: unknown) => (typeof error === 'string' ? { error } : error);
+
+/** The open event's dashboard: cards, banners and the organizer's sheets. */
+export const EventScreen = observer(function EventScreen() {
+  const eventContentStore = useStore<EventContentStore>({ name: 'eventContentStore' });
+  const eventScreenStore = useStore<EventScreenStore>({ name: 'eventScreenStore' });
+  const checklistStore = useStore<OrganizerChecklistStore>({ name: 'organizerChecklistStore' });
+  const payoutMethodStore = useStore<Stores['payoutMethodStore']>(storeKey('payoutMethodStore'));
+  const subtitleStore = useStore<Stores['managePayoutSubtitleStore']>(storeKey('managePayoutSubtitleStore'));
+  const otpStore = useStore<Stores['OTPStore']>(storeKey('OTPStore'));
+  const proveStore = useStore<Stores['proveMobileAuthStore']>(storeKey('proveMobileAuthStore'));
+  const identityStore = useStore<Stores['userIdentityStore']>(storeKey('userIdentityStore'));
+  const detailsStore = useStore<Stores['eventDetailsStore']>(storeKey('eventDetailsStore'));
+  const { user } = useStore<Stores['userStore']>(storeKey('userStore'));
+  const storeStore = useStore<Stores['storeStore']>(storeKey('storeStore'));
+  const environmentStore = useStore<Stores['environmentStore']>(storeKey('environmentStore'));
+  const toast = useStore<Stores['globalToastStore']>(storeKey('globalToastStore'));
+  const navigation = useNavigation();
+  const later = useScreenTimers();
+  useDeepLinking();
+
+  const event = eventContentStore.fundraiser;
+  const { isLoading } = eventContentStore;
+  const isOrganizer = eventContentStore.isUserOwnerOfCurrentFundraiser;
+  const status = eventScreenStore.payoutManagerStatus;
+
+  const [checklistOpen, setChecklistOpen] = useState(false);
+  const [payoutBannerDismissed, setPayoutBannerDismissed] = useState(false);
+  const contextMenu = useRef<SheetHandle>(null);
+  const notifications = useRef<SheetHandle>(null);
+  const identityPayout = useRef<SheetHandle>(null);
+  const checklist = useRef<SheetHandle>(null);
+  const welcome = useRef<SheetHandle>(null);
+  // Set while a sheet closes because of a choice made in it, which is no dismissal.
+  const checklistStepChosen = useRef(false);
+  const payoutActed = useRef(false);
+
+  useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, () =>
+    eventContentStore.refreshSales(),
+  );
+
+  const { featureFlagService } = environmentStore.getEnv();
+  useFeatureFlagsUpdate(
+    (userData) => featureFlagService.fetchEnabledFeatures(userData),
+    featureFlagService.buildUserData({
+      userUuid: user?.uuid ?? '',
+      userAnalyticsUuid: user?.analytics_uuid ?? '',
+      fundraiserUuid: event?.uuid ?? '',
+      storeSlug: storeStore.store?.slug ?? '',
+    }),
+  );
+
+  const runDataChecks = useCallback(async () => {
+    const prove = proveStore.initProveMobileAuth().catch((error: unknown) => {
+      ErrorTracking.addBreadcrumb(
+        'Track proveMobileAuth Error in proveMobileAuthStore.initProveMobileAuth',
+        'Prove Mobile Auth',
+        { e: describe(error) },
+      );
+    });
+    await Promise.all([eventScreenStore.checkNotificationsStatus(), prove]);
+  }, [eventScreenStore, proveStore]);
+
+  useEffect(() => {
+    runDataChecks().catch((error: unknown) => console.warn('Event screen checks failed', error));
+    const appState = AppState.addEventListener('change', () => {
+      void eventScreenStore.checkNotificationsStatus().catch(() => undefined);
+    });
+    return () => appState.remove();
+  }, [runDataChecks, eventScreenStore]);
+
+  useEffect(() => {
+    navigation.setParams({ isLoading } as never);
+  }, [navigation, isLoading]);
+
+  const closeTakeovers = useCallback(() => {
+    contextMenu.current?.close();
+    notifications.current?.close();
+    checklist.current?.close();
+    identityPayout.current?.close();
+  }, []);
+
+  const openPayoutRoute = useCallback(
+    (flags?: PayoutFlags) => RootNavigator.navigateTo(otpStore.getActiveRoute(), flags),
+    [otpStore],
+  );
+
+  const showLeaderboard = useCallback(
+    (campaignUuid?: string | null) => {
+      eventScreenStore.trackItlyLeaderboardCardTap();
+      RootNavigator.navigateTo('leaderboard', { campaignUuid });
+    },
+    [eventScreenStore],
+  );
+
+  // A notification about the leaderboard opens it once the rankings are there; the request is then spent.
+  useEffect(() => {
+    const handle = () => {
+      const current = RootNavigator.findCurrentRoute();
+      const params = current?.params as { destination?: string; campaignUuid?: string } | undefined;
+      if (current?.name !== EventNavigatorRoutes.fundraiser || params?.destination !== LEADERBOARD_DESTINATION) return;
+      if (!eventContentStore.fundraiser || detailsStore.leaderboardData.length === 0) return;
+      navigation.setParams({ destination: null, campaignUuid: null, fundraiserUuid: null } as never);
+      showLeaderboard(params.campaignUuid);
+    };
+    handle();
+    return RootNavigator.addListener('state', handle);
+  }, [navigation, eventContentStore, detailsStore, showLeaderboard]);
+
+  const openChecklist = useCallback(
+    (source: ChecklistSource) => {
+      checklistStore.trackChecklistView(source);
+      if (source === 'menu') contextMenu.current?.close();
+      checklistStore.init();
+      setChecklistOpen(true);
+      checklist.current?.open();
+    },
+    [checklistStore],
+  );
+
+  // Right after creation the event opens with its welcome sheet, once; the flag is then cleared.
+  const code = event?.code;
+  useEffect(() => {
+    if (isLoading || !code || routeParam('withoutBanner') !== true) return;
+    navigation.setParams({ withoutBanner: false } as never);
+    checklistStore.init();
+    welcome.current?.open();
+  }, [code, isLoading, navigation, checklistStore]);
+
+  const saveVisitedMark = useCallback(() => {
+    const current = eventContentStore.fundraiser;
+    if (!checklistStore.checklist.isCompleted || !current || current.checklistVisitedAfterCompleting) return;
+    void checklistStore.onChecklistVisitedAfterCompleting();
+  }, [eventContentStore, checklistStore]);
+
+  const managePayout = useCallback(async () => {
+    await payoutMethodStore.trackManagePayoutMethodTap();
+    closeTakeovers();
+    openPayoutRoute();
+  }, [payoutMethodStore, closeTakeovers, openPayoutRoute]);
+
+  const startEventNow = useCallback(async () => {
+    const answer = await ykAlert(
+      'Ready to Start?',
+      'By tapping Start Now, your event will begin immediately and all Pop-Up Stores in this event will open automatically.',
+      'Start Now',
+      'Cancel',
+    );
+    closeTakeovers();
+    if (answer !== 'ok') return;
+    const started = await eventContentStore.startEvent();
+    if (!started) toast.showError('We couldn’t start your event. Please try again.');
+  }, [closeTakeovers, eventContentStore, toast]);
+
+  const onChecklistStep = (step: OrganizerChecklistStepValue, stepStatus: OrganizerChecklistItemStatusValue) => {
+    const steps: Partial<Record<OrganizerChecklistStepValue, () => void>> = {
+      [OrganizerChecklistStep.InviteTeam]: () => {
+        checklistStore.trackChecklistEvent('invite');
+        later(() => showLeaderboard(), LEADERBOARD_DELAY_MS);
+      },
+      [OrganizerChecklistStep.BuildStore]: () => {
+        checklistStore.trackChecklistEvent('pps');
+        RootNavigator.navigateTo({ screen: 'event', params: { screen: EventNavigatorRoutes.dashboard } });
+      },
+      [OrganizerChecklistStep.AddPayout]: () => {
+        checklistStore.trackChecklistEvent('payout');
+        closeTakeovers();
+        openPayoutRoute();
+      },
+      [OrganizerChecklistStep.PostInChat]: () => {
+        checklistStore.trackChecklistEvent('energize');
+        const message = stepStatus === OrganizerChecklistItemStatus.Completed ? undefined : ENERGIZE_MESSAGE;
+        RootNavigator.navigateTo({
+          screen: 'event',
+          params: { screen: EventNavigatorRoutes.chat, params: { message } },
+        });
+      },
+    };
+    const action = steps[step];
+    if (!action) return;
+    checklistStepChosen.current = true;
+    action();
+    saveVisitedMark();
+    checklist.current?.close();
+    setChecklistOpen(false);
+  };
+
+  const onChecklistClosed = () => {
+    const chosen = checklistStepChosen.current;
+    checklistStepChosen.current = false;
+    setChecklistOpen(false);
+    if (!chosen) {
+      if (!checklistStore.checklist.isCompleted) checklistStore.trackChecklistEvent('dismiss');
+      saveVisitedMark();
+    }
+    closeTakeovers();
+  };
+
+  const payoutMenuType = status === PayoutIdentityTypes.verified ? 'payout' : 'identity';
+  const trackBanner = (action: 'add' | 'dismiss') =>
+    eventScreenStore.trackItlyEventAppBannerTap({
+      step: payoutMenuType,
+      action,
+      fundraiser_uuid: event?.uuid ?? '',
+      event_code: event?.code ?? '',
+      payout_mode: payoutMethodStore.payoutMode,
+    });
+
+  const onPayoutMenuPress = () => {
+    trackBanner('add');
+    switch (status ?? PayoutIdentityTypes.default) {
+      case PayoutIdentityTypes.verified:
+        payoutActed.current = true;
+        void managePayout();
+        return;
+      case PayoutIdentityTypes.inProgress:
+        RootNavigator.navigateTo('userIdentityStatus');
+        return;
+      case PayoutIdentityTypes.default:
+        payoutActed.current = true;
+        closeTakeovers();
+        openPayoutRoute({ showIdentityVerification: true });
+        return;
+      case PayoutIdentityTypes.unverified:
+      case PayoutIdentityTypes.unverifiedProve:
+        payoutActed.current = true;
+        closeTakeovers();
+        openPayoutRoute({ showIdentityVerificationTransition: true });
+        return;
+      default:
+    }
+  };
+
+  const onPayoutMenuClosed = () => {
+    const acted = payoutActed.current;
+    payoutActed.current = false;
+    if (acted) return;
+    setPayoutBannerDismissed(true);
+    trackBanner('dismiss');
+  };
+
+  const sales = event?.gross_competition_cents ?? 0;
+  const showPayoutBanner =
+    Boolean(event?.is_user_owner) &&
+    Boolean(event?.is_finished) &&
+    sales > 0 &&
+    status !== PayoutIdentityTypes.complete &&
+    status !== PayoutIdentityTypes.pendingMd &&
+    !payoutBannerDismissed;
+  const showChecklistBanner =
+    isOrganizer && Boolean(event) && !event?.checklistVisitedAfterCompleting && !event?.is_finished;
+
+  const earnings =
+    !event || event.is_not_started || payoutMethodStore.eventEarnings === 0
+      ? '$--'
+      : getFormattedPrice(payoutMethodStore.eventEarnings, false, true);
+
+  return (
+    <YKContainer style={styles.screen}>
+      {showPayoutBanner ? (
+        <PayoutBanner
+          text={status === PayoutIdentityTypes.verified ? 'Add Payout Method' : 'Missing Payout Info'}
+          onPress={() => identityPayout.current?.open()}
+        />
+      ) : null}
+      {showChecklistBanner ? (
+        <ChecklistBanner hidden={checklistOpen} onPress={() => openChecklist('snackbar')} />
+      ) : null}
+      <ScrollView
+        testID="automation-EventScreen"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        importantForAccessibility={checklistOpen ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={checklistOpen}
+        aria-hidden={checklistOpen}
+        refreshControl={
+          <RefreshControl
+            refreshing={detailsStore.isRefreshing}
+            onRefresh={() => void runDataChecks().catch(() => undefined)}
+            progressBackgroundColor={event?.color ?? refreshColorFallback}
+          />
+        }
+      >
+        {/* YKEventHeader: drawn here once the header lands. */}
+        <YKInfoCards
+          onPress={() => {
+            identityStore.eventReminderCardTap({ cta: 'enable notifications' });
+            notifications.current?.open();
+          }}
+        />
+        <View style={styles.cards}>
+          <YKEventSummaryCard />
+          {isOrganizer && payoutMethodStore.walletInfo ? (
+            <YKEventPayoutManagerCard
+              status={status}
+              payoutMessage={subtitleStore.payoutSubTitle}
+              payoutMethod={payoutMethodStore.payoutMethod}
+              isLoading={false}
+              earnings={earnings}
+              goToPayoutMethod={async () => {
+                await payoutMethodStore.trackManagePayoutMethodTap();
+                openPayoutRoute();
+              }}
+            />
+          ) : null}
+          {/* YKLeaderboardCard, YKZedaderTourCard and YKEventDetailsCard: drawn here once they land. */}
+        </View>
+      </ScrollView>
+      {event ? (
+        <YKEventContextMenuTakeover
+          ref={contextMenu}
+          onChecklist={() => later(() => openChecklist('menu'), CHECKLIST_DELAY_MS)}
+          onManagePayout={() => void managePayout()}
+          onUpdate={async () => {
+            closeTakeovers();
+            await eventScreenStore.updateEvent();
+            RootNavigator.navigateTo('editEvent');
+          }}
+          onStartEventNow={() => void startEventNow()}
+        />
+      ) : null}
+      <YKNotificationsTakeover
+        ref={notifications}
+        isUserOrganizerOfFundraiser={isOrganizer}
+        onContinue={() => {
+          closeTakeovers();
+          eventScreenStore.enableNotifications();
+        }}
+      />
+      <YKIdentityPayoutMenuTakeover
+        ref={identityPayout}
+        type={payoutMenuType}
+        onPress={onPayoutMenuPress}
+        onClose={onPayoutMenuClosed}
+      />
+      {isOrganizer ? (
+        <YKOrganizerChecklistTakeover
+          ref={checklist}
+          checklist={checklistStore.checklist}
+          name={user?.first_name ?? ''}
+          showConfetti={checklistStore.checklist.isCompleted && !event?.checklistVisitedAfterCompleting}
+          onPress={onChecklistStep}
+          onClose={onChecklistClosed}
+        />
+      ) : null}
+      {event ? (
+        <YKEventWelcomeTakeover
+          ref={welcome}
+          fundraiser={event}
+          onContinue={() => {
+            welcome.current?.close();
+            later(() => openChecklist('takeover'), CHECKLIST_DELAY_MS);
+          }}
+        />
+      ) : null}
+    </YKContainer>
+  );
+});

@@ -1,0 +1,1 @@
+export { YKEventContextMenuTakeover, type YKEventContextMenuTakeoverProps } from './yk-event-context-menu-takeover';

@@ -1,0 +1,1 @@
+export { YKEventSummaryCard } from './yk-event-summary-card';

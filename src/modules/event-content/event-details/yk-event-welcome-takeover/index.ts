@@ -1,0 +1,1 @@
+export { YKEventWelcomeTakeover, type YKEventWelcomeTakeoverProps } from './yk-event-welcome-takeover';

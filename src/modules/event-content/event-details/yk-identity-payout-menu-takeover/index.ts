@@ -1,0 +1,5 @@
+export {
+  type IdentityPayoutMenuType,
+  YKIdentityPayoutMenuTakeover,
+  type YKIdentityPayoutMenuTakeoverProps,
+} from './yk-identity-payout-menu-takeover';

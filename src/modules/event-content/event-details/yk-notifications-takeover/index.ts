@@ -1,0 +1,1 @@
+export { YKNotificationsTakeover, type YKNotificationsTakeoverProps } from './yk-notifications-takeover';

@@ -1,0 +1,1 @@
+export { YKConfetti, type YKConfettiProps } from './yk-confetti';
