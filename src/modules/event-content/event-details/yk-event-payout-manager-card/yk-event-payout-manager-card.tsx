@@ -72,10 +72,8 @@ export function payoutManagerRow(status: PayoutIdentityType | undefined, payoutM
       return row('We were unable to authorize your bank account.', 'Try Again', 'alert-circle');
     default:
       return {
+        ...row('Verify yourself and then select how to receive the event earnings.', 'Get Started'),
         statusTitle: 'SECURE & SIMPLE',
-        statusDescription: 'Verify yourself and then select how to receive the event earnings.',
-        withPayoutMethod: false,
-        actionTitle: 'Get Started',
       };
   }
 }
