@@ -303,6 +303,9 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const event = ownedEvent(request, request.params.fundraiserUuid);
+      if (request.body.is_start_now && Date.parse(event.start_at) <= Date.now()) {
+        throw new HttpError(409, 'The event has already started.');
+      }
       applyForm(event, request.body);
       return fundraiserWire(event, callerOf(request));
     },

@@ -400,6 +400,36 @@ describe('marketplace events', () => {
     expect((await call('GET', `/marketplace/fundraisers/${FUNDRAISERS.live}`, { as })).statusCode).toBe(200);
   });
 
+  test('the organizer starts an event now once; a started event, or another user, is refused', async () => {
+    const start = {
+      start_at: new Date().toISOString(),
+      platform: 'app',
+      date_selector_type: 'pre-filled',
+      is_start_now: true,
+    };
+    const path = (uuid: string) => `/marketplace/fundraisers/${uuid}`;
+    const member = await call('PUT', path(FUNDRAISERS.notStarted), { as: USERS.participant, body: start });
+    expect(member.statusCode).toBe(403);
+    const started = await call('PUT', path(FUNDRAISERS.notStarted), { as: USERS.organizer, body: start });
+    expect(started.statusCode).toBe(200);
+    expect(Date.parse(started.json().start_at)).toBeLessThanOrEqual(Date.now());
+    for (const uuid of [FUNDRAISERS.notStarted, FUNDRAISERS.live]) {
+      const again = await call('PUT', path(uuid), { as: USERS.organizer, body: start });
+      expect(again.statusCode).toBe(409);
+    }
+  });
+
+  test('the feature flags are answered for a signed-in user only', async () => {
+    const body = {
+      params: { userUuid: '', userAnalyticsUuid: '', fundraiserUuid: FUNDRAISERS.live, storeSlug: '' },
+      deviceType: 'mobile',
+      platform: 'mobileApp',
+    };
+    expect((await call('POST', '/feature-flag/features/enabled', { body })).statusCode).toBe(401);
+    const answer = await call('POST', '/feature-flag/features/enabled', { as: USERS.organizer, body });
+    expect(answer.json()).toContain('event_start_now');
+  });
+
   test('black-out days are local dates', async () => {
     const days = (await call('GET', '/merchandising/black-out-days', { as: USERS.participant })).json();
     expect(days).toEqual(expect.arrayContaining([expect.stringMatching(/^\d{4}-12-25$/)]));
