@@ -13,6 +13,11 @@ export function fakeEnvironment(overrides: Partial<Record<keyof Environment, unk
       checkPermission: jest.fn(async () => 'denied'),
       requestPermission: jest.fn(async () => undefined),
     },
+    // The event screen asks for its feature flags whenever it is drawn.
+    featureFlagService: {
+      buildUserData: (params: object) => ({ params, deviceType: 'mobile', platform: 'mobileApp' }),
+      fetchEnabledFeatures: jest.fn(async () => []),
+    },
     ...overrides,
   } as unknown as Environment;
 }

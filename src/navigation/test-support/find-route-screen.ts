@@ -5,6 +5,7 @@ const BY_TEST_ID: Record<string, string> = {
   intro: 'automation-IntroScreen',
   home: 'automation-HomeScreen',
   onBoarding: 'automation-YKTakeoverWizard-Next',
+  fundraiser: 'automation-EventScreen',
 };
 const BY_HEADING: Record<string, string> = {
   updateApp: 'Update Available',

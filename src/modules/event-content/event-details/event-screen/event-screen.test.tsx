@@ -79,10 +79,7 @@ async function setup({
     fakeEnvironment({
       iterativeService: { track },
       permissionService: { isPermissionSet: jest.fn(async () => true) },
-      featureFlagService: {
-        buildUserData: (params: object) => ({ params, deviceType: 'mobile', platform: 'mobileApp' }),
-        fetchEnabledFeatures,
-      },
+      featureFlagService: { ...fakeEnvironment().featureFlagService, fetchEnabledFeatures },
     }),
   );
   jest.spyOn(RootNavigator, 'findCurrentRoute').mockReturnValue(route as never);
