@@ -67,5 +67,6 @@ test('a member sees no organizer banner or payout card; the tab bar switches by 
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Event')).toHaveAttribute('aria-selected', 'true');
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('member-dashboard.png') });
   await a11y('event tabs');
 });

@@ -12,6 +12,7 @@ const INPUT_SIDE_ROOM = 100;
 const FOCUSED_IOS_BOTTOM = -10;
 
 export const styles = StyleSheet.create({
+  chat: { flex: 1 },
   list: { backgroundColor: getColor('gray', '200') },
   footer: { height: getOffset('2x'), backgroundColor: getColor('gray', '200') },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, marginLeft: 0 },
@@ -77,6 +78,6 @@ export function bubbleStyles(position: 'left' | 'right', bot: boolean, multiline
   return { ...corners, backgroundColor: getColor('blue', '400'), maxWidth: RIGHT_MAX_WIDTH };
 }
 
-/** The list stands clear of the tab bar, except on iOS while typing, when the keyboard covers it. */
-export const listBottomMargin = (inputFocused: boolean): number =>
+/** The chat, composer included, stands clear of the tab bar, except on iOS while typing, when the keyboard covers it. */
+export const chatBottomMargin = (inputFocused: boolean): number =>
   Platform.OS === 'ios' && inputFocused ? FOCUSED_IOS_BOTTOM : TAB_BAR_HEIGHT;

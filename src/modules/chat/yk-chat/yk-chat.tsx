@@ -22,7 +22,7 @@ import { YKText } from '../../../views/shared/yk-text';
 import { MESSAGE_QUERY_COUNT } from '../chat';
 import { determineMessageContainerStyle, isBotMessage, showsAvatar } from './message-container-style';
 import { YkChatBubble } from './yk-chat-bubble';
-import { listBottomMargin, styles } from './yk-chat.styles';
+import { chatBottomMargin, styles } from './yk-chat.styles';
 
 /** A message as the list shows it: the chat store's plain copies. */
 export interface YKChatMessage extends IMessage {
@@ -109,43 +109,43 @@ export function YKChat({
     return <Message {...props} containerStyle={{ left: row, right: row }} />;
   }, []);
 
-  const listProps = useMemo(
-    () => ({ extraData: hasEarlierMessages, style: [styles.list, { marginBottom: listBottomMargin(inputFocused) }] }),
-    [hasEarlierMessages, inputFocused],
-  );
+  const listProps = useMemo(() => ({ extraData: hasEarlierMessages, style: styles.list }), [hasEarlierMessages]);
 
   if (!kit) return null;
   const { GiftedChat } = kit;
   return (
-    <GiftedChat<YKChatMessage>
-      messages={messages}
-      user={user._id === undefined ? undefined : { _id: user._id }}
-      onSend={(composed) => onSend(composed.map(({ text }) => ({ text })))}
-      text={initialText}
-      isSendButtonAlwaysVisible
-      isAvatarVisibleForEveryMessage
-      isUserAvatarVisible={false}
-      isDayAnimationEnabled={false}
-      isScrollToBottomEnabled={false}
-      renderTime={() => null}
-      renderAvatar={renderAvatar}
-      renderBubble={(props) => <YkChatBubble {...props} />}
-      renderMessage={renderMessage}
-      renderDay={renderDay}
-      renderSend={renderSend}
-      renderFooter={() => <View style={styles.footer} />}
-      renderLoadEarlier={renderLoadEarlier}
-      loadEarlierMessagesProps={{ isAvailable: true, isLoading: false, onPress: loadEarlierMessages }}
-      listProps={listProps}
-      messagesContainerStyle={styles.list}
-      textInputProps={{
-        placeholder: PLACEHOLDER,
-        style: styles.input,
-        onChangeText: onTextChanged,
-        onFocus: () => setInputFocused(true),
-        onBlur: () => setInputFocused(false),
-      }}
-    />
+    // The composer stands clear of the tab bar that lies over the bottom of the screen.
+    <View style={[styles.chat, { marginBottom: chatBottomMargin(inputFocused) }]}>
+      <GiftedChat<YKChatMessage>
+        messages={messages}
+        user={user._id === undefined ? undefined : { _id: user._id }}
+        onSend={(composed) => onSend(composed.map(({ text }) => ({ text })))}
+        text={initialText}
+        isSendButtonAlwaysVisible
+        isAvatarVisibleForEveryMessage
+        isUserAvatarVisible={false}
+        isDayAnimationEnabled={false}
+        isScrollToBottomEnabled={false}
+        renderTime={() => null}
+        renderAvatar={renderAvatar}
+        renderBubble={(props) => <YkChatBubble {...props} />}
+        renderMessage={renderMessage}
+        renderDay={renderDay}
+        renderSend={renderSend}
+        renderFooter={() => <View style={styles.footer} />}
+        renderLoadEarlier={renderLoadEarlier}
+        loadEarlierMessagesProps={{ isAvailable: true, isLoading: false, onPress: loadEarlierMessages }}
+        listProps={listProps}
+        messagesContainerStyle={styles.list}
+        textInputProps={{
+          placeholder: PLACEHOLDER,
+          style: styles.input,
+          onChangeText: onTextChanged,
+          onFocus: () => setInputFocused(true),
+          onBlur: () => setInputFocused(false),
+        }}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
 import { getColor, getFont, getOffset } from '../../../../theme';
 
 export const ICON_SIZE = 24;
@@ -13,6 +14,7 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    height: TAB_BAR_HEIGHT,
     elevation: 0,
     borderTopWidth: 0,
     backgroundColor: getColor('gray', '100'),
