@@ -48,6 +48,7 @@ export function loadStories(): void {
   require('./stories/yk-chat.stories');
   require('./stories/yk-notifications.stories');
   require('./stories/yk-supporters.stories');
+  require('./stories/yk-invitations.stories');
   require('./stories/yk-character-counter.stories');
   require('./stories/yk-background-container.stories');
   require('./stories/yk-list-takeover.stories');

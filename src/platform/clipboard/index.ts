@@ -11,3 +11,11 @@ export const readClipboardText = (async () => {
     return null;
   }
 }) satisfies Clipboard['readClipboardText'];
+
+export const writeClipboardText = (async (text: string) => {
+  try {
+    return await ExpoClipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}) satisfies Clipboard['writeClipboardText'];

@@ -54,7 +54,6 @@ const TABLES = {
 
 /** Operations the local back-end only registers so far; a later change that serves one removes it here. */
 const NOT_YET_SERVED = [
-  'imageGenerator.getInviteTemplateURL',
   'membership.getProveMobileAuthFinishURL',
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
@@ -661,6 +660,11 @@ const CASES: Record<string, Case> = {
         'base64',
         'jpeg',
       ),
+    // The picture comes as base64 text of a JPEG of the asked size times the ratio.
+    check: (data) => {
+      const jpeg = Buffer.from(String(data), 'base64');
+      expect(jpeg.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    },
   },
 };
 
@@ -676,7 +680,8 @@ async function callAddress(address: string, operation: Operation): Promise<ApiRe
     headers: operation.auth === false || !token ? {} : { authorization: `Bearer ${token}` },
   });
   const text = await answer.text();
-  return { ok: answer.ok, status: answer.status, data: text ? JSON.parse(text) : undefined };
+  const json = (answer.headers.get('content-type') ?? '').includes('json');
+  return { ok: answer.ok, status: answer.status, data: json && text ? JSON.parse(text) : text || undefined };
 }
 
 describe('client and local back-end contract', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { useStore } from '../../../../models/store-provider';
@@ -13,28 +13,24 @@ import { DSActionPosition, DSActionType, DSTitlePosition } from '../../../../vie
 import { DSMultiline } from '../../../../views/design-system/ds-multiline';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { YKText } from '../../../../views/shared/yk-text';
+import { useSellerStore } from '../use-seller-store';
 import type { SupporterDetailsScreenStore } from './supporter-details-screen-store';
 import { styles } from './supporter-thanking-note-screen.styles';
 
 interface StoreStore {
   store: { uuid: string } | null;
-  loadStore(uuid: string | null | undefined): Promise<boolean>;
 }
 
 /** Writing the one thank-you note an order gets; the back end texts it to the supporter. */
 export const YKThankingNoteModal = observer(function YKThankingNoteModal() {
   const details = useStore<SupporterDetailsScreenStore>({ name: 'supporterDetailsScreenStore' });
   const storeStore = useStore<StoreStore>({ name: 'storeStore' });
-  const { user } = useStore<{ user: { store_uuid?: string | null } | null }>({ name: 'userStore' });
   const toast = useStore<{ showError(text?: string): void }>({ name: 'globalToastStore' });
   const [note, setNote] = useState('');
   // A second press while a send runs must neither send twice nor step back twice.
   const sending = useRef(false);
 
-  // Opened from a link or a notification, the app may not hold the seller's store yet.
-  useEffect(() => {
-    if (!storeStore.store) void storeStore.loadStore(user?.store_uuid);
-  }, [storeStore, user]);
+  useSellerStore();
 
   const send = async () => {
     if (sending.current) return;

@@ -1,0 +1,64 @@
+import { documentDirectory, deleteAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import { NativeModules, Platform, Share } from 'react-native';
+
+import { downloadAsBase64 } from '../file-system';
+import { base64OfDataUri, JPEG_DATA_URI } from './picture-data';
+import { type InviteShareData, type InviteSharePlatform, type InviteShareResult, SHARE_CANCELLED } from './types';
+
+export * from './types';
+
+interface MessageShareModule {
+  share(data: InviteShareData): Promise<void>;
+}
+interface ShareSheetModule {
+  shareInviteTemplate(data: InviteShareData): Promise<InviteShareResult>;
+}
+const { YKMessageShare, YKShareSheet } = NativeModules as {
+  YKMessageShare?: MessageShareModule;
+  YKShareSheet?: ShareSheetModule;
+};
+
+/** The picture as bare base64 text: a data URI is cut, an address is downloaded. */
+async function pictureBase64(image: string): Promise<string> {
+  return base64OfDataUri(image) ?? (image.startsWith('https://') ? downloadAsBase64(image) : image);
+}
+
+/** Runs a share with the picture in a file of its own, removed again once the share ends. */
+async function withPictureFile<T>(image: string, share: (uri: string) => Promise<T>): Promise<T> {
+  const path = `${documentDirectory ?? ''}${Date.now()}.jpeg`;
+  await writeAsStringAsync(path, await pictureBase64(image), { encoding: EncodingType.Base64 });
+  try {
+    return await share(path);
+  } finally {
+    await deleteAsync(path, { idempotent: true }).catch(() => undefined);
+  }
+}
+
+async function shareTextWithFile(body: string, uri: string): Promise<InviteShareResult> {
+  const result = await Share.share({ message: body, url: uri });
+  if (result.action === Share.dismissedAction)
+    throw Object.assign(new Error('User did not share'), { code: SHARE_CANCELLED });
+  return { success: true, action: result.activityType ?? undefined };
+}
+
+export const inviteShare: InviteSharePlatform = {
+  platformName: Platform.OS === 'ios' ? 'iOS' : 'Android',
+  async shareViaMessage(data) {
+    if (YKMessageShare) {
+      await YKMessageShare.share({ ...data, image: `${JPEG_DATA_URI}${await pictureBase64(data.image)}` });
+      return;
+    }
+    await withPictureFile(data.image, (uri) => shareTextWithFile(data.body, uri));
+  },
+  async shareViaShareSheet(data) {
+    if (YKShareSheet) {
+      return YKShareSheet.shareInviteTemplate({ ...data, image: `${JPEG_DATA_URI}${await pictureBase64(data.image)}` });
+    }
+    return withPictureFile(data.image, async (uri) => {
+      if (!(await Sharing.isAvailableAsync())) return shareTextWithFile(data.body, uri);
+      await Sharing.shareAsync(uri, { mimeType: 'image/jpeg', dialogTitle: data.body });
+      return { success: true };
+    });
+  },
+};

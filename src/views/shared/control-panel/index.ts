@@ -1,0 +1,1 @@
+export { ControlPanel, type ControlPanelButton, type ControlPanelProps } from './control-panel';
