@@ -248,10 +248,14 @@ type StoreSnapshot = SnapshotOut<typeof InviteTemplatesStoreBase>;
 
 /** The saved state keeps the template list only: pictures are large and are rendered again after a start. */
 export const InviteTemplatesStoreModel = types.snapshotProcessor(InviteTemplatesStoreBase, {
-  postProcessor(snapshot: StoreSnapshot) {
-    const { templateInfo: _info, images: _images, thumbnails: _thumbnails, ...kept } = snapshot;
-    return kept;
-  },
+  // A saved state never brings pictures back, also one written before they were left out.
+  preProcessor: (snapshot: Partial<StoreSnapshot> | undefined) => withoutPictures(snapshot ?? {}),
+  postProcessor: (snapshot: StoreSnapshot) => withoutPictures(snapshot),
 });
+
+function withoutPictures(snapshot: Partial<StoreSnapshot>) {
+  const { templateInfo: _info, images: _images, thumbnails: _thumbnails, ...kept } = snapshot;
+  return kept;
+}
 
 export type InviteTemplatesStore = Instance<typeof InviteTemplatesStoreBase>;
