@@ -83,6 +83,8 @@ export interface WalletRecord {
   entity: WalletEntity;
   entity_uuid: string;
   info: WalletInfoDto;
+  /** The linked bank item's access token; it stays here and never goes out with `info`. */
+  plaid_access_token?: string;
 }
 
 export interface NotificationRecord extends Omit<NotificationDto, 'is_read' | 'created_at'> {

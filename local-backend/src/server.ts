@@ -10,6 +10,7 @@ import { registerOutboxRoutes } from './outbox/outbox';
 import { registerAddressLookupStandIn } from './outside/address-lookup';
 import { registerMediaStandIn } from './outside/media';
 import { registerParcelTrackingStandIn } from './outside/parcel-tracking';
+import { registerPlaidLinkStandIn } from './outside/plaid';
 import { persistData } from './persistence';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
@@ -50,6 +51,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerMediaStandIn(app);
   await registerParcelTrackingStandIn(app);
   await registerAddressLookupStandIn(app);
+  await registerPlaidLinkStandIn(app);
 
   if (settings.webRoot) await registerWebApp(app, { root: settings.webRoot, config: settings.webAppConfig });
   return app;

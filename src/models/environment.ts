@@ -13,6 +13,7 @@ import { ProductsService } from '../modules/event-content/store/services/product
 import { StoreBuilderService } from '../modules/event-content/store/services/store-builder-service';
 import { StoreService } from '../modules/event-content/store/services/store-service';
 import { NotificationsService } from '../modules/notifications/notifications-service';
+import { PlaidService } from '../modules/payout-method/services/plaid-service';
 import { WalletService } from '../modules/payout-method/services/wallet-service';
 import { Api, type Aws, AwsAuthStorage, ErrorTracking, PushNotifications, YKSentry } from '../services/api';
 import { CampaignService } from '../services/campaign/campaign-service';
@@ -46,6 +47,7 @@ export class Environment {
   troubleshootingService!: TroubleshootingService;
   featureFlagService!: FeatureFlagService;
   walletService!: WalletService;
+  plaidService!: PlaidService;
   productsService!: ProductsService;
   storeBuilderService!: StoreBuilderService;
   contactsService!: ContactsService;
@@ -80,6 +82,7 @@ export async function createEnvironment(environment: Environment = env): Promise
   environment.troubleshootingService = new TroubleshootingService(api);
   environment.featureFlagService = new FeatureFlagService(api);
   environment.walletService = new WalletService(api);
+  environment.plaidService = new PlaidService(api, ErrorTracking);
   environment.productsService = new ProductsService(api);
   environment.storeBuilderService = new StoreBuilderService(api, environment.mediaService);
   environment.contactsService = new ContactsService();

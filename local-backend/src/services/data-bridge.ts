@@ -14,6 +14,7 @@ const EXTERNAL_ACCOUNT_FIELDS = [
   'default_external_account_name',
   'default_external_account_type',
   'default_external_account_data',
+  'default_external_account_is_verified',
   'last_authorization_account',
 ] as const;
 
@@ -74,6 +75,7 @@ export async function dataBridgeService(app: FastifyInstance): Promise<void> {
       if (wallet.entity === 'fundraisers') assertPayoutUnlocked(request, wallet.entity_uuid);
       for (const field of EXTERNAL_ACCOUNT_FIELDS) delete wallet.info[field];
       wallet.info.default_external_account_uuid = null;
+      delete wallet.plaid_access_token;
       return { external_account_uuid: externalAccountUuid };
     },
   );

@@ -5,15 +5,26 @@ import { randomUUID } from 'node:crypto';
 import type {
   AddedExternalAccountDto,
   CheckAccountBody,
+  DirectPayoutsDto,
   PayoutModeDto,
+  PlaidAccountsBody,
+  PlaidAccountsDto,
+  PlaidAuthBody,
+  PlaidAuthResultDto,
+  PlaidIDVCreateBody,
+  PlaidIDVSessionDto,
+  PlaidIDVSessionsDto,
+  PlaidLinkTokenBody,
+  PlaidLinkTokenDto,
   UnlockPayoutConfirmBody,
   UnlockPayoutStartDto,
   WalletInfoDto,
 } from '../../../src/services/api/clients/types';
 import { db } from '../db';
 import { outbox, randomCode } from '../outbox/outbox';
+import { plaid, walletStatusOf } from '../outside/plaid';
 import type { WalletRecord } from '../records';
-import { callerOf, closed, forbidden, HttpError, notFound, notYetServed, UUID, uuidParams } from './http';
+import { callerOf, closed, forbidden, HttpError, notFound, UUID, uuidParams } from './http';
 import { PAYOUT_UNLOCK_CODE_DIGITS, payoutUnlocks, refusal } from './payout-unlocks';
 
 /** Bank details: only the event's organizer or the store's owner may see them. */
@@ -69,6 +80,137 @@ const CHECK_BODY = closed(
   ['external_account_type', 'data'],
 );
 
+const PLAID_STATUS = {
+  type: 'string',
+  enum: [
+    'VERIFIED',
+    'MANUALLY_VERIFIED',
+    'AUTOMATICALLY_VERIFIED',
+    'VERIFICATION_EXPIRED',
+    'PENDING_MANUAL_VERIFICATION',
+    'PENDING_AUTOMATIC_VERIFICATION',
+    'UNVERIFIED',
+  ],
+} as const;
+
+const SHORT_TEXT = { type: 'string', maxLength: 200 } as const;
+
+const NULLABLE_TEXT = { type: ['string', 'null'], maxLength: 200 } as const;
+
+/** An account as Link hands it over, or as the bank-linking service lists it. */
+const LINK_ACCOUNT = closed(
+  Object.fromEntries(
+    ['id', 'account_id', 'mask', 'name', 'type', 'subtype', 'verificationStatus', 'verification_status'].map(
+      (field) => [field, NULLABLE_TEXT],
+    ),
+  ),
+);
+
+const LINK_ERROR = closed(
+  Object.fromEntries(
+    ['errorCode', 'errorMessage', 'errorType', 'displayMessage', 'error_code', 'error_message', 'error_type'].map(
+      (field) => [field, NULLABLE_TEXT],
+    ),
+  ),
+);
+
+const PLAID_AUTH_BODY = closed(
+  {
+    type: { const: 'plaid' },
+    status: PLAID_STATUS,
+    data: {
+      type: 'object',
+      required: ['event_code', 'fundraiser_uuid'],
+      additionalProperties: false,
+      properties: {
+        public_token: SHORT_TEXT,
+        account_id: SHORT_TEXT,
+        account: LINK_ACCOUNT,
+        institution: closed({ institution_id: SHORT_TEXT, institution_name: SHORT_TEXT }),
+        error: { ...LINK_ERROR, type: ['object', 'null'] },
+        event_code: line(16),
+        fundraiser_uuid: UUID,
+      },
+    },
+  },
+  ['type', 'status', 'data'],
+);
+
+const LINK_TOKEN_BODY = closed(
+  { update: { type: 'boolean' }, redirect_uri: line(300), android_package_name: line(200) },
+  ['update'],
+);
+
+const ACCOUNTS_BODY = closed({ account_ids: { type: 'array', maxItems: 10, items: SHORT_TEXT } });
+
+const NAME_PART = line(100);
+const IDV_CREATE_BODY = closed(
+  {
+    user: closed({
+      email_address: line(254),
+      phone_number: { type: 'string', maxLength: 12, pattern: '^\\+1\\d{10}$' },
+      name: closed({ given_name: NAME_PART, family_name: NAME_PART }),
+      address: closed({
+        street: line(100),
+        city: line(60),
+        region: { type: 'string', maxLength: 2, pattern: '^[A-Z]{2}$' },
+        postal_code: { type: 'string', maxLength: 5, pattern: '^\\d{5}$' },
+        country: { const: 'US' },
+      }),
+    }),
+  },
+  ['user'],
+);
+
+/** The bank item the wallet holds for the event, by the access token it keeps. */
+function linkedItemOf(fundraiserUuid: string) {
+  const token = db.getWallet('fundraisers', fundraiserUuid)?.plaid_access_token;
+  return token ? plaid.itemByAccessToken(token) : undefined;
+}
+
+/**
+ * A reported Link result: the app's status is only a hint, so the wallet records what the
+ * bank-linking service says of the item. A fresh public token names a new item; without one the
+ * report is about the item the wallet already holds.
+ */
+function recordBankLink(userUuid: string, fundraiserUuid: string, publicToken: unknown): PlaidAuthResultDto {
+  const wallet = db.ensureWallet('fundraisers', fundraiserUuid);
+  const held = linkedItemOf(fundraiserUuid);
+  const item =
+    typeof publicToken === 'string' &&
+    publicToken &&
+    publicToken !== wallet.info.last_authorization_account?.data.public_token
+      ? plaid.exchangePublicToken(publicToken, userUuid, fundraiserUuid)
+      : held;
+  if (!item) throw new HttpError(400, 'There is no bank link to report on.');
+  const status = walletStatusOf(item.status);
+  wallet.plaid_access_token = item.accessToken;
+  wallet.info.last_authorization_account = {
+    status,
+    data: {
+      has_access_token: true,
+      public_token: typeof publicToken === 'string' ? publicToken : undefined,
+      account_id: item.accountId,
+      account: { mask: item.mask },
+    },
+  };
+  if (status !== 'VERIFIED' && status !== 'MANUALLY_VERIFIED') return { status, external_account_uuid: null };
+  const externalAccountUuid = randomUUID();
+  // A new method replaces the one in place.
+  Object.assign(wallet.info, {
+    default_external_account_uuid: externalAccountUuid,
+    default_external_account_name: `Direct Deposit · ${item.institution.name} ${item.mask}`,
+    default_external_account_type: 'dwolla',
+    default_external_account_is_verified: true,
+    default_external_account_data: {
+      plaid: { account: { mask: item.mask } },
+      dwolla: { meta: { bank_account_name: `${item.institution.name} Checking` } },
+    },
+    last_external_account_connect_status: null,
+  } satisfies Partial<WalletInfoDto>);
+  return { status, external_account_uuid: externalAccountUuid };
+}
+
 const CONFIRM_BODY = closed(
   {
     otp_challenge_uuid: UUID,
@@ -113,7 +255,18 @@ export async function walletService(app: FastifyInstance): Promise<void> {
     },
   );
 
-  notYetServed(app, 'GET', '/stores/:storeUuid/direct-payouts', 'getStoreHasDirectPayouts');
+  app.get<{ Params: { storeUuid: string }; Reply: DirectPayoutsDto }>(
+    '/stores/:storeUuid/direct-payouts',
+    { schema: { params: uuidParams('storeUuid') } },
+    async (request) => {
+      const { storeUuid } = request.params;
+      assertWalletOwner(request, 'stores', storeUuid);
+      const direct = db
+        .campaignsOfStore(storeUuid)
+        .some((campaign) => db.getFundraiser(campaign.fundraiser_uuid)?.payout_method === 'direct');
+      return { has_direct_payouts: direct };
+    },
+  );
   app.post<{ Params: { fundraiserUuid: string }; Body: CheckAccountBody; Reply: AddedExternalAccountDto }>(
     '/fundraisers/:fundraiserUuid/external-accounts/check',
     { schema: { params: uuidParams('fundraiserUuid'), body: CHECK_BODY } },
@@ -132,12 +285,72 @@ export async function walletService(app: FastifyInstance): Promise<void> {
         default_external_account_uuid: externalAccountUuid,
         default_external_account_name: `Check · ${data.recipient_name}`,
         default_external_account_type: 'check',
+        default_external_account_is_verified: true,
         default_external_account_data: { ...address, check: { status: 'in_transit' } },
       } satisfies Partial<WalletInfoDto>);
       return { external_account_uuid: externalAccountUuid };
     },
   );
-  notYetServed(app, 'POST', '/fundraisers/:fundraiserUuid/external-accounts/plaid', 'sendPlaidAuthDataBySpecUuid');
+  app.post<{ Params: { fundraiserUuid: string }; Body: PlaidAuthBody; Reply: PlaidAuthResultDto }>(
+    '/fundraisers/:fundraiserUuid/external-accounts/plaid',
+    { schema: { params: uuidParams('fundraiserUuid'), body: PLAID_AUTH_BODY } },
+    async (request) => {
+      const { fundraiserUuid } = request.params;
+      assertWalletOwner(request, 'fundraisers', fundraiserUuid);
+      assertPayoutUnlocked(request, fundraiserUuid);
+      const { data } = request.body;
+      if (data.fundraiser_uuid !== fundraiserUuid) throw new HttpError(400, 'The bank link is for another event.');
+      return recordBankLink(callerOf(request).uuid, fundraiserUuid, data.public_token);
+    },
+  );
+
+  app.post<{ Params: { fundraiserUuid: string }; Body: PlaidLinkTokenBody; Reply: PlaidLinkTokenDto }>(
+    '/fundraisers/:fundraiserUuid/plaid/link-token',
+    { schema: { params: uuidParams('fundraiserUuid'), body: LINK_TOKEN_BODY } },
+    async (request) => {
+      const { fundraiserUuid } = request.params;
+      assertWalletOwner(request, 'fundraisers', fundraiserUuid);
+      const userUuid = callerOf(request).uuid;
+      if (!request.body.update) return plaid.createLinkToken({ userUuid, product: 'auth', fundraiserUuid });
+      const item = linkedItemOf(fundraiserUuid);
+      if (!item) throw new HttpError(400, 'This event has no bank link to update.');
+      return plaid.createLinkToken({ userUuid, product: 'auth', fundraiserUuid, itemId: item.itemId });
+    },
+  );
+
+  app.post<{ Params: { fundraiserUuid: string }; Body: PlaidAccountsBody; Reply: PlaidAccountsDto }>(
+    '/fundraisers/:fundraiserUuid/plaid/accounts',
+    { schema: { params: uuidParams('fundraiserUuid'), body: ACCOUNTS_BODY } },
+    async (request) => {
+      const { fundraiserUuid } = request.params;
+      assertWalletOwner(request, 'fundraisers', fundraiserUuid);
+      const item = linkedItemOf(fundraiserUuid);
+      if (!item) throw notFound('The bank link');
+      return { accounts: plaid.accountsOf(item, request.body.account_ids) };
+    },
+  );
+
+  app.post<{ Reply: PlaidLinkTokenDto }>(
+    '/plaid/identity-verification/link-token',
+    { schema: { body: closed({}) } },
+    async (request) => plaid.createLinkToken({ userUuid: callerOf(request).uuid, product: 'identity_verification' }),
+  );
+
+  app.post<{ Body: PlaidIDVCreateBody; Reply: PlaidIDVSessionDto }>(
+    '/plaid/identity-verification',
+    { schema: { body: IDV_CREATE_BODY } },
+    async (request) => plaid.createSession(callerOf(request).uuid, request.body.user),
+  );
+
+  app.post<{ Reply: PlaidIDVSessionDto }>(
+    '/plaid/identity-verification/retry',
+    { schema: { body: closed({}) } },
+    async (request) => plaid.retrySession(callerOf(request).uuid),
+  );
+
+  app.get<{ Reply: PlaidIDVSessionsDto }>('/plaid/identity-verification', async (request) => ({
+    identity_verifications: plaid.sessionsOf(callerOf(request).uuid),
+  }));
 
   app.post<{ Params: { fundraiserUuid: string }; Reply: UnlockPayoutStartDto }>(
     '/fundraisers/:fundraiserUuid/payout-unlock',

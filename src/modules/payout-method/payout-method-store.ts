@@ -1,82 +1,287 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { ManagePayoutMethodTapProperties } from '../analytics/tracking-plan';
-
+import type { Environment } from '../../models/environment';
+import { createWalletInfo, type ApiResult } from '../../services/api';
 import type { WalletInfoDto } from '../../services/api/clients/types';
+import type { PlaidLinkResult } from '../../platform/plaid-link/types';
+import { CheckMethodStore } from './check-method-store';
+import type { CheckFormValues } from './check-types';
+import { DirectDepositMethodStore, PlaidVerificationStatus } from './direct-deposit-method-store';
+import {
+  BankAccountVerificationProvider,
+  type BankAccountVerificationProviderValue,
+  IdentityVerificationProvider,
+  PayoutMethod,
+  PayoutMode,
+  StatusTypes,
+  type PayoutStatus,
+} from './payout-types';
 
-interface PayoutMethodRoot {
-  iterativeStore: { managePayoutMethodTap(properties: ManagePayoutMethodTapProperties): void };
-  moduleStores: {
-    eventContentStore: {
-      fundraiser?: { gross_competition_cents?: number | null };
-      eventAnalyticsParams: ManagePayoutMethodTapProperties;
-    };
-  };
+export const PAYOUT_METHOD_POLL_MS = 1000;
+
+/** The phone-possession check and the user's identity, as a deletion needs them. */
+export interface ProveMobileAuthForPayouts {
+  isAuthPossible: boolean;
+  authData: { identity_verification_uuid?: string | null; is_verified?: boolean } | null;
+  isAuthenticationPossible(): Promise<unknown>;
+  authenticate(): Promise<boolean>;
 }
 
+interface PayoutRoot {
+  proveMobileAuthStore: ProveMobileAuthForPayouts;
+  userIdentityStore: { provider: string | null };
+}
+
+export type AddPayoutMethodRecord =
+  | { type: typeof PayoutMethod.Check; data: CheckFormValues }
+  | { type: typeof PayoutMethod.DirectDeposit; data: PlaidLinkResult };
+
+// Saved with the root once held null; it reads as empty now.
+const text = () => types.optional(types.string, '', [null, undefined]);
+
 /**
- * Placeholder: the saved fields with loose types, and the few operations that opening an event
- * calls; the rest of the store comes with its feature.
+ * The open event's payout method: the wallet information (never saved, loaded again whenever it is
+ * needed), the outcome of the last addition, and the poll that follows an accepted one.
  */
 export const PayoutMethodStoreModel = types
-  .model('PayoutMethodStore', {
-    fundraiserUuid: types.maybeNull(types.string),
-    walletInfo: types.frozen<unknown>(null),
-    status: types.maybeNull(types.string),
+  .compose(CheckMethodStore, DirectDepositMethodStore)
+  .props({
+    status: types.optional(types.enumeration<PayoutStatus>(['', StatusTypes.verified, StatusTypes.failed]), '', [
+      null,
+      undefined,
+    ]),
+    fundraiserUuid: text(),
   })
+  .named('PayoutMethodStore')
   .volatile(() => ({
+    payoutMethodInterval: null as ReturnType<typeof setInterval> | null,
     isLoading: false,
-    isBankAccountStatusSyncedWithPlaid: false,
+    isError: false,
+    /** Moves on with every wallet load, so an answer overtaken by a newer load is dropped. */
+    walletLoads: 0,
   }))
   .views((self) => ({
-    /** A check payout method, or a bank account that is verified. */
-    get hasPayoutMethod(): boolean {
-      const info = self.walletInfo as WalletInfoDto | null;
-      if (!info?.default_external_account_uuid) return false;
-      if (info.default_external_account_type === 'check') return true;
-      return info.default_external_account_type === 'dwolla' && info.verification_status === 'VERIFIED';
+    get proveMobileAuthStore(): ProveMobileAuthForPayouts {
+      return getRoot<PayoutRoot>(self).proveMobileAuthStore;
     },
-    /** The wallet's default external account, or "" when there is none. */
+    get userIdentityStore(): PayoutRoot['userIdentityStore'] {
+      return getRoot<PayoutRoot>(self).userIdentityStore;
+    },
+    get payoutMode(): string {
+      return PayoutMode.aggregate;
+    },
+    get hasExternalAccount(): boolean {
+      return self.walletInfo?.hasExternalAccount === true;
+    },
+    get hasPayoutDates(): boolean {
+      return Boolean(self.walletInfo?.payout_min_date && self.walletInfo.payout_max_date);
+    },
+    get isEventEnded(): boolean {
+      return self.fundraiser?.is_finished === true;
+    },
+    get isLegacyEvent(): boolean {
+      return self.fundraiser?.is_legacy_event === true;
+    },
+    /** Without wallet information nothing is owed, so a legacy event reads as paid out. */
+    get isEventPaidOut(): boolean {
+      return (self.walletInfo?.agg_account_transaction?.pending_balance_cents ?? 0) === 0;
+    },
+    get payoutMinDate(): string {
+      return self.walletInfo?.payout_min_date ?? '';
+    },
+    get payoutMaxDate(): string {
+      return self.walletInfo?.payout_max_date ?? '';
+    },
+    get walletUuid(): string {
+      return self.walletInfo?.uuid ?? '';
+    },
     get payoutMethod(): string {
-      return (self.walletInfo as WalletInfoDto | null)?.default_external_account_name ?? '';
+      if (!this.hasExternalAccount && self.hasPendingExternalAccountConnect) {
+        return self.plaidActiveVerificationAccountInfo;
+      }
+      return self.walletInfo?.default_external_account_name ?? '';
     },
-    /** The organizer's half of the open event's sales, in whole cents. */
+    /** Half of the event's sales, in whole cents. */
     get eventEarnings(): number {
-      const cents = getRoot<PayoutMethodRoot>(self).moduleStores.eventContentStore.fundraiser?.gross_competition_cents;
-      return Math.floor((cents ?? 0) / 2);
+      return Math.floor((self.fundraiser?.gross_competition_cents ?? 0) / 2);
     },
-    get payoutMode(): 'aggregate' {
-      return 'aggregate';
+    get isEventEndedWithZeroSales(): boolean {
+      return Boolean(self.fundraiser) && this.isEventEnded && this.eventEarnings === 0;
     },
-    // Placeholders until the wallet's bank authorizations are read.
-    get hasPendingPlaidMicroDepositVerification(): boolean {
-      return false;
+    get isLiveEventWithZeroSales(): boolean {
+      return Boolean(self.fundraiser) && !this.isEventEnded && this.eventEarnings === 0;
     },
-    get hasRejectedPlaidMicroDepositVerification(): boolean {
-      return false;
+    get isLegacyEventPaidOut(): boolean {
+      return Boolean(self.fundraiser) && this.isLegacyEvent && this.isEventPaidOut;
     },
-    get hasExpiredPlaidMicroDepositVerification(): boolean {
-      return false;
+    get hasPayoutMethod(): boolean {
+      return self.hasCheckPayoutMethod || (self.hasDwollaPayoutMethod && self.hasVerifiedPayoutMethod);
+    },
+    get isReadyToAddNewPayoutMethod(): boolean {
+      return (
+        !this.hasExternalAccount && !self.hasPendingExternalAccountConnect && !self.hasFailedExternalAccountConnect
+      );
     },
   }))
   .actions((self) => ({
-    reset() {
-      self.fundraiserUuid = '';
-      self.status = '';
-      self.walletInfo = null;
+    setStatus(status: PayoutStatus) {
+      self.status = status;
     },
-    setFundraiserUuid(uuid: string) {
-      self.fundraiserUuid = uuid;
+    setError(flag: boolean) {
+      self.isError = flag;
     },
     setLoading(flag: boolean) {
       self.isLoading = flag;
     },
-    setWalletInfo(info: unknown) {
-      self.walletInfo = info ?? null;
+    setWalletInfo(payload: WalletInfoDto | null | undefined) {
+      self.walletInfo = payload ? createWalletInfo(payload) : null;
     },
-    async syncBankAccountVerificationWithProvider() {},
-    trackManagePayoutMethodTap() {
-      const { iterativeStore, moduleStores } = getRoot<PayoutMethodRoot>(self);
-      iterativeStore.managePayoutMethodTap(moduleStores.eventContentStore.eventAnalyticsParams);
+    setFundraiserUuid(uuid: string) {
+      self.fundraiserUuid = uuid;
     },
+    clearPayoutMethodInterval() {
+      if (self.payoutMethodInterval) clearInterval(self.payoutMethodInterval);
+      self.payoutMethodInterval = null;
+    },
+    setPayoutMethodInterval(interval: ReturnType<typeof setInterval> | null) {
+      self.payoutMethodInterval = interval;
+    },
+    nextWalletLoad(): number {
+      self.walletLoads += 1;
+      return self.walletLoads;
+    },
+  }))
+  .actions((self) => ({
+    beforeDestroy() {
+      self.clearPayoutMethodInterval();
+    },
+    reset() {
+      self.fundraiserUuid = '';
+      self.status = '';
+      self.walletInfo = null;
+      self.clearPayoutMethodInterval();
+      // An answer still on its way belongs to the event left behind.
+      self.nextWalletLoad();
+    },
+
+    /** The organizer's wallet information for the open event; nothing for anyone else. */
+    checkUserPayoutMethod: flow(function* checkUserPayoutMethod() {
+      const event = self.fundraiser;
+      if (!event || event.is_user_owner !== true) return;
+      const load = self.nextWalletLoad();
+      const info: WalletInfoDto | null = yield getEnv<Environment>(
+        self,
+      ).fundraiserService.getFundraiserWalletAdditionalInfo(event.uuid);
+      if (load === self.walletLoads) self.setWalletInfo(info);
+    }),
+  }))
+  .actions((self) => ({
+    checkPayoutMethodInterval() {
+      self.clearPayoutMethodInterval();
+      self.setPayoutMethodInterval(
+        setInterval(() => {
+          if (self.walletInfo?.hasExternalAccount) self.clearPayoutMethodInterval();
+          else void self.checkUserPayoutMethod();
+        }, PAYOUT_METHOD_POLL_MS),
+      );
+    },
+  }))
+  .actions((self) => ({
+    addPayoutMethod: flow(function* addPayoutMethod(record: AddPayoutMethodRecord) {
+      self.setLoading(true);
+      try {
+        const result: ApiResult<unknown> =
+          record.type === PayoutMethod.DirectDeposit
+            ? yield self.savePlaidPayoutMethod(record.data)
+            : yield self.saveCheckPayoutMethod(record.data);
+        if (result?.ok) {
+          self.setStatus(StatusTypes.verified);
+          self.checkPayoutMethodInterval();
+        } else {
+          self.setStatus(StatusTypes.failed);
+        }
+      } catch {
+        self.setStatus(StatusTypes.failed);
+      } finally {
+        self.setLoading(false);
+      }
+    }),
+
+    deletePayoutMethod: flow(function* deletePayoutMethod(verified: boolean) {
+      const info = self.walletInfo;
+      if (!info?.hasExternalAccount || !info.default_external_account_uuid) return false;
+      const identityVerificationUuid = verified
+        ? (self.proveMobileAuthStore.authData?.identity_verification_uuid ?? null)
+        : null;
+      const result: ApiResult<unknown> | undefined = yield getEnv<Environment>(self).api.dataBridge.deletePayoutMethod({
+        external_account_uuid: info.default_external_account_uuid,
+        identity_verification_uuid: identityVerificationUuid,
+      });
+      if (!result?.ok) return false;
+      yield self.trackDeletePayoutMethod();
+      self.setStatus('');
+      yield self.checkUserPayoutMethod();
+      return true;
+    }),
+
+    trackProveCheck: flow(function* trackProveCheck() {
+      try {
+        yield self.proveMobileAuthStore.isAuthenticationPossible();
+      } catch {
+        // Tracked as not possible below.
+      }
+      self.trackMobileAuthCheck(self.proveMobileAuthStore.isAuthPossible === true, self.walletUuid);
+    }),
+    trackProveSubmit() {
+      self.trackMobileAuthSubmit(self.walletUuid);
+    },
+    trackProveResult(verified: boolean) {
+      self.trackMobileAuthResult(verified, self.walletUuid);
+    },
+
+    syncBankAccountVerificationWithProvider: flow(function* syncBankAccountVerificationWithProvider(
+      provider: BankAccountVerificationProviderValue = BankAccountVerificationProvider.plaid,
+    ) {
+      if (provider !== BankAccountVerificationProvider.plaid) return;
+      // Only a pending verification is compared, so only then can the wallet have changed.
+      const compared =
+        self.walletInfo?.lastAuthorizationAccountStatus === PlaidVerificationStatus.pendingManualVerification;
+      let synced = false;
+      try {
+        synced = yield self.syncCurrentStatusWithPlaid();
+      } catch {
+        synced = false;
+      }
+      self.setBankAccountStatusSyncedWithPlaid(synced);
+      if (!synced) self.setError(true);
+      else if (compared) yield self.checkUserPayoutMethod();
+    }),
+  }))
+  .actions((self) => ({
+    /** Removes the payout method, proving possession of the phone first where that can be done. */
+    deletePayoutFlow: flow(function* deletePayoutFlow() {
+      self.setLoading(true);
+      let verified = false;
+      try {
+        const prove = self.proveMobileAuthStore;
+        if (prove.isAuthPossible && self.userIdentityStore.provider !== IdentityVerificationProvider.PASSBASE) {
+          yield self.trackProveCheck();
+          self.trackProveSubmit();
+          const authenticated: boolean = yield prove.authenticate();
+          if (authenticated) {
+            verified = prove.authData?.is_verified === true;
+            self.trackProveResult(verified);
+          }
+        }
+      } catch {
+        // The deletion goes on without the check.
+      }
+      try {
+        return (yield self.deletePayoutMethod(verified)) as boolean;
+      } finally {
+        self.setLoading(false);
+      }
+    }),
   }));
+
+export type PayoutMethodStore = Instance<typeof PayoutMethodStoreModel>;

@@ -16,6 +16,8 @@ import {
 } from '../../../local-backend/src/fixtures/ids';
 import { orderNumberFor, orderUuidFor } from '../../../local-backend/src/fixtures/store-activity';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
+import { type LinkOutcome, plaid } from '../../../local-backend/src/outside/plaid';
+import type { PlaidLinkSuccess } from '../../platform/plaid-link/types';
 import { buildServer } from '../../../local-backend/src/server';
 import { SERVICE_PREFIXES } from '../../../local-backend/src/services';
 import {
@@ -58,8 +60,6 @@ const NOT_YET_SERVED = [
   'membership.getProveMobileAuthStartURL',
   'membership.initIdentityVerification',
   'membership.startIdentityVerification',
-  'wallet.getStoreHasDirectPayouts',
-  'wallet.sendPlaidAuthDataBySpecUuid',
 ];
 
 let app: FastifyInstance;
@@ -90,7 +90,32 @@ async function unlockPayouts(c: ReturnType<typeof makeClients>): Promise<void> {
   await c.wallet.unlockPayoutModuleConfirm(LIVE, { otp_challenge_uuid: started.data.otp_challenge_uuid, code });
 }
 
+/** A bank link through the Link stand-in, ended the way the person chose. */
+async function linkBank(c: ReturnType<typeof makeClients>, outcome: LinkOutcome) {
+  const { data } = await c.wallet.createPlaidLinkToken(LIVE, { update: false });
+  return plaid.completeLink(data.link_token, outcome) as { success: PlaidLinkSuccess };
+}
+
+async function reportBankLink(c: ReturnType<typeof makeClients>, outcome: LinkOutcome) {
+  const { success } = await linkBank(c, outcome);
+  const [account] = success.metadata.accounts;
+  return c.wallet.sendPlaidAuthDataBySpecUuid(LIVE, {
+    type: 'plaid',
+    status: 'PENDING_MANUAL_VERIFICATION',
+    data: {
+      public_token: success.publicToken,
+      account_id: account.id,
+      account,
+      event_code: 'BANDLI',
+      fundraiser_uuid: LIVE,
+    },
+  });
+}
+
 // Shapes the app reads.
+
+const linkTokenShape = (data: unknown) => expect(data).toMatchObject({ link_token: expect.stringContaining('link') });
+const idvSessionShape = (data: unknown) => expect(data).toEqual({ id: expect.any(String), status: 'active' });
 
 const ISO = expect.stringMatching(/^\d{4}-\d\d-\d\dT/);
 const nullOr = (value: unknown, check: (present: unknown) => void) => value === null || check(value);
@@ -505,7 +530,10 @@ const CASES: Record<string, Case> = {
     run: (c) => c.wallet.getPayoutMode(LIVE),
     check: (data) => expect(data).toMatchObject({ method: expect.stringMatching(/^(aggregate|direct)$/) }),
   },
-  'wallet.getStoreHasDirectPayouts': { run: (c) => c.wallet.getStoreHasDirectPayouts(STORE) },
+  'wallet.getStoreHasDirectPayouts': {
+    run: (c) => c.wallet.getStoreHasDirectPayouts(STORE),
+    check: (data) => expect(data).toEqual({ has_direct_payouts: expect.any(Boolean) }),
+  },
   'wallet.getWalletInfoByUuid': {
     as: 'organizer',
     run: (c) => c.wallet.getWalletInfoByUuid('fundraisers', LIVE),
@@ -539,12 +567,62 @@ const CASES: Record<string, Case> = {
   },
   'wallet.sendPlaidAuthDataBySpecUuid': {
     as: 'organizer',
-    run: (c) =>
-      c.wallet.sendPlaidAuthDataBySpecUuid(LIVE, {
+    run: async (c) => {
+      await unlockPayouts(c);
+      const { success } = await linkBank(c, 'instant');
+      const [account] = success.metadata.accounts;
+      return c.wallet.sendPlaidAuthDataBySpecUuid(LIVE, {
         type: 'plaid',
         status: 'VERIFIED',
-        data: { event_code: 'BANDLI', fundraiser_uuid: LIVE },
+        data: {
+          public_token: success.publicToken,
+          account_id: account.id,
+          account,
+          institution: { institution_id: 'ins_local_1', institution_name: 'Local Community Bank' },
+          event_code: 'BANDLI',
+          fundraiser_uuid: LIVE,
+        },
+      });
+    },
+    check: (data) => expect(data).toEqual({ status: 'VERIFIED', external_account_uuid: expect.any(String) }),
+  },
+  'wallet.createPlaidLinkToken': {
+    as: 'organizer',
+    run: (c) => c.wallet.createPlaidLinkToken(LIVE, { update: false }),
+    check: linkTokenShape,
+  },
+  'wallet.getPlaidAccounts': {
+    as: 'organizer',
+    run: async (c) => {
+      await unlockPayouts(c);
+      await reportBankLink(c, 'micro_deposits');
+      return c.wallet.getPlaidAccounts(LIVE, {});
+    },
+    check: (data) =>
+      expect(data).toEqual({
+        accounts: [
+          expect.objectContaining({ account_id: expect.any(String), verification_status: expect.any(String) }),
+        ],
       }),
+  },
+  'wallet.createPlaidIDVLinkToken': { run: (c) => c.wallet.createPlaidIDVLinkToken(), check: linkTokenShape },
+  'wallet.createPlaidIDVSession': {
+    run: (c) => c.wallet.createPlaidIDVSession({ user: { email_address: 'p@example.com' } }),
+    check: idvSessionShape,
+  },
+  'wallet.retryPlaidIDVSession': {
+    run: async (c) => {
+      await c.wallet.createPlaidIDVSession({ user: {} });
+      return c.wallet.retryPlaidIDVSession();
+    },
+    check: idvSessionShape,
+  },
+  'wallet.listPlaidIDVSessions': {
+    run: async (c) => {
+      await c.wallet.createPlaidIDVSession({ user: {} });
+      return c.wallet.listPlaidIDVSessions();
+    },
+    check: (data) => expect(data).toEqual({ identity_verifications: [{ id: expect.any(String), status: 'active' }] }),
   },
   'wallet.unlockPayoutModuleStart': {
     as: 'organizer',

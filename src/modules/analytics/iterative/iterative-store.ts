@@ -114,7 +114,7 @@ type ActionOf<C> = C extends new () => unknown
     ? (properties: P) => void
     : never;
 
-type NamedAfterClassActions = {
+export type NamedAfterClassActions = {
   [N in NamedAfterClass as Uncapitalize<N>]: ActionOf<(typeof plan)[N]>;
 };
 

@@ -12,6 +12,7 @@ import { buildServer } from '../../../../local-backend/src/server';
 import type { Environment } from '../../../models/environment';
 import { RootStoreModel } from '../../../models/root-store/root-store';
 import { fakeEnvironment } from '../../../models/test-support/fake-environment';
+import { PlaidService } from '../../payout-method/services/plaid-service';
 import { WalletService } from '../../payout-method/services/wallet-service';
 import { AuthStateService, ErrorTracking } from '../../../services/api';
 import { CampaignService } from '../../../services/campaign/campaign-service';
@@ -92,6 +93,7 @@ export async function signedInAs(
     storeService: new StoreService(typedApi),
     campaignService: new CampaignService(typedApi),
     walletService: new WalletService(typedApi),
+    plaidService: new PlaidService(typedApi, ErrorTracking),
     mediaService: new MediaService(),
     ...options.environment,
   });

@@ -9,3 +9,4 @@ export * from './messaging-api';
 export * from './notification-center-api';
 export * from './troubleshooting-api';
 export * from './wallet-api';
+export * from './wallet-info';

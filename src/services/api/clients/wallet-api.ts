@@ -5,7 +5,15 @@ import type {
   CheckAccountBody,
   DirectPayoutsDto,
   PayoutModeDto,
+  PlaidAccountsBody,
+  PlaidAccountsDto,
   PlaidAuthBody,
+  PlaidAuthResultDto,
+  PlaidIDVCreateBody,
+  PlaidIDVSessionDto,
+  PlaidIDVSessionsDto,
+  PlaidLinkTokenBody,
+  PlaidLinkTokenDto,
   UnlockPayoutConfirmBody,
   UnlockPayoutStartDto,
   WalletEntity,
@@ -20,6 +28,12 @@ export const WALLET_OPERATIONS = {
   sendPlaidAuthDataBySpecUuid: { method: 'post', path: '/fundraisers/:fundraiserUuid/external-accounts/plaid' },
   unlockPayoutModuleStart: { method: 'post', path: '/fundraisers/:fundraiserUuid/payout-unlock' },
   unlockPayoutModuleConfirm: { method: 'post', path: '/fundraisers/:fundraiserUuid/payout-unlock/confirm' },
+  createPlaidLinkToken: { method: 'post', path: '/fundraisers/:fundraiserUuid/plaid/link-token' },
+  getPlaidAccounts: { method: 'post', path: '/fundraisers/:fundraiserUuid/plaid/accounts' },
+  createPlaidIDVLinkToken: { method: 'post', path: '/plaid/identity-verification/link-token' },
+  createPlaidIDVSession: { method: 'post', path: '/plaid/identity-verification' },
+  retryPlaidIDVSession: { method: 'post', path: '/plaid/identity-verification/retry' },
+  listPlaidIDVSessions: { method: 'get', path: '/plaid/identity-verification' },
 } as const satisfies OperationTable;
 
 /** The trailing flag of the payout operations: report a failure as well (callers keep it on). */
@@ -47,7 +61,7 @@ export class WalletApi extends BaseApi<typeof WALLET_OPERATIONS> {
   }
 
   sendPlaidAuthDataBySpecUuid(fundraiserUuid: string, payload: PlaidAuthBody, reportFailure = true) {
-    return this.call<unknown>(
+    return this.call<PlaidAuthResultDto>(
       'sendPlaidAuthDataBySpecUuid',
       { path: { fundraiserUuid }, body: payload },
       { reportFailure },
@@ -60,5 +74,30 @@ export class WalletApi extends BaseApi<typeof WALLET_OPERATIONS> {
 
   unlockPayoutModuleConfirm(fundraiserUuid: string, body: UnlockPayoutConfirmBody, reportFailure = true) {
     return this.call<unknown>('unlockPayoutModuleConfirm', { path: { fundraiserUuid }, body }, { reportFailure });
+  }
+
+  /** The user is the caller; the service answers for the caller's own sessions only. */
+  createPlaidLinkToken(fundraiserUuid: string, body: PlaidLinkTokenBody) {
+    return this.call<PlaidLinkTokenDto>('createPlaidLinkToken', { path: { fundraiserUuid }, body });
+  }
+
+  getPlaidAccounts(fundraiserUuid: string, body: PlaidAccountsBody) {
+    return this.call<PlaidAccountsDto>('getPlaidAccounts', { path: { fundraiserUuid }, body });
+  }
+
+  createPlaidIDVLinkToken() {
+    return this.call<PlaidLinkTokenDto>('createPlaidIDVLinkToken', { body: {} });
+  }
+
+  createPlaidIDVSession(body: PlaidIDVCreateBody) {
+    return this.call<PlaidIDVSessionDto>('createPlaidIDVSession', { body });
+  }
+
+  retryPlaidIDVSession() {
+    return this.call<PlaidIDVSessionDto>('retryPlaidIDVSession', { body: {} });
+  }
+
+  listPlaidIDVSessions() {
+    return this.call<PlaidIDVSessionsDto>('listPlaidIDVSessions');
   }
 }

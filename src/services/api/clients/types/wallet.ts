@@ -7,6 +7,18 @@ export interface PayoutModeDto {
 
 export type WalletEntity = 'fundraisers' | 'stores';
 
+export type ExternalAccountConnectStatus = 'PENDING' | 'ERROR';
+
+/** A linked bank account's verification, as the wallet records it. */
+export type PlaidVerificationStatusValue =
+  | 'VERIFIED'
+  | 'MANUALLY_VERIFIED'
+  | 'AUTOMATICALLY_VERIFIED'
+  | 'VERIFICATION_EXPIRED'
+  | 'PENDING_MANUAL_VERIFICATION'
+  | 'PENDING_AUTOMATIC_VERIFICATION'
+  | 'UNVERIFIED';
+
 export interface WalletInfoDto {
   uuid: string;
   default_external_account_name?: string;
@@ -25,9 +37,18 @@ export interface WalletInfoDto {
     plaid?: { account: { mask: string } };
     dwolla?: { meta: { bank_account_name: string } };
   };
-  last_withdrawal?: { failed_at?: string; external_account_uuid: string };
+  /** The default external account can be paid to (a check, or a bank whose verification is done). */
+  default_external_account_is_verified?: boolean;
+  /** The latest attempt to connect an external account, while under way or once it failed. */
+  last_external_account_connect_status?: ExternalAccountConnectStatus | null;
+  last_withdrawal?: { failed_at?: string | null; external_account_uuid: string };
+  /**
+   * The latest bank authorization. Its access token stays with the wallet service, which calls the
+   * bank-linking service for the app; `has_access_token` says whether it holds one.
+   */
   last_authorization_account?: {
-    data: { access_token: string; public_token: string; account_id: string; account: { mask: string } };
+    status?: PlaidVerificationStatusValue;
+    data: { has_access_token: boolean; public_token?: string; account_id: string; account?: { mask?: string } };
   };
   agg_account_transaction?: { pending_balance_cents: number };
   payout_min_date?: string;
@@ -75,6 +96,12 @@ export interface DirectPayoutsDto {
   has_direct_payouts: boolean;
 }
 
+/** What the wallet recorded of a reported bank link; an account only once the bank is verified. */
+export interface PlaidAuthResultDto {
+  status: PlaidVerificationStatusValue;
+  external_account_uuid: string | null;
+}
+
 /** The account a check or bank link became. */
 export interface AddedExternalAccountDto {
   external_account_uuid: string;
@@ -84,4 +111,56 @@ export interface AddedExternalAccountDto {
 export interface WalletRefusalDto {
   message: string;
   code?: OtpConfirmErrorCode | 'unlock_required';
+}
+
+/**
+ * Bank linking goes through the wallet service, which holds the bank-linking secret and every
+ * item's access token; the app only ever sees link tokens and what Link itself hands it.
+ */
+export interface PlaidLinkTokenBody {
+  /** Open Link on the event's linked item (to enter micro-deposit amounts) instead of a new link. */
+  update: boolean;
+  redirect_uri?: string;
+  android_package_name?: string;
+}
+
+export interface PlaidLinkTokenDto {
+  link_token: string;
+  expiration?: string;
+}
+
+/** The identity-verification user as the bank-linking service takes it; empty fields are left out. */
+export interface PlaidIDVUser {
+  email_address?: string;
+  phone_number?: string;
+  name?: { given_name?: string; family_name?: string };
+  address?: { street?: string; city?: string; region?: string; postal_code?: string; country?: string };
+}
+
+export interface PlaidIDVCreateBody {
+  user: PlaidIDVUser;
+}
+
+export interface PlaidIDVSessionDto {
+  id: string;
+  status: string;
+}
+
+export interface PlaidIDVSessionsDto {
+  identity_verifications: PlaidIDVSessionDto[];
+}
+
+export interface PlaidAccountsBody {
+  account_ids?: string[];
+}
+
+export interface PlaidAccountDto {
+  account_id: string;
+  mask?: string | null;
+  name?: string;
+  verification_status?: string | null;
+}
+
+export interface PlaidAccountsDto {
+  accounts: PlaidAccountDto[];
 }
