@@ -5,7 +5,7 @@ import { startTestBackend } from './test-client';
 
 const event = FUNDRAISERS.live;
 const base = `/wallet/fundraisers/${event}`;
-const organizer = USERS.organizer;
+const organizer: string = USERS.organizer;
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 beforeEach(async () => {

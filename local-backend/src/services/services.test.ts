@@ -57,11 +57,11 @@ describe('sessions', () => {
   });
 
   test('a 501 route still asks for a session', async () => {
-    const directPayouts = `/wallet/stores/${STORES.participant}/direct-payouts`;
-    expect((await call('GET', directPayouts)).statusCode).toBe(401);
-    expect((await call('GET', directPayouts, { as: USERS.participant })).json()).toEqual({
+    const initIdentity = `/membership/users/${USERS.participant}/identity-verifications/init`;
+    expect((await call('POST', initIdentity, { body: {} })).statusCode).toBe(401);
+    expect((await call('POST', initIdentity, { as: USERS.participant, body: {} })).json()).toEqual({
       message: 'Not yet served by the local back-end',
-      operation: 'getStoreHasDirectPayouts',
+      operation: 'initIdentityVerification',
     });
   });
 
