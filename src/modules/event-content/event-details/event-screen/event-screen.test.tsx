@@ -74,7 +74,8 @@ async function setup({
           ],
         },
       },
-      moduleStores: { eventContentStore: { fundraiserUuid: 'e-1' } },
+      // As opening the event does, the payout store knows it too.
+      moduleStores: { eventContentStore: { fundraiserUuid: 'e-1' }, payoutMethodStore: { fundraiserUuid: 'e-1' } },
     },
     fakeEnvironment({
       iterativeService: { track },
