@@ -76,4 +76,6 @@ export function loadStories(): void {
   require('./stories/yk-action-item.stories');
   require('./stories/yk-boarding-pass-modal.stories');
   require('./stories/yk-payout-method-card.stories');
+  require('./stories/yk-event-payout-manager-card.stories');
+  require('./stories/yk-event-dashboard-takeovers.stories');
 }
