@@ -259,6 +259,14 @@ describe('while the event is open', () => {
     expect(calls).toContain('/screenStores/chatScreenStore.init');
   });
 
+  test('starting now shows the open event live at once, though its record was within its cache time', async () => {
+    const { content } = await setup('organizer');
+    await content.init(FUNDRAISERS.notStarted);
+    expect(content.fundraiser?.is_not_started).toBe(true);
+    await expect(content.startEvent()).resolves.toBe(true);
+    expect(content.fundraiser?.is_live).toBe(true);
+  });
+
   test('starting now is true even when the list reload after it fails', async () => {
     const { content, failNext, requests } = await setup('organizer');
     await content.init(FUNDRAISERS.notStarted);

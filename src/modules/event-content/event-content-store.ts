@@ -349,6 +349,8 @@ export const EventContentStoreModel = types
           is_start_now: true,
         });
         if (!started) return false;
+        // The list reload keeps a record still within its cache time; this one has just changed.
+        event.invalidateCache();
         yield root().domainStores.eventsStore.loadEvents(true);
         return true;
       }),
