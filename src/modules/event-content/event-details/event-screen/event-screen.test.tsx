@@ -34,6 +34,7 @@ interface Setup {
   features?: string[];
   cents?: number | null;
   identityStatus?: string;
+  notificationsGranted?: boolean;
   event?: Record<string, unknown>;
   route?: { name: string; params?: Record<string, unknown> };
 }
@@ -44,6 +45,7 @@ async function setup({
   features = [],
   cents = null,
   identityStatus = 'not_verified',
+  notificationsGranted = true,
   event = {},
   route = { name: 'fundraiser' },
 }: Setup = {}) {
@@ -79,7 +81,7 @@ async function setup({
     },
     fakeEnvironment({
       iterativeService: { track },
-      permissionService: { isPermissionSet: jest.fn(async () => true) },
+      permissionService: { isPermissionSet: jest.fn(async () => notificationsGranted) },
       featureFlagService: { ...fakeEnvironment().featureFlagService, fetchEnabledFeatures },
     }),
   );
@@ -257,5 +259,33 @@ describe('the payout card', () => {
     expect(screen.queryByText('PAYOUT MANAGER')).toBeNull();
     await act(async () => root.moduleStores.payoutMethodStore.setWalletInfo({ uuid: 'w-1' }));
     expect(screen.getByTestId('YKEventPayoutManagerCard_EventEarningsValue')).toHaveTextContent('$50.04');
+  });
+});
+
+describe('notifications', () => {
+  test('the reminder card is tracked and asks; "Turn-On Notifications" closes the sheet and asks the system', async () => {
+    const { root, tracked } = await setup({ notificationsGranted: false });
+    const ask = jest.spyOn(root.userStore, 'requestPushNotificationPermissionForUser').mockResolvedValue(undefined);
+    await press('ENABLE NOTIFICATIONS');
+    expect(tracked()).toContainEqual(
+      expect.objectContaining({
+        event_type: 'EVENT_REMINDER_CARD_TAP',
+        event_properties: expect.objectContaining({ cta: 'enable notifications', event_code: 'SOCCER' }),
+      }),
+    );
+    expect(screen.getByText('Get notified when your event begins and when payout is available. ')).toBeTruthy();
+    await press('Turn-On Notifications');
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Turn-On Notifications')).toBeNull();
+  });
+
+  test('"Not Now" only closes the sheet', async () => {
+    const { root } = await setup({ notificationsGranted: false, organizer: false });
+    const ask = jest.spyOn(root.userStore, 'requestPushNotificationPermissionForUser');
+    await press('ENABLE NOTIFICATIONS');
+    expect(screen.getByText(/when someone makes a purchase from your Pop-Up Store/)).toBeTruthy();
+    await press('Not Now');
+    expect(screen.queryByText('Turn-On Notifications')).toBeNull();
+    expect(ask).not.toHaveBeenCalled();
   });
 });
