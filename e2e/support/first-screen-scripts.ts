@@ -3,7 +3,8 @@ import path from 'node:path';
 
 /**
  * Libraries that the first screen must not wait for: screens that need them load them (the
- * sheet's and chat's chunk, the chat SDK on connecting, the analytics clients after the first screen).
+ * sheet's and chat's chunk, the chat SDK on connecting, the analytics clients after the first screen,
+ * the sign-in library when a sign-in or a saved session needs it).
  */
 export const KEPT_OFF_START = [
   'react-native-reanimated',
@@ -17,6 +18,8 @@ export const KEPT_OFF_START = [
   '@amplitude/analytics-core',
   '@sendbird/chat',
   'react-native-gifted-chat',
+  'amazon-cognito-identity-js',
+  '@aws-crypto/sha256-js',
 ] as const;
 
 /** The scripts index.html loads before the app's entry runs, in order: all of them block the first screen. */

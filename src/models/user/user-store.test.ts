@@ -167,13 +167,18 @@ describe('load', () => {
     expectSignedOut(started);
   });
 
+  const failingNetwork = (fail: typeof fetch) => (started: Started) => started.network.mockImplementationOnce(fail);
   test.each([
-    ['a request that cannot connect', cannotConnect],
-    ['a 500', answering(500)],
-    ['a 502', answering(502)],
+    ['a request that cannot connect', failingNetwork(cannotConnect)],
+    ['a 500', failingNetwork(answering(500))],
+    ['a 502', failingNetwork(answering(502))],
+    [
+      'a sign-in library that cannot be loaded',
+      (started: Started) => started.auth.currentUser.mockRejectedValueOnce(new Error('Loading chunk failed')),
+    ],
   ])('%s keeps the user signed in, shows the default error toast, and the next load tries again', async (_, fail) => {
     const started = await savedSessionOf(USERS.participant);
-    started.network.mockImplementationOnce(fail);
+    fail(started);
 
     await expect(started.userStore.load()).resolves.toBe(false);
     expectStillSignedIn(started);

@@ -195,7 +195,13 @@ export const UserStoreModel = types
       }),
 
       loadUser: flow(function* loadUser() {
-        const cognitoUser: unknown = yield env().api.aws.auth.currentUser();
+        let cognitoUser: unknown;
+        try {
+          cognitoUser = yield env().api.aws.auth.currentUser();
+        } catch {
+          // The sign-in library could not be loaded: the saved session stays for a later try.
+          return 'unreachable' as SessionCheck;
+        }
         if (!cognitoUser) return 'refused' as SessionCheck;
         const result: ApiResult<UserDto> = yield self.requestUser();
         if (!result.ok) {

@@ -1,10 +1,8 @@
-import {
-  AuthenticationDetails,
+import type {
   CognitoUser,
-  CognitoUserAttribute,
   CognitoUserPool,
-  type CognitoUserSession,
-  type IAuthenticationCallback,
+  CognitoUserSession,
+  IAuthenticationCallback,
 } from 'amazon-cognito-identity-js';
 import { getRandomBytes } from 'expo-crypto';
 
@@ -21,6 +19,7 @@ import {
   UserSessionIsExpired,
 } from './auth-errors';
 import type { AuthTokenStorage, AwsConfigRecord } from './aws-config';
+import { type CognitoSdk, lastAuthUserKey, loadCognitoSdk } from './cognito-sdk';
 import { onPageOrigin } from '../../config/page-origin';
 
 /** What the sign-up step hands over; `termsConsented` is the text "true" or "false". */
@@ -48,7 +47,7 @@ export type ClientMetadataInput = Record<string, unknown>;
 
 type RefusalListener = (status: number) => void;
 type ChallengeKind = 'sms' | 'email';
-type Pools = { app: CognitoUserPool; sms: CognitoUserPool };
+type Pools = { app: CognitoUserPool; sms: CognitoUserPool; sdk: CognitoSdk };
 /** The library keeps the challenge session on the user object without declaring it. */
 type ChallengedUser = CognitoUser & { Session?: string | null };
 
@@ -129,6 +128,8 @@ function isNetworkFailure(error: unknown): boolean {
   return codeOf(error) === 'NetworkError';
 }
 
+const poolFor = (pools: Pools, kind: ChallengeKind) => (kind === 'sms' ? pools.sms : pools.app);
+
 /** Cognito wants a password even where sign-in never uses one; this one is thrown away. */
 function throwawayPassword(): string {
   const bytes = getRandomBytes(24);
@@ -174,9 +175,9 @@ export class AwsAuth {
     return this.config.storage;
   }
 
+  /** Starts loading the saved tokens; the library itself waits until a session or a sign-in needs it. */
   setup(): void {
     void this.ready();
-    this.getPools();
   }
 
   /** Hears the status of every refusal by Cognito: a refused answer or a session that can no longer be refreshed. */
@@ -220,7 +221,7 @@ export class AwsAuth {
     await this.ready();
     this.clearPending('sms');
     this.clearPending('email');
-    const pools = this.getPools();
+    const pools = this.pools ?? (this.hasSavedUser() ? await this.getPools() : null);
     if (!pools) return;
     for (const pool of [pools.sms, pools.app]) {
       const user = pool.getCurrentUser();
@@ -260,7 +261,7 @@ export class AwsAuth {
 
   private async createAccount(record: SignUpRecord): Promise<ApiResult<null>> {
     await this.ready();
-    const pools = this.getPools();
+    const pools = await this.getPools();
     if (!pools) return this.notConfigured();
 
     const utm: Record<string, string> = {};
@@ -270,7 +271,7 @@ export class AwsAuth {
       terms_consented: record.termsConsented,
       ...(Object.keys(utm).length > 0 ? { utm_information: utm } : {}),
     });
-    const attribute = (Name: string, Value: string) => new CognitoUserAttribute({ Name, Value });
+    const attribute = (Name: string, Value: string) => new pools.sdk.CognitoUserAttribute({ Name, Value });
     const attributes = [
       attribute('email', record.email),
       attribute('phone_number', record.phone),
@@ -284,10 +285,10 @@ export class AwsAuth {
     );
     if (signUpError) return this.refused(signUpError);
 
-    const user = this.userOf(pools.app, record.phone);
+    const user = this.userOf(pools, pools.app, record.phone);
     const started = await runAuthStep((callbacks) =>
       user.initiateAuth(
-        new AuthenticationDetails({ Username: record.phone, ClientMetadata: { ...metadata, challenge: 'signup' } }),
+        new pools.sdk.AuthenticationDetails({ Username: record.phone, ClientMetadata: { ...metadata, challenge: 'signup' } }),
         callbacks,
       ),
     );
@@ -302,11 +303,13 @@ export class AwsAuth {
     return this.storage.hydrate?.() ?? Promise.resolve();
   }
 
-  private getPools(): Pools | null {
+  private async getPools(): Promise<Pools | null> {
     const { cognitoPoolId, cognitoPoolAppClientId, cognitoPoolAppSmsClientId } = this.config;
     if (this.pools || !cognitoPoolId || !cognitoPoolAppClientId) return this.pools;
+    const sdk = await loadCognitoSdk();
+    if (this.pools) return this.pools;
     const pool = (ClientId: string) =>
-      new CognitoUserPool({
+      new sdk.CognitoUserPool({
         UserPoolId: cognitoPoolId,
         ClientId,
         endpoint: cognitoEndpoint(this.config.cognitoPoolAppWebDomain),
@@ -314,17 +317,20 @@ export class AwsAuth {
       });
     const app = pool(cognitoPoolAppClientId);
     const sms = cognitoPoolAppSmsClientId ? pool(cognitoPoolAppSmsClientId) : app;
-    this.pools = { app, sms };
+    this.pools = { app, sms, sdk };
     return this.pools;
   }
 
-  private poolFor(kind: ChallengeKind): CognitoUserPool | undefined {
-    const pools = this.getPools();
-    return kind === 'sms' ? pools?.sms : pools?.app;
+  /** Whether the library noted a signed-in user, read without loading it: a signed-out start never does. */
+  private hasSavedUser(): boolean {
+    const { cognitoPoolAppClientId, cognitoPoolAppSmsClientId } = this.config;
+    return [cognitoPoolAppClientId, cognitoPoolAppSmsClientId].some(
+      (clientId) => !!clientId && !!this.storage.getItem(lastAuthUserKey(clientId)),
+    );
   }
 
-  private userOf(pool: CognitoUserPool, username: string): ChallengedUser {
-    const user: ChallengedUser = new CognitoUser({ Username: username, Pool: pool, Storage: this.storage });
+  private userOf(pools: Pools, pool: CognitoUserPool, username: string): ChallengedUser {
+    const user: ChallengedUser = new pools.sdk.CognitoUser({ Username: username, Pool: pool, Storage: this.storage });
     user.setAuthenticationFlowType('CUSTOM_AUTH');
     return user;
   }
@@ -339,7 +345,8 @@ export class AwsAuth {
 
   private async readSession(): Promise<{ user: CognitoUser; session: CognitoUserSession | null } | null> {
     await this.ready();
-    const pools = this.getPools();
+    if (!this.pools && !this.hasSavedUser()) return null;
+    const pools = await this.getPools();
     const user = pools ? (pools.sms.getCurrentUser() ?? pools.app.getCurrentUser()) : null;
     if (!user) return null;
     try {
@@ -359,13 +366,14 @@ export class AwsAuth {
 
   private async startChallenge(kind: ChallengeKind, username: string): Promise<ApiResult<SmsCodeSent>> {
     await this.ready();
-    const pool = this.poolFor(kind);
-    if (!pool) return this.notConfigured();
+    const pools = await this.getPools();
+    if (!pools) return this.notConfigured();
+    const pool = poolFor(pools, kind);
     this.clearPending(kind);
-    const user = this.userOf(pool, username);
+    const user = this.userOf(pools, pool, username);
     const step = await runAuthStep((callbacks) =>
       user.initiateAuth(
-        new AuthenticationDetails({ Username: username, ClientMetadata: this.clientMetadata }),
+        new pools.sdk.AuthenticationDetails({ Username: username, ClientMetadata: this.clientMetadata }),
         callbacks,
       ),
     );
@@ -376,9 +384,10 @@ export class AwsAuth {
 
   private async answerChallenge(kind: ChallengeKind, code: string): Promise<ApiResult<null>> {
     await this.ready();
-    const pool = this.poolFor(kind);
-    if (!pool) return this.notConfigured();
-    const user = this.pendingUser(kind, pool);
+    const pools = await this.getPools();
+    if (!pools) return this.notConfigured();
+    const pool = poolFor(pools, kind);
+    const user = this.pendingUser(kind, pools, pool);
     if (!user) {
       return failedResult(ErrorResponseStatus.nonHttpError, new ChallengeSessionNotFound().message, {
         error: new ChallengeSessionNotFound(),
@@ -419,7 +428,7 @@ export class AwsAuth {
 
   /** One session at a time: signing in through one app client ends the other's. */
   private signedInWith(pool: CognitoUserPool): void {
-    const pools = this.getPools();
+    const pools = this.pools;
     if (!pools || pools.app === pools.sms) return;
     (pool === pools.app ? pools.sms : pools.app).getCurrentUser()?.signOut();
   }
@@ -445,7 +454,7 @@ export class AwsAuth {
     }
   }
 
-  private pendingUser(kind: ChallengeKind, pool: CognitoUserPool): ChallengedUser | null {
+  private pendingUser(kind: ChallengeKind, pools: Pools, pool: CognitoUserPool): ChallengedUser | null {
     const inMemory = this.pending.get(kind);
     if (inMemory) return inMemory;
     try {
@@ -454,7 +463,7 @@ export class AwsAuth {
         session?: unknown;
       } | null;
       if (typeof saved?.username !== 'string' || typeof saved.session !== 'string') return null;
-      const user = this.userOf(pool, saved.username);
+      const user = this.userOf(pools, pool, saved.username);
       user.Session = saved.session;
       return user;
     } catch {
