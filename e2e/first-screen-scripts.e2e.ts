@@ -65,7 +65,7 @@ appTest('the page fetches the fonts of the first screen itself, each once: the o
   await expect(screenOf(page, 'intro')).toBeVisible();
   const fetched = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.name.endsWith('.ttf'))
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
       .map((entry) => ({ font: new URL(entry.name).pathname.replace(/^\//, ''), by: entry.initiatorType })),
   );
   expect(fetched).toEqual(expect.arrayContaining(preloaded.map((font) => ({ font, by: 'link' }))));

@@ -1,12 +1,7 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
+import { FACE_SOURCES } from './font-files';
 import { FONT_FAMILY } from './tokens';
 
 /**
@@ -21,10 +16,10 @@ const FACES = {
 } as const;
 
 const FACE_FILES = {
-  [FACES['400']]: Poppins_400Regular,
-  [FACES['500']]: Poppins_500Medium,
-  [FACES['600']]: Poppins_600SemiBold,
-  [FACES['700']]: Poppins_700Bold,
+  [FACES['400']]: FACE_SOURCES['400'],
+  [FACES['500']]: FACE_SOURCES['500'],
+  [FACES['600']]: FACE_SOURCES['600'],
+  [FACES['700']]: FACE_SOURCES['700'],
 };
 
 /** Loads the app's fonts; the root component waits for it before drawing text. */
