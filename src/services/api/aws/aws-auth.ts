@@ -288,7 +288,10 @@ export class AwsAuth {
     const user = this.userOf(pools, pools.app, record.phone);
     const started = await runAuthStep((callbacks) =>
       user.initiateAuth(
-        new pools.sdk.AuthenticationDetails({ Username: record.phone, ClientMetadata: { ...metadata, challenge: 'signup' } }),
+        new pools.sdk.AuthenticationDetails({
+          Username: record.phone,
+          ClientMetadata: { ...metadata, challenge: 'signup' },
+        }),
         callbacks,
       ),
     );
