@@ -4,14 +4,24 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { screenOf } from './helpers/screens';
-import { allScripts, KEPT_OFF_START, packagesIn, pageScripts, preloadedFonts } from './support/first-screen-scripts';
+import {
+  allScripts,
+  APP_MODULES_KEPT_OFF_START,
+  appModulesIn,
+  KEPT_OFF_START,
+  packagesIn,
+  pageScripts,
+  preloadedFonts,
+} from './support/first-screen-scripts';
 import { test as appTest } from './support/fixtures';
 import { WEB_BUILD_DIR } from './support/web-build';
 
 const heavyIn = (scripts: readonly string[]) =>
   scripts.flatMap((script) => {
-    const packages = packagesIn(WEB_BUILD_DIR, script);
-    return KEPT_OFF_START.filter((name) => packages.has(name)).map((name) => `${name} in ${script}`);
+    const held = new Set([...packagesIn(WEB_BUILD_DIR, script), ...appModulesIn(WEB_BUILD_DIR, script)]);
+    return [...KEPT_OFF_START, ...APP_MODULES_KEPT_OFF_START]
+      .filter((name) => held.has(name))
+      .map((name) => `${name} in ${script}`);
   });
 
 test('the scripts the page loads before its first screen hold none of the sheet, animation or analytics libraries', () => {
@@ -23,9 +33,9 @@ test('the scripts the page loads before its first screen hold none of the sheet,
   const later = new Set(
     allScripts(WEB_BUILD_DIR)
       .filter((script) => !early.includes(script))
-      .flatMap((script) => [...packagesIn(WEB_BUILD_DIR, script)]),
+      .flatMap((script) => [...packagesIn(WEB_BUILD_DIR, script), ...appModulesIn(WEB_BUILD_DIR, script)]),
   );
-  expect(KEPT_OFF_START.filter((name) => !later.has(name))).toEqual([]);
+  expect([...KEPT_OFF_START, ...APP_MODULES_KEPT_OFF_START].filter((name) => !later.has(name))).toEqual([]);
 });
 
 declare global {

@@ -22,6 +22,12 @@ export const KEPT_OFF_START = [
   '@aws-crypto/sha256-js',
 ] as const;
 
+/** The app's own modules that wait for the first screen too: the tracking plan's events and client. */
+export const APP_MODULES_KEPT_OFF_START = [
+  'src/modules/analytics/tracking-plan/generated/events.ts',
+  'src/modules/analytics/tracking-plan/ampli.ts',
+] as const;
+
 /** The scripts index.html loads before the app's entry runs, in order: all of them block the first screen. */
 export function pageScripts(webRoot: string): string[] {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
@@ -43,11 +49,25 @@ export function allScripts(webRoot: string): string[] {
     .map((file) => `${folder}/${file}`);
 }
 
-/** The packages a script holds, read from its source map (the export must be built with source maps). */
-export function packagesIn(webRoot: string, script: string): Set<string> {
+function sourcesOf(webRoot: string, script: string): string[] {
   const mapFile = path.join(webRoot, `${script}.map`);
   if (!fs.existsSync(mapFile)) throw new Error(`${script} has no source map: export with --source-maps`);
-  const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
+}
+
+/** The app's own modules a script holds, as paths from the project root, e.g. "src/app/app.tsx". */
+export function appModulesIn(webRoot: string, script: string): Set<string> {
+  const modules = new Set<string>();
+  for (const source of sourcesOf(webRoot, script)) {
+    const module = /(?:^|\/)(src\/.*)$/.exec(source)?.[1];
+    if (module && !source.includes('node_modules/')) modules.add(module);
+  }
+  return modules;
+}
+
+/** The packages a script holds, read from its source map (the export must be built with source maps). */
+export function packagesIn(webRoot: string, script: string): Set<string> {
+  const sources = sourcesOf(webRoot, script);
   const packages = new Set<string>();
   for (const source of sources) {
     // The last node_modules in the path names the package that holds the file.

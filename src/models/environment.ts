@@ -91,7 +91,8 @@ export async function createEnvironment(environment: Environment = env): Promise
   await environment.analyticsService.setup();
   // Before anything can wait on the next turn: the link that opened the app is emitted then.
   environment.linkInbox = new LinkInbox(environment.deepLinkingService);
-  await environment.iterativeService.setup();
+  // Not waited for: the tracking plan loads after the first screen, and events wait for it in order.
+  void environment.iterativeService.setup();
 
   environment.utmTrackingService = new UTMTrackingService(environment);
   return environment;

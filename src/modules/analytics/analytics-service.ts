@@ -1,7 +1,8 @@
 import type { LinkParameters } from '../../platform/deep-links';
 import { ErrorTracking, type ErrorTrackingService } from '../../services/api/error-tracking';
 import type { DeepLinkingService } from './deep-linking/deep-linking-service';
-import { type AmpliSegmentPlugin, ampliSegmentPlugin } from './tracking-plan';
+import type { AmpliSegmentPlugin } from './tracking-plan';
+import { loadTrackingPlan } from './tracking-plan/load';
 
 /** A user record, or a record holding only the analytics id. */
 export interface AnalyticsUser {
@@ -33,13 +34,19 @@ export class AnalyticsService {
   private signedInId: SignedInAnalyticsId | undefined;
   /** Links that came before the app knew who is signed in. */
   private waitingLinks: LinkParameters[] = [];
-  private readonly dependencies: AnalyticsServiceDependencies;
+  private readonly dependencies: Partial<AnalyticsServiceDependencies> &
+    Pick<AnalyticsServiceDependencies, 'errorTracking'>;
 
   constructor(
     readonly deepLinkingService: DeepLinkingService,
     dependencies: Partial<AnalyticsServiceDependencies> = {},
   ) {
-    this.dependencies = { segment: ampliSegmentPlugin, errorTracking: ErrorTracking, ...dependencies };
+    this.dependencies = { errorTracking: ErrorTracking, ...dependencies };
+  }
+
+  /** The plan's Segment destination, there once the tracking plan is loaded. */
+  private async planSegment(): Promise<AnalyticsServiceDependencies['segment']> {
+    return (await loadTrackingPlan()).ampliSegmentPlugin;
   }
 
   async setup(): Promise<void> {
@@ -58,13 +65,15 @@ export class AnalyticsService {
     if (!id) return;
     await this.reported('identify', async () => {
       await this.aliasTo(id);
-      await this.dependencies.segment.identify(id, { ...traits });
+      const segment = this.dependencies.segment ?? (await this.planSegment());
+      await segment.identify(id, { ...traits });
       this.dependencies.errorTracking.addExtraDataToContext('analytics_uuid', id);
     });
   }
 
   private async aliasTo(id: string): Promise<void> {
-    await this.dependencies.segment.alias(id);
+    const segment = this.dependencies.segment ?? (await this.planSegment());
+    await segment.alias(id);
     this.dependencies.errorTracking.addExtraDataToContext('analytics_uuid', id);
   }
 

@@ -2,7 +2,8 @@ import { getEnv, types } from 'mobx-state-tree';
 
 import type { AnalyticsEvent } from '../../../platform/analytics';
 import type { Environment } from '../../../models/environment';
-import * as plan from '../tracking-plan';
+import type * as plan from '../tracking-plan';
+import { type TrackingPlan, withTrackingPlan } from '../tracking-plan/load';
 
 /** The events whose action is named after the class, first letter lower-cased, and takes its properties. */
 const NAMED_AFTER_CLASS = [
@@ -120,7 +121,8 @@ export type NamedAfterClassActions = {
 
 type EventClass = new (properties?: never) => AnalyticsEvent;
 
-const EVENT_CLASSES = plan as unknown as Record<NamedAfterClass, EventClass>;
+const eventClassOf = (loaded: TrackingPlan, className: NamedAfterClass) =>
+  (loaded as unknown as Record<NamedAfterClass, EventClass>)[className];
 
 const actionName = (className: string) => className.charAt(0).toLowerCase() + className.slice(1);
 
@@ -128,60 +130,62 @@ const actionName = (className: string) => className.charAt(0).toLowerCase() + cl
  * The one way a tracked step is recorded: one action per tracking-plan event ("UTM_VISIT"
  * aside, which the UTM service sends itself). An action builds the event from what it is
  * given and hands it to the tracking service without waiting; nothing ever reaches the caller.
+ * Until the plan is loaded the events wait for it, in the order they were tracked.
  */
 export const IterativeStoreModel = types.model('IterativeStore', {}).actions((self) => {
-  const track = (event: AnalyticsEvent): void => {
-    void getEnv<Environment>(self).iterativeService.track(event);
+  const track = (build: (loaded: TrackingPlan) => AnalyticsEvent): void => {
+    const { iterativeService } = getEnv<Environment>(self);
+    withTrackingPlan((loaded) => void iterativeService.track(build(loaded)));
   };
 
   const namedAfterClass = Object.fromEntries(
     NAMED_AFTER_CLASS.map((className) => {
-      const EventOf = EVENT_CLASSES[className];
-      return [actionName(className), (properties?: never) => track(new EventOf(properties))];
+      const action = (properties?: never) => track((loaded) => new (eventClassOf(loaded, className))(properties));
+      return [actionName(className), action];
     }),
   ) as unknown as NamedAfterClassActions;
 
   return {
     ...namedAfterClass,
     appZedaderDetailTap(properties: plan.ZedaderDetailTapProperties) {
-      track(new plan.ZedaderDetailTap(properties));
+      track((loaded) => new loaded.ZedaderDetailTap(properties));
     },
     /** Without a user the required uuid is missing, and the tracking service refuses the event. */
     appViewZedaderTour(userUuid?: string) {
-      track(new plan.ViewZedaderTour({ user_uuid: userUuid as string }));
+      track((loaded) => new loaded.ViewZedaderTour({ user_uuid: userUuid as string }));
     },
     appSellerSettingsOpen(slug: string, storeUuid: string) {
-      track(new plan.AppSellerSettingsOpen({ slug, store_uuid: storeUuid }));
+      track((loaded) => new loaded.AppSellerSettingsOpen({ slug, store_uuid: storeUuid }));
     },
     appVisitPopupStore(properties: plan.VisitPopUpStoreProperties) {
-      track(new plan.VisitPopUpStore(properties));
+      track((loaded) => new loaded.VisitPopUpStore(properties));
     },
     trackItlyEventAppAboutTap(destination: string) {
-      track(new plan.AppAboutTap({ destination } as plan.AppAboutTapProperties));
+      track((loaded) => new loaded.AppAboutTap({ destination } as plan.AppAboutTapProperties));
     },
     trackItlyEventAppSettingsTap(destination: string) {
-      track(new plan.AppSettingsTap({ destination } as plan.AppSettingsTapProperties));
+      track((loaded) => new loaded.AppSettingsTap({ destination } as plan.AppSettingsTapProperties));
     },
     appGroupView(properties: plan.AppGroupViewProperties) {
-      track(new plan.AppGroupView(properties));
+      track((loaded) => new loaded.AppGroupView(properties));
     },
     appNotificationRead(properties: plan.AppNotificationReadProperties) {
-      track(new plan.AppNotificationRead(properties));
+      track((loaded) => new loaded.AppNotificationRead(properties));
     },
     appNotificationDelete(properties: plan.AppNotificationDeleteProperties) {
-      track(new plan.AppNotificationDelete(properties));
+      track((loaded) => new loaded.AppNotificationDelete(properties));
     },
     trackChatNotificationsMute(properties: plan.ChatNotificationsMuteProperties) {
-      track(new plan.ChatNotificationsMute(properties));
+      track((loaded) => new loaded.ChatNotificationsMute(properties));
     },
     appMyStoreTabView(properties: plan.AppMystoreTabViewProperties) {
-      track(new plan.AppMystoreTabView(properties));
+      track((loaded) => new loaded.AppMystoreTabView(properties));
     },
     appMyEventTabView() {
-      track(new plan.AppEventTabView());
+      track((loaded) => new loaded.AppEventTabView());
     },
     performanceTracking(properties: plan.AppPerformanceMetricsProperties) {
-      track(new plan.AppPerformanceMetrics(properties));
+      track((loaded) => new loaded.AppPerformanceMetrics(properties));
     },
   };
 });

@@ -3,7 +3,7 @@ import type { Aws, AwsAuth } from '../../../services/api';
 import type { UtmDto } from '../../../services/api/clients/types';
 import { type DeepLinkingState, UTM_ATTRIBUTES, utmValueOf } from '../deep-linking/deep-linking-state';
 import type { IterativeService } from '../iterative-service';
-import { UtmVisit } from '../tracking-plan';
+import { withTrackingPlan } from '../tracking-plan/load';
 
 export const UTM_STORAGE_KEY = 'UTM_INFO';
 export const UTM_VISIT_DELAY_MS = 1000;
@@ -72,7 +72,7 @@ export class UTMTrackingService {
   }
 
   sendEvent(values: DeepLinkingState): void {
-    void this.iterativeService.track(new UtmVisit({ ...values }));
+    withTrackingPlan((plan) => void this.iterativeService.track(new plan.UtmVisit({ ...values })));
   }
 
   checkIsUTMParamsInclude(state: DeepLinkingState): boolean {
