@@ -78,4 +78,6 @@ export function loadStories(): void {
   require('./stories/yk-payout-method-card.stories');
   require('./stories/yk-event-payout-manager-card.stories');
   require('./stories/yk-event-dashboard-takeovers.stories');
+  require('./stories/yk-payout-hub-takeovers.stories');
+  require('./stories/yk-autocomplete.stories');
 }

@@ -1,4 +1,28 @@
-import { types } from 'mobx-state-tree';
+import { getRoot, type Instance, types } from 'mobx-state-tree';
 
-/** Placeholder: nothing of this store is saved; its state and actions come with its feature. */
-export const ManagePayoutScreenStoreModel = types.model('ManagePayoutScreenStore', {});
+import type { AccountInfoForRemove } from './components/payout-hub-takeovers/yk-payout-method-remove-takeover';
+import { CHECK_COPY, DD_COPY, PMI_COPY } from './payout-copy';
+import type { PayoutMethodStore } from './payout-method-store';
+
+interface HubRoot {
+  moduleStores: { payoutMethodStore: PayoutMethodStore };
+}
+
+/** What the payout hub derives from the payout method store; it keeps nothing of its own. */
+export const ManagePayoutScreenStoreModel = types.model('ManagePayoutScreenStore', {}).views((self) => ({
+  get payoutMethodStore(): PayoutMethodStore {
+    return getRoot<HubRoot>(self).moduleStores.payoutMethodStore;
+  },
+  get canShowChangePayoutMethodBtn(): boolean {
+    const store = this.payoutMethodStore;
+    return !store.isLegacyEventPaidOut && !store.isEventEndedWithZeroSales;
+  },
+  get accountInfoForRemove(): AccountInfoForRemove {
+    const store = this.payoutMethodStore;
+    if (store.hasPlaidAccount) return { title: DD_COPY.title, subTitle: store.plaidAccountInfo };
+    if (store.hasCheckPayoutMethod) return { title: CHECK_COPY.title, subTitle: store.checkAccountInfo };
+    if (store.hasDwollaPayoutMethod) return { title: DD_COPY.title, subTitle: store.dwollaAccountInfo };
+    return { title: PMI_COPY.payment, subTitle: PMI_COPY.removeYourPayment };
+  },
+}));
+export type ManagePayoutScreenStore = Instance<typeof ManagePayoutScreenStoreModel>;

@@ -15,4 +15,5 @@ export const styles = StyleSheet.create({
   link: { color: getColor('blue', '400'), textDecorationLine: 'underline' },
   greyTitle: { color: getColor('gray', '600') },
   bottomRoom: { paddingBottom: getOffset('4x') },
+  rowGap: { height: getOffset('2x') },
 });
