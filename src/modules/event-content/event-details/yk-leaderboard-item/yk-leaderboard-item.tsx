@@ -1,0 +1,37 @@
+import { DSAvatar } from '@/views/design-system/ds-avatar';
+import { DSListItem } from '@/views/design-system/ds-list-item';
+import { YKPrice } from '@/views/shared/yk-price';
+
+import { styles } from './yk-leaderboard-item.styles';
+
+export interface YKLeaderboardItemProps {
+  rank?: string;
+  participantName: string;
+  photoUrl?: string | null;
+  amountCents?: number | null;
+  /** "$--" for no sales, as before an event starts. */
+  zeroDash?: boolean;
+}
+
+/** "1. Ann Lee", or the name alone when the row has no place to show. */
+export function leaderboardTitle(participantName: string, rank?: string): string {
+  return rank && rank !== '-' ? `${rank}. ${participantName}` : participantName;
+}
+
+/** One participant of a leaderboard: avatar, place and name, and sales. */
+export function YKLeaderboardItem({
+  rank,
+  participantName,
+  photoUrl,
+  amountCents,
+  zeroDash = false,
+}: YKLeaderboardItemProps) {
+  return (
+    <DSListItem
+      MediaComponent={<DSAvatar medium source={photoUrl ?? undefined} />}
+      title={leaderboardTitle(participantName, rank)}
+      titleNumberOfLines={1}
+      ActionComponent={<YKPrice amountCents={amountCents} zeroDash={zeroDash} style={styles.price} />}
+    />
+  );
+}
