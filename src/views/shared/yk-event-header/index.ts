@@ -1,0 +1,1 @@
+export { eventHeaderDates, YKEventHeader, type YKEventHeaderProps } from './yk-event-header';
