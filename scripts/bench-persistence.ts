@@ -84,9 +84,18 @@ function worstCaseTree(): SnapshotRecord {
     },
     inviteContactsStore: { contacts, preselectedContacts: [], selectedContacts: [] },
     inviteTemplatesStore: {
-      templates: Array.from({ length: 10 }, (_, i) => ({ uuid: `t-${i}`, name: `Template ${i}` })),
-      images: Array.from({ length: 10 }, (_, i) => base64Image(200, i)),
-      thumbnails: Array.from({ length: 10 }, (_, i) => base64Image(20, i)),
+      templates: Array.from({ length: 10 }, (_, i) => ({
+        uuid: `t-${i}`,
+        name: `Template ${i}`,
+        url: `https://images.example/templates/t-${i}`,
+        is_active: true,
+        ratio: 1,
+        display_order: i,
+        template_id: `template-${i}`,
+        type: 'pin',
+      })),
+      images: Array.from({ length: 10 }, (_, i) => ({ template_id: `template-${i}`, base64: base64Image(200, i) })),
+      thumbnails: Array.from({ length: 10 }, (_, i) => ({ template_id: `template-${i}`, base64: base64Image(20, i) })),
     },
   };
 }
