@@ -93,6 +93,8 @@ test('a sealed snapshot that cannot be opened comes up as defaults on "intro"', 
   await page.goto('/');
   await expect(screen(page, 'home')).toBeVisible();
   await expect.poll(() => legacySnapshot(page)).toBeNull();
+  // Off the app, on a file of its origin: a running app would write its state again over the broken one.
+  await page.goto('/favicon.ico');
   await page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve) => {
       const request = indexedDB.open('yk-secure-storage', 1);
@@ -102,7 +104,7 @@ test('a sealed snapshot that cannot be opened comes up as defaults on "intro"', 
     store.put(new Uint8Array([0x59, 0x4b, 0x53, 0x31, 0, 4, 0x61, 0x62, 0x63, 0x64, 0, 0, 0, 1, 9]), 'root');
     await new Promise((resolve) => (store.transaction.oncomplete = resolve));
   });
-  await page.reload();
+  await page.goto('/');
   await expect(screen(page, 'intro')).toBeVisible();
 });
 
