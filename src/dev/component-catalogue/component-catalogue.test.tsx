@@ -18,20 +18,28 @@ afterEach(() => {
 });
 
 describe('story registry', () => {
-  test('runs its loader once, keeps groups in order, and keeps groups that share a title', () => {
+  test('runs its loader once, keeps groups in order, and merges groups that share a title where the first stands', () => {
     const registry = new StoryRegistry();
+    const framed = jest.fn();
     const loader = jest.fn(() => {
-      registry.storiesOf('A').add('one', () => null);
+      registry
+        .storiesOf('A')
+        .addDecorator(framed)
+        .add('one', () => null);
       registry.storiesOf('B').add('two', () => null);
-      registry.storiesOf('A').add('three', () => null);
+      registry
+        .storiesOf('A')
+        .addDecorator(jest.fn())
+        .add('three', () => null);
     });
     registry.configure(loader);
     registry.getGroups();
-    expect(registry.getGroups().map((group) => [group.title, group.stories[0].name])).toEqual([
-      ['A', 'one'],
-      ['B', 'two'],
-      ['A', 'three'],
+    const groups = registry.getGroups();
+    expect(groups.map((group) => [group.title, group.stories.map((story) => story.name)])).toEqual([
+      ['A', ['one', 'three']],
+      ['B', ['two']],
     ]);
+    expect(groups[0].decorator).toBe(framed);
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });

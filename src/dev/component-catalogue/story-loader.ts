@@ -43,6 +43,8 @@ export function loadStories(): void {
   require('./stories/yk-time-remaining.stories');
   require('./stories/yk-calendar.stories');
   require('./stories/ds-modal.stories');
+  require('./stories/ds-modal-footer.stories');
+  require('./stories/ds-modal-header.stories');
   require('./stories/yk-color-picker.stories');
   require('./stories/zedader-tour.stories');
   require('./stories/yk-chat.stories');
@@ -78,6 +80,7 @@ export function loadStories(): void {
   require('./stories/yk-action-item.stories');
   require('./stories/yk-boarding-pass-modal.stories');
   require('./stories/yk-payout-method-card.stories');
+  require('./stories/yk-payout-method-card-icon.stories');
   require('./stories/yk-event-payout-manager-card.stories');
   require('./stories/yk-event-dashboard-takeovers.stories');
   require('./stories/yk-payout-hub-takeovers.stories');

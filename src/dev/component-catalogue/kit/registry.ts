@@ -25,17 +25,24 @@ export class StoryRegistry {
   private loader?: () => void;
   private loaded = false;
 
-  /** Opens a group; groups that share a title stay separate entries, listed one after the other. */
+  /**
+   * Opens a group. A title already opened, by another module, adds to that group where it stands,
+   * so the catalogue lists each component once; the first decorator given stays.
+   */
   storiesOf(title: string): GroupBuilder {
-    const group: StoryGroup = { title, stories: [] };
-    this.groups.push(group);
+    let group = this.groups.find((opened) => opened.title === title);
+    if (!group) {
+      group = { title, stories: [] };
+      this.groups.push(group);
+    }
+    const opened = group;
     const builder: GroupBuilder = {
       addDecorator(decorator) {
-        group.decorator = decorator;
+        opened.decorator ??= decorator;
         return builder;
       },
       add(name, render) {
-        group.stories.push({ name, render });
+        opened.stories.push({ name, render });
         return builder;
       },
     };
