@@ -77,3 +77,49 @@ test('a seller shares the rendered invitation, copies the store link and picks a
     .poll(() => page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared.at(-1)?.text))
     .toMatch(/Get all the details and support here: https:\/\/\S*pete/);
 });
+
+const ADDRESS_BOOK = {
+  permission: 'undefined',
+  grants: true,
+  people: [
+    { id: 'c1', firstName: 'Ann', lastName: 'Lee', phoneNumbers: [{ number: '(212) 555-0181' }] },
+    { id: 'c2', firstName: 'Bo', lastName: 'Ray', phoneNumbers: [{ number: '+1 212 555 0182' }] },
+    { id: 'c3', firstName: 'Cy', lastName: 'Doe', phoneNumbers: [{ number: '1.212.555.0183' }] },
+    { id: 'c4', firstName: 'Di', lastName: 'Fox', phoneNumbers: [{ number: '+44 20 7946 0958' }] },
+  ],
+};
+
+test('a seller invites three contacts from the address book and sees them invited', async ({ page, backend, a11y }) => {
+  await page.addInitScript((book) => Object.assign(window, { __addressBook: book }), ADDRESS_BOOK);
+  await openShareInvite(page, backend);
+  await button(page, 'Upload your contacts.').click();
+
+  await expect(page.getByText('“Yarrowkin” would like to access your contacts')).toBeVisible();
+  await a11y('contacts pre-prompt');
+  await button(page, 'Continue').click();
+
+  await expect(page.getByRole('heading', { name: 'Invite Contacts' })).toBeVisible();
+  const row = (name: string) => page.getByRole('checkbox', { name: new RegExp(`^${name}\\.`) });
+  await expect(row('Ann Lee')).toBeVisible();
+  // A foreign first number is never listed.
+  await expect(row('Di Fox')).toHaveCount(0);
+  await expect(button(page, 'Next')).toBeDisabled();
+  await a11y('invite contacts');
+
+  for (const name of ['Ann Lee', 'Bo Ray', 'Cy Doe']) await row(name).click();
+  await expect(row('Ann Lee')).toHaveAccessibleName('Ann Lee. 2,1,2,5,5,5,0,1,8,1. Double tap to unselect.');
+  await button(page, 'Next').click();
+
+  await expect(page.getByRole('heading', { name: 'Message Preview' })).toBeVisible();
+  await a11y('message preview');
+  await button(page, 'Send 3 Invites').click();
+  await expect(page.getByText('3 Invites Sent!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Share Invite' })).toBeVisible();
+
+  const texted = await backend.request.get('/__dev/outbox?to=%2B12125550182');
+  expect(JSON.stringify(await texted.json())).toContain('invites you to support');
+
+  await button(page, 'Upload your contacts.').click();
+  await expect(row('Bo Ray')).toHaveAccessibleName('Bo Ray. 2,1,2,5,5,5,0,1,8,2. Already Invited.');
+  await expect(page.getByText('Invited', { exact: true })).toHaveCount(3);
+});

@@ -14,3 +14,12 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// An empty address book whose permission was never asked; a test replaces the answers it needs.
+jest.mock('expo-contacts', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers', Image: 'image' },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getContactsAsync: jest.fn(async () => ({ data: [] })),
+}));

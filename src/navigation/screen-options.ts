@@ -8,9 +8,13 @@ export const screenOptionsModal: StackNavigationOptions = {
   ...(Platform.OS === 'android' ? TransitionPresets.ModalPresentationIOS : {}),
 };
 
-/** The route below stays visible behind these screens. */
+/**
+ * Presented over the route below without a card of their own. The screens are opaque, so the
+ * route below is detached meanwhile: a screen reader or the keyboard cannot reach what is hidden.
+ */
 export const inviteContactsScreenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
+  detachPreviousScreen: true,
   ...TransitionPresets.DefaultTransition,
 };

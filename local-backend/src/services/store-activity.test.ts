@@ -40,6 +40,17 @@ describe('bad input is refused with 400', () => {
     ['an empty thank-you note', 'POST', thanks, { store_uuid: STORES.participant, text: '' }],
     ['a phone in another format', 'POST', invites, { items: [{ ...contact, phone: '+12125550100' }] }],
     ['no contacts', 'POST', invites, { items: [] }],
+    [
+      'more than 700 contacts',
+      'POST',
+      invites,
+      {
+        items: Array.from({ length: 701 }, (_, index) => ({
+          ...contact,
+          phone: `212-555-${String(index).padStart(4, '0')}`,
+        })),
+      },
+    ],
     ['a receipt number with a slash', 'GET', '/merchandising/receipts/a%2Fb', undefined],
     ['a receipt number of 41 characters', 'GET', `/merchandising/receipts/${'A'.repeat(41)}`, undefined],
   ] as const)('%s', async (_case, method, url, body) => {
@@ -56,6 +67,18 @@ describe('bad input is refused with 400', () => {
     ]);
     const listed = await backend.call('GET', invites, { as: USERS.participant });
     expect(listed.json()).toEqual([expect.objectContaining({ phone: '+12125550100', first_name: 'Ann' })]);
+  });
+
+  test('a number already invited, or named twice, gets no second text', async () => {
+    await backend.call('POST', invites, { as: USERS.participant, body: { items: [contact] } });
+    const other = { ...contact, first_name: 'Bo', phone: '212-555-0101' };
+    const again = await backend.call('POST', invites, {
+      as: USERS.participant,
+      body: { items: [contact, other, other] },
+    });
+    expect(again.json()).toEqual([expect.objectContaining({ phone: '+12125550101', first_name: 'Bo' })]);
+    expect(outbox.messagesTo('+12125550100')).toHaveLength(1);
+    expect(outbox.messagesTo('+12125550101')).toHaveLength(1);
   });
 });
 

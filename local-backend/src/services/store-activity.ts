@@ -29,7 +29,8 @@ function ownedOrder(request: FastifyRequest, order: OrderRecord | undefined): Or
 
 const ORDER_NUMBER = { type: 'string', minLength: 1, maxLength: 40, pattern: '^[A-Za-z0-9-]+$' } as const;
 const THANK_YOU_MAX_LENGTH = 500;
-const INVITES_PER_REQUEST = 100;
+/** The most contacts one sending may name, as the app's selection allows. */
+const INVITES_PER_REQUEST = 700;
 
 export function supporterWire(supporter: SupporterRecord): SupporterFeedDto {
   const { store_uuid: _store, campaign_uuid: _campaign, ...wire } = supporter;
@@ -147,17 +148,23 @@ export async function inviteCommunicationRoutes(app: FastifyInstance): Promise<v
     async (request, reply) => {
       const store = ownedStore(request, request.params.storeUuid);
       const sender = store.data.participant?.first_name || callerOf(request).first_name;
-      const created = request.body.items.map((item) => {
+      // One text per number and store: numbers invited before, or twice in this sending, get none.
+      const invited = new Set(db.inviteCommunicationsOf(store.uuid).map((invite) => invite.phone));
+      const created = request.body.items.flatMap((item) => {
         const phone = `+1${item.phone.replace(/-/g, '')}`;
+        if (invited.has(phone)) return [];
+        invited.add(phone);
         outbox.send('sms', phone, `${sender} invites you to support their Pop-Up Store: ${store.data.url}`);
-        return db.addInviteCommunication({
-          uuid: randomUUID(),
-          store_uuid: store.uuid,
-          first_name: item.first_name,
-          last_name: item.last_name,
-          phone,
-          created_at: new Date().toISOString(),
-        });
+        return [
+          db.addInviteCommunication({
+            uuid: randomUUID(),
+            store_uuid: store.uuid,
+            first_name: item.first_name,
+            last_name: item.last_name,
+            phone,
+            created_at: new Date().toISOString(),
+          }),
+        ];
       });
       return reply.code(201).send(created.map(wire));
     },

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { ChosenTemplate } from '@/modules/event-content/store/invite-contacts/chosen-template';
+import { ContactListItem, SkeletonItem } from '@/modules/event-content/store/invite-contacts/contact-list-item';
+import { constructContact } from '@/modules/event-content/store/invite-contacts/contact-model';
 import { Controls, IT_LABEL_COPY } from '@/modules/event-content/store/invite-contacts/invite-share-copy';
 import { MiniTemplate } from '@/modules/event-content/store/invite-contacts/mini-template';
 import { ControlPanel } from '@/views/shared/control-panel';
@@ -43,6 +45,38 @@ storiesOf('InvitationTemplates')
           <MiniTemplate image={PICTURE} index={0} onChoose={none} description="Share your store PIN" />
           <MiniTemplate index={1} onChoose={none} description="Share your store address" />
         </View>
+      </UseCase>
+    </Story>
+  ));
+
+const person = (id: string, firstName: string, lastName: string, number: string, invited = false) => {
+  const contact = constructContact({ id, firstName, lastName, phoneNumbers: [{ number }] });
+  contact.setInvited(invited);
+  return contact;
+};
+
+storiesOf('ContactListItem')
+  .addDecorator(storyScreenDecorator)
+  .add('Rows', () => (
+    <Story>
+      <UseCase text="Not ticked, ticked and already invited" usage="Invite Contacts">
+        <ContactListItem
+          contact={person('1', 'Ann', 'Lee', '(212) 555-0101')}
+          ticked={false}
+          withBottomLine
+          onPress={none}
+        />
+        <ContactListItem contact={person('2', 'Bo', 'Ray', '212 555 0102')} ticked withBottomLine onPress={none} />
+        <ContactListItem
+          contact={person('3', 'Émile', '', '212-555-0103', true)}
+          ticked={false}
+          withBottomLine={false}
+          onPress={none}
+        />
+      </UseCase>
+      <UseCase text="Placeholder rows while the address book loads" usage="Invite Contacts">
+        <SkeletonItem index={0} />
+        <SkeletonItem index={1} />
       </UseCase>
     </Story>
   ));
