@@ -45,6 +45,8 @@ export function loadStories(): void {
   require('./stories/ds-modal.stories');
   require('./stories/ds-modal-footer.stories');
   require('./stories/ds-modal-header.stories');
+  require('./stories/yk-event-card.stories');
+  require('./stories/yk-event-code-enter-card.stories');
   require('./stories/yk-color-picker.stories');
   require('./stories/zedader-tour.stories');
   require('./stories/yk-chat.stories');
