@@ -102,3 +102,30 @@ describe('the parcel-tracking stand-in', () => {
     expect((await checkpoints(tno)).statusCode).toBe(status);
   });
 });
+
+describe('the image generator', () => {
+  const picture = (templateId: string, encoding: string, ratio = 0.5) =>
+    backend.app.inject({
+      method: 'GET',
+      url: `/image-generator/templates/${templateId}?data=${encodeURIComponent('{"store":{"slug":"pete01"}}')}&height=40&width=30&ratio=${ratio}&encoding=${encoding}&format=jpeg`,
+    });
+  const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+
+  test('renders our own template as base64 text or as a plain JPEG, without a session', async () => {
+    const text = await picture('store-pin', 'base64');
+    expect(text.statusCode).toBe(200);
+    expect(text.headers['content-type']).toMatch(/^text\/plain/);
+    expect(Buffer.from(text.body, 'base64').subarray(0, 3)).toEqual(JPEG_START);
+    const binary = await picture('store-pin', 'binary');
+    expect(binary.headers['content-type']).toBe('image/jpeg');
+    expect(binary.rawPayload.subarray(0, 3)).toEqual(JPEG_START);
+  });
+
+  test.each([
+    ['an unknown template', () => picture('banner', 'base64'), 404],
+    ['a ratio above 3', () => picture('store-pin', 'base64', 4), 400],
+    ['another encoding', () => picture('store-pin', 'hex'), 400],
+  ])('%s is refused', async (_case, request, status) => {
+    expect((await request()).statusCode).toBe(status);
+  });
+});
