@@ -279,6 +279,10 @@ export class LocalDb {
     return this.state.blackOutDays;
   }
 
+  setBlackOutDays(days: string[]): void {
+    this.state.blackOutDays = [...days];
+  }
+
   // Supporters, orders and parcels of the stores; invitations; the media stand-in's files.
 
   supportersOf(storeUuid: string, campaignUuid: string): SupporterRecord[] {

@@ -32,6 +32,29 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
     },
   );
 
+  // Lets a test refuse a start day without waiting for a holiday.
+  app.put<{ Body: { days: string[] } }>(
+    '/merchandising/black-out-days',
+    {
+      schema: {
+        body: closed(
+          {
+            days: {
+              type: 'array',
+              maxItems: 400,
+              items: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$', maxLength: 10 },
+            },
+          },
+          ['days'],
+        ),
+      },
+    },
+    async (request) => {
+      db.setBlackOutDays(request.body.days);
+      return { days: db.blackOutDays() };
+    },
+  );
+
   // Tokens as the local sign-in would give them, so a test can start signed in.
   app.post<{ Body: { userUuid: string } }>(
     '/session',

@@ -128,6 +128,24 @@ function newEventCode(): string {
   }
 }
 
+/** The local day ("YYYY-MM-DD") of a time in the event's time zone. */
+function localDay(time: string, timeZone: string): string {
+  try {
+    return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+      new Date(time),
+    );
+  } catch {
+    throw new HttpError(400, 'The time zone is not known.');
+  }
+}
+
+/** No event may start on a black-out day of the place it runs in. */
+function assertStartAllowed(start: string, timeZone: string): void {
+  if (db.blackOutDays().includes(localDay(start, timeZone))) {
+    throw new HttpError(400, 'An event cannot start on this date.');
+  }
+}
+
 /** The four-day window follows the start. */
 function applyForm(event: FundraiserRecord, form: EventForm): void {
   if (typeof form.name === 'string') event.name = form.name;
@@ -265,6 +283,7 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const caller = assertSelf(request, request.params.userUuid);
       const body = request.body;
+      assertStartAllowed(body.start_at as string, body.tz);
       const now = new Date().toISOString();
       const event: FundraiserRecord = {
         uuid: randomUUID(),
@@ -305,6 +324,14 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
       const event = ownedEvent(request, request.params.fundraiserUuid);
       if (request.body.is_start_now && Date.parse(event.start_at) <= Date.now()) {
         throw new HttpError(409, 'The event has already started.');
+      }
+      const start = request.body.start_at;
+      // Starting now is its own request; any other new start keeps to the calendar's rules.
+      if (!request.body.is_start_now && start && Date.parse(start) !== Date.parse(event.start_at)) {
+        if (Date.now() >= Date.parse(event.start_at)) {
+          throw new HttpError(400, 'The start of an event that has begun cannot be changed.');
+        }
+        assertStartAllowed(start, typeof event.data.tz === 'string' ? event.data.tz : 'UTC');
       }
       applyForm(event, request.body);
       return fundraiserWire(event, callerOf(request));

@@ -391,6 +391,38 @@ describe('marketplace events', () => {
     expect((await call('GET', `/marketplace/fundraisers/${event.uuid}`, { as })).statusCode).toBe(404);
   });
 
+  test('no event starts on a black-out day of its time zone, and a begun event keeps its start', async () => {
+    const as = USERS.organizer;
+    // 02:00 UTC on May 2nd is still May 1st in Chicago.
+    db.setBlackOutDays(['2030-05-01']);
+    const body = { ...EVENT_FORM, start_at: '2030-05-02T02:00:00.000Z' };
+    const refused = await call('POST', `/marketplace/users/${as}/fundraisers`, { as, body });
+    expect(refused.statusCode).toBe(400);
+    const created = await call('POST', `/marketplace/users/${as}/fundraisers`, {
+      as,
+      body: { ...body, start_at: '2030-05-02T15:00:00.000Z' },
+    });
+    expect(created.statusCode).toBe(201);
+    const moved = await call('PUT', `/marketplace/fundraisers/${created.json().uuid}`, {
+      as,
+      body: { ...EDIT_FORM, start_at: '2030-05-01T15:00:00.000Z' },
+    });
+    expect(moved.statusCode).toBe(400);
+
+    const live = await call('GET', `/marketplace/fundraisers/${FUNDRAISERS.live}`, { as });
+    const { start_at: liveStart, name } = live.json();
+    const kept = await call('PUT', `/marketplace/fundraisers/${FUNDRAISERS.live}`, {
+      as,
+      body: { ...EDIT_FORM, name, start_at: liveStart },
+    });
+    expect(kept.statusCode).toBe(200);
+    const restarted = await call('PUT', `/marketplace/fundraisers/${FUNDRAISERS.live}`, {
+      as,
+      body: { ...EDIT_FORM, start_at: '2030-06-01T15:00:00.000Z' },
+    });
+    expect(restarted.statusCode).toBe(400);
+  });
+
   test('an event with sales or with more than one participant cannot be archived', async () => {
     const as = USERS.organizer;
     for (const uuid of [FUNDRAISERS.live, FUNDRAISERS.finished]) {

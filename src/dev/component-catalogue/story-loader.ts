@@ -87,4 +87,5 @@ export function loadStories(): void {
   require('./stories/yk-event-dashboard-takeovers.stories');
   require('./stories/yk-payout-hub-takeovers.stories');
   require('./stories/yk-autocomplete.stories');
+  require('./stories/event-creation.stories');
 }

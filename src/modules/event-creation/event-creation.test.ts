@@ -229,9 +229,15 @@ describe('editing an event', () => {
     });
     expect(scheduleStore.isUpdateEvent).toBe(true);
 
-    await scheduleStore.saveTeamName('Oak Street Strikers');
+    // The name goes out at once; the start moved in the form waits for the form's own Save.
+    const savedStart = scheduleStore.event.start_at as Date;
+    const movedStart = new Date(savedStart.getTime() + 24 * 3600 * 1000);
+    scheduleStore.setEventStartAtTime(movedStart);
+    await expect(scheduleStore.saveTeamName('Oak Street Strikers')).resolves.toBe(true);
     const [body] = bodiesOf(UPDATE) as Record<string, unknown>[];
+    expect(scheduleStore.event.start_at).toEqual(movedStart);
     expect(body).toMatchObject({
+      start_at: savedStart.toISOString(),
       name: 'Oak Street Strikers',
       activities: [''],
       other_affiliation: '',

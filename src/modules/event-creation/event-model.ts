@@ -36,7 +36,7 @@ function editFields(event: EventSnapshot) {
     affiliation: event.affiliation ?? '',
     zip: event.zip ?? '',
     region: event.region ?? '',
-    color: event.color ?? null,
+    color: event.color || null,
   };
 }
 

@@ -81,6 +81,8 @@ export const ScheduleStoreModel = types
     blackOutDays: [] as Date[],
     /** Set when the event to edit could not be loaded: nothing may be saved under its uuid then. */
     loadError: null as string | null,
+    /** The saved event as the back end last confirmed it, so one field can be sent without the other edits. */
+    savedEvent: null as EventSnapshot | null,
   }))
   .views((self) => ({
     get minimumDate(): Date {
@@ -148,11 +150,15 @@ export const ScheduleStoreModel = types
       setLoadError(message: string | null) {
         self.loadError = message;
       },
+      keepSavedEvent() {
+        self.savedEvent = getSnapshot(self.event);
+      },
       resetEventData() {
         creation().resetState();
         self.event = EventModel.create({});
         self.isUpdateEvent = false;
         self.loadError = null;
+        self.savedEvent = null;
       },
       /** The taxonomy's answers: organization fields not given stay cleared. */
       setEvent(fields: Partial<EventSnapshot>) {
@@ -168,6 +174,7 @@ export const ScheduleStoreModel = types
       },
       setCurrentFundraiserData(payload: FundraiserDto) {
         assign(eventFromRecord(payload));
+        self.savedEvent = getSnapshot(self.event);
       },
       /** A new event's start that the present has overtaken moves ahead. */
       watchMinimumDate() {
@@ -201,6 +208,7 @@ export const ScheduleStoreModel = types
       if (self.loadError) return null;
       self.syncEvent();
       const updated: FundraiserDto | null = yield creation().updateEvent(self.fundraiserUuidForUpdate);
+      if (updated) self.keepSavedEvent();
       return updated;
     });
 
@@ -215,6 +223,7 @@ export const ScheduleStoreModel = types
         if (created) {
           self.setFundraiserUuidForUpdate(creation().createdEvent?.uuid ?? '');
           self.setUpdateTrigger();
+          self.keepSavedEvent();
         }
         self.setLoading(false);
         return created;
@@ -261,9 +270,19 @@ export const ScheduleStoreModel = types
         }
       }),
 
+      /**
+       * A saved event gets its new name on the back end at once, and only the name: the form's other
+       * edits wait for its own Save. False when that update failed; the name stays in the form.
+       */
       saveTeamName: flow(function* saveTeamName(text: string) {
         self.setEventName(text);
-        if (self.isUpdateEvent) yield updateEvent();
+        if (!self.isUpdateEvent) return true;
+        const saved = self.savedEvent;
+        if (self.loadError || !saved) return false;
+        creation().setEvent({ ...saved, eventName: text });
+        const updated: FundraiserDto | null = yield creation().updateEvent(self.fundraiserUuidForUpdate);
+        if (updated) self.savedEvent = { ...saved, eventName: text };
+        return Boolean(updated);
       }),
     };
   });

@@ -3,24 +3,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../lazy-screen';
 import { screenOptionsModal } from '../screen-options';
 
-const CreateEventScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/create-event-screen'),
-  'CreateEventScreen',
+const CreateEventOnboardingTakeover = lazyScreen(
+  () => import('../../modules/event-creation/screens/create-event-onboarding-takeover'),
+  'CreateEventOnboardingTakeover',
 );
-const DateScreen = lazyScreen(() => import('../../modules/event-creation/screens/date-screen'), 'DateScreen');
-const TimeScreen = lazyScreen(() => import('../../modules/event-creation/screens/time-screen'), 'TimeScreen');
+const DateSelectionScreen = lazyScreen(
+  () => import('../../modules/event-creation/screens/date-selection-screen'),
+  'DateSelectionScreen',
+);
+const TimeSelectionScreen = lazyScreen(
+  () => import('../../modules/event-creation/screens/time-selection-screen'),
+  'TimeSelectionScreen',
+);
 const OrganizationTypeScreen = lazyScreen(
   () => import('../../modules/event-creation/screens/organization-type-screen'),
   'OrganizationTypeScreen',
 );
-const ManageEventScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/manage-event-screen'),
-  'ManageEventScreen',
+const ScheduleScreen = lazyScreen(
+  () => import('../../modules/event-creation/screens/schedule-screen'),
+  'ScheduleScreen',
 );
-const EditEventScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/edit-event-screen'),
-  'EditEventScreen',
-);
+const EditScreen = lazyScreen(() => import('../../modules/event-creation/screens/edit-screen'), 'EditScreen');
 const TeamNameScreen = lazyScreen(
   () => import('../../modules/event-creation/screens/team-name-screen'),
   'TeamNameScreen',
@@ -33,14 +36,14 @@ export function EventCreationGroup() {
     <EventCreationGroupStack.Group screenOptions={{ headerShown: false }}>
       <EventCreationGroupStack.Screen
         name="createEvent"
-        component={CreateEventScreen}
+        component={CreateEventOnboardingTakeover}
         options={{ headerShown: false }}
       />
-      <EventCreationGroupStack.Screen name="date" component={DateScreen} options={screenOptionsModal} />
-      <EventCreationGroupStack.Screen name="time" component={TimeScreen} options={screenOptionsModal} />
+      <EventCreationGroupStack.Screen name="date" component={DateSelectionScreen} options={screenOptionsModal} />
+      <EventCreationGroupStack.Screen name="time" component={TimeSelectionScreen} options={screenOptionsModal} />
       <EventCreationGroupStack.Screen name="taxonomy" component={OrganizationTypeScreen} options={screenOptionsModal} />
-      <EventCreationGroupStack.Screen name="manageEvent" component={ManageEventScreen} />
-      <EventCreationGroupStack.Screen name="editEvent" component={EditEventScreen} />
+      <EventCreationGroupStack.Screen name="manageEvent" component={ScheduleScreen} />
+      <EventCreationGroupStack.Screen name="editEvent" component={EditScreen} />
       <EventCreationGroupStack.Screen name="teamName" component={TeamNameScreen} options={screenOptionsModal} />
     </EventCreationGroupStack.Group>
   );

@@ -5,8 +5,8 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useStore } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { DSButtonLink } from '@/views/design-system/ds-button-link';
-import { DSCheckbox } from '@/views/design-system/ds-checkbox';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSTitlePosition } from '@/views/design-system/ds-header-model';
 import { DSInput } from '@/views/design-system/ds-input';
 import { YKText } from '@/views/shared/yk-text';
@@ -26,7 +26,7 @@ import {
   typedTypeStep,
 } from '../taxonomy/taxonomy-steps';
 import { leftIconAction, rightTextAction } from './header-actions';
-import { organizationTypeStyles as styles } from './organization-type-screen.styles';
+import { CHECK_SIZE, checkColor, organizationTypeStyles as styles } from './organization-type-screen.styles';
 
 export const TYPED_TYPE_LINK = 'Don’t see your Organization type?';
 
@@ -42,15 +42,15 @@ function ChoiceRow({ entry, chosen, onPress }: { entry: TaxonomyEntry; chosen: b
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={entry.name}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.row, chosen && styles.rowChosen]}
       testID={`automation-YKInput-ActivityStep${lowerCamelCase(entry.name)}`}
     >
       <YKText style={styles.rowText}>{entry.name}</YKText>
       {/* The row is the control; the box only shows its state. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-        <DSCheckbox checked={chosen} accessible={false} />
+      <View style={[styles.box, chosen && styles.boxChecked]}>
+        {chosen ? <DSIconFont icon="check" size={CHECK_SIZE} color={checkColor} /> : null}
       </View>
     </Pressable>
   );

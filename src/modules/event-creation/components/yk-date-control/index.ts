@@ -1,0 +1,1 @@
+export { YKDateControl, type YKDateControlProps } from './yk-date-control';

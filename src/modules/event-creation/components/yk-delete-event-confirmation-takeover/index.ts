@@ -1,0 +1,4 @@
+export {
+  YKDeleteEventConfirmationTakeover,
+  type YKDeleteEventConfirmationTakeoverProps,
+} from './yk-delete-event-confirmation-takeover';

@@ -1,0 +1,1 @@
+export { YKEventForm } from './yk-event-form';

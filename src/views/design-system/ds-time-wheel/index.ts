@@ -1,0 +1,1 @@
+export { DSTimeWheel, type DSTimeWheelProps } from './ds-time-wheel';

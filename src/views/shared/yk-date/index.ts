@@ -1,0 +1,1 @@
+export { YKDate, type YKDateProps } from './yk-date';
