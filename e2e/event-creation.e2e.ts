@@ -130,6 +130,10 @@ test('an organizer schedules an event from the onboarding to its event screen, t
   await schedule.click();
   await expect(screenOf(page, 'fundraiser')).toBeVisible({ timeout: 20_000 });
 
+  // The new event is among the organizer's events on home.
+  await page.evaluate(() => window.__navigateTo?.('home'));
+  await expect(page.getByText('Tigers', { exact: true }).first()).toBeVisible();
+
   // After a create the working event stands for the new event: its settings open on it.
   await page.evaluate(() => window.__navigateTo?.('editEvent'));
   const save = button(page, 'Save');
@@ -169,9 +173,10 @@ test('an organizer schedules an event from the onboarding to its event screen, t
 
 test('the event creation stories: date control, time wheel, onboarding and the delete sheet', async ({
   page,
+  backend,
   a11y,
 }) => {
-  await openCatalogue(page);
+  await openCatalogue(page, backend);
   const back = () => page.getByRole('button', { name: 'Back to stories' }).click();
   for (const [group, story] of [
     ['YKDateControl', 'Assembled'],

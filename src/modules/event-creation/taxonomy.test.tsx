@@ -153,9 +153,9 @@ describe('walking the wizard', () => {
     };
     const { scheduleStore, taxonomy } = renderWizard(saved);
     // The pre-filled answer shows as chosen, and Next goes on without a new choice.
-    expect(screen.getByRole('radio', { name: 'Health & Wellness' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Health & Wellness' })).toBeChecked();
     await next();
-    expect(screen.getByRole('radio', { name: 'Research' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Research' })).toBeChecked();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back arrow' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(getSnapshot(scheduleStore.event)).toMatchObject(saved);
