@@ -7,6 +7,7 @@ import { devNotificationRoutes } from './dev-notifications';
 import { devSaleRoutes } from './dev-sales';
 import { closed, installErrorHandler, notFound, UUID } from './http';
 import { attributeChanges } from './membership-attribute-changes';
+import { refuseStoreSaves } from './store-builder';
 
 /** Controls for development and tests; registered only when the `devRoutes` setting is on. */
 export async function devRoutes(app: FastifyInstance, settings: BackendSettings): Promise<void> {
@@ -67,6 +68,27 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
         idToken: signToken(settings.tokenSecret, { sub: user.uuid, token_use: 'id', ...identity }),
         accessToken: signToken(settings.tokenSecret, { sub: user.uuid, token_use: 'access' }),
       };
+    },
+  );
+
+  // Lets a test see how the app takes a refused store save; a null code lets saves through again.
+  app.put<{ Body: { code: string | null; status?: number } }>(
+    '/store-saves/refusal',
+    {
+      schema: {
+        body: closed(
+          {
+            code: { type: ['string', 'null'], maxLength: 60, pattern: '^[A-Z_]+$' },
+            status: { type: 'integer', minimum: 400, maximum: 599 },
+          },
+          ['code'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const { code, status = 409 } = request.body;
+      refuseStoreSaves(code ? { status, code } : null);
+      return reply.code(204).send();
     },
   );
 

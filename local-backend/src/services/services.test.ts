@@ -652,6 +652,24 @@ describe('development controls', () => {
     expect((await call('GET', '/troubleshooting/app-versions/minimal')).json()).toEqual({ data: { version: '1.0.0' } });
   });
 
+  test('store saves can be refused with a chosen code until the switch is cleared or the data reset', async () => {
+    const save = () =>
+      call('PUT', `/marketplace/stores/${STORES.participant}`, { as: USERS.participant, body: STORE_FORM });
+    const refuse = (body: unknown) => call('PUT', '/__dev/store-saves/refusal', { body });
+
+    expect((await refuse({ code: 'STORE_LOCKED', status: 423 })).statusCode).toBe(204);
+    const refused = await save();
+    expect(refused.statusCode).toBe(423);
+    expect(refused.json()).toMatchObject({ code: 'STORE_LOCKED' });
+    expect((await refuse({ code: 'not a code' })).statusCode).toBe(400);
+
+    expect((await refuse({ code: null })).statusCode).toBe(204);
+    expect((await save()).statusCode).toBe(200);
+    await refuse({ code: 'STORE_LOCKED' });
+    await call('POST', '/__dev/reset');
+    expect((await save()).statusCode).toBe(200);
+  });
+
   test('a session is given only for a known user, as an id and an access token', async () => {
     const session = (await call('POST', '/__dev/session', { body: { userUuid: USERS.seller } })).json();
     expect(session).toEqual({ idToken: expect.any(String), accessToken: expect.any(String) });

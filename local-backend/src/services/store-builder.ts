@@ -9,7 +9,7 @@ import type {
   StoreBody,
   StoreDto,
 } from '../../../src/services/api/clients/types';
-import { db } from '../db';
+import { db, onReset } from '../db';
 import type { CampaignRecord, FundraiserRecord, StoreRecord, UserRecord } from '../records';
 import { assertSelf, callerOf, closed, forbidden, HttpError, notFound, UUID, uuidParams } from './http';
 import { campaignWire } from './wire';
@@ -133,6 +133,16 @@ function newCampaign(store: StoreRecord, event: FundraiserRecord, goalCents: num
   });
 }
 
+/** A development switch: while set, every store save is refused with this answer. */
+let storeSaveRefusal: { status: number; code: string } | null = null;
+onReset(() => {
+  storeSaveRefusal = null;
+});
+
+export function refuseStoreSaves(refusal: { status: number; code: string } | null): void {
+  storeSaveRefusal = refusal;
+}
+
 function ownedStore(request: FastifyRequest, storeUuid: string): StoreRecord {
   const store = db.getStore(storeUuid);
   if (!store) throw notFound('The store');
@@ -176,6 +186,9 @@ export async function storeBuilderRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: uuidParams('storeUuid'), body: STORE_BODY } },
     async (request) => {
       const store = ownedStore(request, request.params.storeUuid);
+      if (storeSaveRefusal) {
+        throw new HttpError(storeSaveRefusal.status, 'The store was not saved.', storeSaveRefusal.code);
+      }
       applyStoreBody(store, request.body);
       return storeWire(store);
     },
