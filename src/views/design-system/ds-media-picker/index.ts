@@ -1,0 +1,1 @@
+export { DSMediaPicker, type DSMediaPickerProps } from './ds-media-picker';

@@ -1,0 +1,1 @@
+export { DSVideoSettingsModal, type DSVideoSettingsModalProps } from './ds-video-settings-modal';

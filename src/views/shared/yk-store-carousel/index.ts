@@ -1,0 +1,1 @@
+export { YkStoreCarousel, type YkStoreCarouselProps } from './yk-store-carousel';
