@@ -35,17 +35,17 @@ const StoreBuilderScreen = lazyScreen(
   () => import('../../modules/event-content/store/store-builder/store-builder-screen'),
   'StoreBuilderScreen',
 );
-const StoreNameScreen = lazyScreen(
-  () => import('../../modules/event-content/store/store-builder/store-name-screen'),
-  'StoreNameScreen',
+const StoreNameModal = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-name-modal'),
+  'StoreNameModal',
 );
-const StoreGoalScreen = lazyScreen(
-  () => import('../../modules/event-content/store/store-builder/store-goal-screen'),
-  'StoreGoalScreen',
+const StoreGoalModal = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-goal-modal'),
+  'StoreGoalModal',
 );
-const StoreNoteScreen = lazyScreen(
-  () => import('../../modules/event-content/store/store-builder/store-note-screen'),
-  'StoreNoteScreen',
+const StoreNoteModal = lazyScreen(
+  () => import('../../modules/event-content/store/store-builder/store-note-modal'),
+  'StoreNoteModal',
 );
 
 export const StoreGroupStack = createStackNavigator();
@@ -74,9 +74,9 @@ export function StoreGroup() {
         options={screenOptionsModal}
       />
       <StoreGroupStack.Screen name="storeBuilder" component={StoreBuilderScreen} />
-      <StoreGroupStack.Screen name="storeName" component={StoreNameScreen} options={screenOptionsModal} />
-      <StoreGroupStack.Screen name="storeGoal" component={StoreGoalScreen} options={screenOptionsModal} />
-      <StoreGroupStack.Screen name="storeNote" component={StoreNoteScreen} options={screenOptionsModal} />
+      <StoreGroupStack.Screen name="storeName" component={StoreNameModal} options={screenOptionsModal} />
+      <StoreGroupStack.Screen name="storeGoal" component={StoreGoalModal} options={screenOptionsModal} />
+      <StoreGroupStack.Screen name="storeNote" component={StoreNoteModal} options={screenOptionsModal} />
     </StoreGroupStack.Group>
   );
 }

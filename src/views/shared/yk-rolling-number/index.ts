@@ -1,0 +1,1 @@
+export { YKRollingNumber, type YKRollingNumberProps } from './yk-rolling-number';
