@@ -1,27 +1,34 @@
 import type { Page } from '@playwright/test';
 
-import { FUNDRAISER_CODES } from '../local-backend/src/fixtures/ids';
+import { FUNDRAISER_CODES, FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
-import { expect, test } from './support/fixtures';
+import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
 
 const codeField = (page: Page) => page.getByLabel('Enter the event code');
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
-async function openCodeEntry(page: Page): Promise<void> {
+/** A store request of the builder, once the back end answered it. */
+const storeSave = (page: Page, method: string, path: RegExp) =>
+  page.waitForResponse((answer) => path.test(new URL(answer.url()).pathname) && answer.request().method() === method);
+
+/** The organizer, who has no store yet, signs in and opens the code entry. */
+async function openCodeEntry(page: Page, backend: Backend): Promise<void> {
+  await signInBySms(page, backend, ORGANIZER_PHONE);
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');
   await page.evaluate(() => window.__navigateTo?.('eventJoin'));
   await expect(page.getByRole('heading', { name: 'Enter an event code', exact: true })).toBeVisible();
 }
 
-test('a wrong and an ended code show their texts; a good one shows the boarding pass and joins', async ({
+test('a wrong and an ended code show their texts; a good one shows the boarding pass', async ({
   page,
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
-  await openCodeEntry(page);
+  await openCodeEntry(page, backend);
   await a11y('event code entry');
 
   await codeField(page).pressSequentially('nocode');
@@ -38,7 +45,110 @@ test('a wrong and an ended code show their texts; a good one shows the boarding 
   await expect(pass.getByText('Olivia Organizer')).toBeVisible();
   await expect(page.getByText('Event has ended.')).toBeHidden();
   await a11y('boarding pass');
+});
 
-  await page.getByRole('button', { name: 'Join Event', exact: true }).click();
-  await expect(screenOf(page, 'storeBuilder')).toBeVisible();
+test('a member joins by code, builds a store with a photo, name and goal, then changes it in Store Settings', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openCodeEntry(page, backend);
+  await codeField(page).pressSequentially(FUNDRAISER_CODES.notStarted);
+  await button(page, 'Join Event').click();
+
+  // The builder opens under its onboarding sheet, which only its button closes.
+  const onboarding = page.getByTestId('automation-YKOnboardingTakeover-CreateAPopUpStore');
+  await expect(onboarding.getByText('A few things to consider...')).toBeVisible();
+  await a11y('store builder onboarding');
+  await button(page, 'Let’s Go!').click();
+  await expect(onboarding).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Pop-Up Store Builder', exact: true })).toBeVisible();
+  await a11y('store builder');
+
+  // Without a photo the create button only warns.
+  await button(page, 'Create My Pop-Up Store').click();
+  await expect(page.getByText('*Required to create a Pop-Up Store')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, /^Your Store Photo\./).click();
+  await page.getByText('Choose from Library', { exact: true }).click();
+  await (await chooser).setFiles('assets/icon.png');
+  await expect(button(page, 'Your Store Photo. Change Photo')).toBeVisible();
+
+  await button(page, 'Display Name. Olivia Organizer').click();
+  await expect(page.getByRole('heading', { name: 'Display Name', exact: true })).toBeVisible();
+  await a11y('store name');
+  await page.getByLabel('First Name').fill('Liv');
+  await button(page, 'Save Display Name.').click();
+  await expect(button(page, 'Display Name. Liv Organizer')).toBeVisible();
+
+  await button(page, 'Fundraising Goal. $500').click();
+  await expect(page.getByRole('heading', { name: 'Fundraising Goal', exact: true })).toBeVisible();
+  await a11y('store goal');
+  await page.getByTestId('automation-YKGoalPicker-GoalPlus').click();
+  await expect(page.getByLabel('Current goal: $600')).toBeVisible();
+  await button(page, 'Save Fundraising Goal').click();
+  await expect(button(page, 'Fundraising Goal. $600')).toBeVisible();
+
+  const created = storeSave(page, 'POST', /\/marketplace\/users\/[^/]+\/stores$/);
+  await button(page, 'Create My Pop-Up Store').click();
+  const body = (await created).request().postDataJSON() as {
+    store: { data: { participant: { first_name: string }; photos: { url: string }[] } };
+    campaign: { goal_cents: number };
+  };
+  expect(body.store.data.participant.first_name).toBe('Liv');
+  expect(body.store.data.photos[0].url).not.toMatch(/^blob:/);
+  expect(body.campaign.goal_cents).toBe(60000);
+  await expect(screenOf(page, 'dashboard')).toBeVisible();
+
+  // Store Settings: the event opened again, now with the member's store in it.
+  await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.notStarted}`);
+  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
+  await expect(screenOf(page, 'dashboard').or(screenOf(page, 'fundraiser'))).toBeVisible();
+  await page.evaluate(() => window.__navigateTo?.('storeBuilder'));
+  await expect(page.getByRole('heading', { name: 'Store Settings', exact: true })).toBeVisible();
+  await a11y('store settings');
+
+  await button(page, 'Display Name. Liv Organizer').click();
+  await page.getByLabel('First Name').fill('Olivia');
+  const renamed = storeSave(page, 'PUT', /\/marketplace\/stores\/[^/]+$/);
+  await button(page, 'Save Display Name.').click();
+  expect((await renamed).ok()).toBe(true);
+  await expect(button(page, 'Display Name. Olivia Organizer')).toBeVisible();
+
+  await button(page, 'Fundraising Goal. $600').click();
+  await page.getByTestId('automation-YKGoalPicker-GoalMinus').click();
+  await button(page, 'Save Fundraising Goal').click();
+  await expect(button(page, 'Fundraising Goal. $500')).toBeVisible();
+
+  await button(page, 'Fundraiser Description').click();
+  await expect(page.getByRole('heading', { name: 'Store Note', exact: true })).toBeVisible();
+  await a11y('store note');
+  const save = button(page, 'Save Store Note.');
+  await expect(save).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Store Note' }).fill('New uniforms for the spring season');
+  await save.click();
+  await expect(page.getByText('New uniforms for the spring season')).toBeVisible();
+
+  // The switch flips once, whether the row or the switch itself is tapped.
+  const featured = page.getByRole('switch', { name: 'Feature My Store' });
+  const unfeatured = storeSave(page, 'PUT', /\/marketplace\/stores\/[^/]+$/);
+  await featured.click();
+  expect(((await unfeatured).request().postDataJSON() as { data: { is_featured: boolean } }).data.is_featured).toBe(
+    false,
+  );
+  await expect(featured).toHaveAttribute('aria-checked', 'false');
+  await expect(featured).toBeEnabled();
+  await expect(page.getByText('New uniforms for the spring season')).toBeVisible();
+
+  // A refused save brings the toast of its code, and the settings stay.
+  const refusal = await backend.request.put('/__dev/store-saves/refusal', {
+    data: { code: 'FUNDRAISER_HAS_BEEN_ARCHIVED' },
+  });
+  expect(refusal.ok()).toBe(true);
+  await page.getByText('Make store discoverable on', { exact: false }).click();
+  await expect(featured).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('This event has been archived and can no longer be changed.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Store Settings', exact: true })).toBeVisible();
+  await a11y('store settings, refused save');
 });

@@ -88,4 +88,7 @@ export function loadStories(): void {
   require('./stories/yk-payout-hub-takeovers.stories');
   require('./stories/yk-autocomplete.stories');
   require('./stories/event-creation.stories');
+  require('./stories/yk-store-media.stories');
+  require('./stories/yk-goal-picker.stories');
+  require('./stories/store-builder.stories');
 }

@@ -270,6 +270,8 @@ export const StoreBuilderScreenStoreModel = types
       if (joined) {
         // The save right after joining reloads the joined event; later saves reload their own.
         self.setEventJoiningFundraiserUuid(null);
+        // Its record was read before the store took part, so it is read again for the new campaign.
+        root().domainStores.fundraiserStore.byUuid(joined)?.setCacheDuration(0);
         yield content().loadEventData(joined);
       } else {
         yield content().reload();

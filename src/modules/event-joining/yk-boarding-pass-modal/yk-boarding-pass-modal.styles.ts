@@ -1,16 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { getBorderRadius, getColor, getFont, getOffset } from '@/theme';
-
-export const HEADER_PICTURE_HEIGHT = 192;
+import { getColor, getFont, getOffset } from '@/theme';
 
 export const styles = StyleSheet.create({
-  picture: {
-    width: '100%',
-    height: HEADER_PICTURE_HEIGHT,
-    borderTopLeftRadius: getBorderRadius('4x'),
-    borderTopRightRadius: getBorderRadius('4x'),
-  },
   details: { paddingHorizontal: getOffset('3x'), paddingTop: getOffset('3x') },
   title: { ...getFont('heading', 'medium', 'mobile'), color: getColor('gray', '800'), marginBottom: getOffset('2x') },
   organizerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { type Ref, useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Fundraiser } from '@/models/fundraiser';
 import { getInitials } from '@/utils/formatting';
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { DSModal, type SheetHandle } from '@/views/design-system/ds-modal';
 import { DSActionType, DSModalFooter, DSModalFooterType } from '@/views/design-system/ds-modal-footer';
+import { YKSheetPicture } from '@/views/shared/yk-sheet-picture';
 import { YKText } from '@/views/shared/yk-text';
 
 import { header } from './images';
@@ -75,14 +76,7 @@ export function YKBoardingPassModal({ modalRef, goNext, fundraiser }: YKBoarding
         />
       }
     >
-      <Image
-        source={header.png}
-        style={styles.picture}
-        resizeMode="cover"
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <YKSheetPicture source={header.png} />
       {details}
     </DSModal>
   );

@@ -124,6 +124,9 @@ export abstract class BaseApi<Ops extends OperationTable> {
         headers,
         body: parts.body === undefined ? undefined : JSON.stringify(parts.body),
         signal: controller.signal,
+        // Freshness is the app's own cache's to judge, by the server's durations; the browser's
+        // cache would answer a reload after a save with the record from before it.
+        cache: 'no-store',
       });
       text = await response.text();
     } catch {

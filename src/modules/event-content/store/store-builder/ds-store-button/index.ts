@@ -1,0 +1,1 @@
+export { DSStoreButton, type DSStoreButtonProps } from './ds-store-button';

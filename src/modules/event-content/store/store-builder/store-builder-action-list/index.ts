@@ -1,0 +1,5 @@
+export {
+  featureDescription,
+  StoreBuilderActionList,
+  type StoreBuilderActionListProps,
+} from './store-builder-action-list';

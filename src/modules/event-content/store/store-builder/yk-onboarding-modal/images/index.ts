@@ -1,0 +1,1 @@
+export const leaderboard = { png: require('./leaderboard.png') as number };

@@ -1,0 +1,1 @@
+export { YKOnboardingModal, type YKOnboardingModalProps } from './yk-onboarding-modal';
