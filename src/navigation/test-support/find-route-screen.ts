@@ -12,6 +12,7 @@ const BY_HEADING: Record<string, string> = {
   mobileNumberStep: 'Enter your mobile number',
   chat: 'Team Chat',
   notifications: 'Notifications',
+  storeBuilder: 'Pop-Up Store Builder',
 };
 
 // Screens load on demand; on a busy machine the first load of one takes more than a second.

@@ -60,11 +60,13 @@ describe('StoreBuilderScreen', () => {
     expect(builder.isWarning).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(builder.isAnimated).toBe(true);
-    expect(StyleSheet.flatten(screen.getByText(REQUIRED).props.style).color).toBe(getColor('red', '400'));
+    expect(StyleSheet.flatten(screen.getByText(REQUIRED, { includeHiddenElements: true }).props.style).color).toBe(
+      getColor('red', '400'),
+    );
 
     await act(() => builder.saveImage({ url: 'blob:picked' }));
     expect(builder.isWarning).toBe(false);
-    expect(screen.queryByText(REQUIRED)).toBeNull();
+    expect(screen.queryByText(REQUIRED, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByLabelText('Your Store Photo. Change Photo')).toBeTruthy();
     jest.mocked(triggerHaptic).mockClear();
     expect(screen.getByTestId('automation-YKButton-CreatePopUpStore').props.accessibilityState).toMatchObject({
