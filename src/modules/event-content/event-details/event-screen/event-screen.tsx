@@ -79,7 +79,7 @@ function routeParam(key: string): unknown {
   return params?.[key] ?? nested?.[key];
 }
 
-const describe = (error: unknown) => (typeof error === 'string' ? { error } : error);
+const breadcrumbData = (error: unknown) => (typeof error === 'string' ? { error } : error);
 
 /** The open event's dashboard: cards, banners and the organizer's sheets. */
 export const EventScreen = observer(function EventScreen() {
@@ -136,7 +136,7 @@ export const EventScreen = observer(function EventScreen() {
       ErrorTracking.addBreadcrumb(
         'Track proveMobileAuth Error in proveMobileAuthStore.initProveMobileAuth',
         'Prove Mobile Auth',
-        { e: describe(error) },
+        { e: breadcrumbData(error) },
       );
     });
     await Promise.all([eventScreenStore.checkNotificationsStatus(), prove]);
