@@ -37,6 +37,29 @@ test('an organizer opens the checklist from its banner; its energize step opens 
   await expect(tab(page, 'Team Chat')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('an organizer starts an event that has not started now, through the confirm, and sees it live', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openEvent(page, backend, ORGANIZER_PHONE, FUNDRAISERS.notStarted);
+  await expect(page.getByText('EVENT BEGINS IN')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByTestId('automation-YKEventContextMenuTakeover');
+  const startNow = menu.getByRole('button', { name: 'Start Event Now' });
+  await expect(startNow).toBeEnabled();
+  await a11y('organizer menu');
+
+  await startNow.click();
+  await expect(page.getByText('Ready to Start?')).toBeVisible();
+  await expect(menu).toBeHidden();
+  await a11y('start-now confirm');
+  await page.getByRole('button', { name: 'Start Now', exact: true }).click();
+  await expect(page.getByText('TIME REMAINING')).toBeVisible();
+  await expect(page.getByText('TOTAL SALES')).toBeVisible();
+  await a11y('event started');
+});
+
 test('a finished event shows its summary', async ({ page, backend, a11y }) => {
   await openEvent(page, backend, ORGANIZER_PHONE, FUNDRAISERS.finished);
   const summary = page.getByTestId('automation-YKEventSummaryCard');
@@ -48,7 +71,7 @@ test('a finished event shows its summary', async ({ page, backend, a11y }) => {
   await a11y('finished event');
 });
 
-test('a member sees no organizer banner or payout card; the tab bar switches by pointer and keyboard', async ({
+test('a member sees no organizer menu, banner or payout card; the tab bar switches by pointer and keyboard', async ({
   page,
   backend,
   a11y,
@@ -56,6 +79,7 @@ test('a member sees no organizer banner or payout card; the tab bar switches by 
   await openEvent(page, backend, MEMBER_PHONE, FUNDRAISERS.live);
   await expect(page.getByText('TIME REMAINING')).toBeVisible();
   await expect(page.getByRole('button', { name: 'My Checklist' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
   await expect(page.getByText('PAYOUT MANAGER')).toHaveCount(0);
   await expect(tab(page, 'Event')).toHaveAttribute('aria-selected', 'true');
 

@@ -136,7 +136,7 @@ describe('the checklist', () => {
   test('a real dismissal of an unfinished list tracks "dismiss" once; choosing a step does not', async () => {
     const { checklistActions, navigate } = await setup();
     await press('My Checklist');
-    await press('Close');
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-overlay')));
     expect(checklistActions()).toEqual(['dismiss']);
 
     await press('My Checklist');
@@ -287,5 +287,50 @@ describe('notifications', () => {
     await press('Not Now');
     expect(screen.queryByText('Turn-On Notifications')).toBeNull();
     expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('the organizer menu', () => {
+  test('is there for the organizer only', async () => {
+    await setup({ organizer: false });
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  const openMenu = () => press('Menu');
+
+  test('"View My Checklist" opens the checklist 600 ms later, tracked as "menu", and the menu closes', async () => {
+    const { tracked } = await setup();
+    await openMenu();
+    await press('View My Checklist');
+    await act(async () => jest.advanceTimersByTime(599));
+    expect(screen.queryByText('Hi, Olivia')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Hi, Olivia')).toBeTruthy();
+    expect(screen.queryByText('Manage Payout')).toBeNull();
+    expect(tracked().at(-1)).toMatchObject({ event_properties: { source: 'menu' } });
+  });
+
+  test('"Start Event Now" asks first; "Start Now" starts the event, a refusal shows an error', async () => {
+    const { root } = await setup({ features: ['event_start_now'] });
+    const start = jest.spyOn(root.moduleStores.eventContentStore, 'startEvent').mockResolvedValue(false as never);
+    const toast = jest.fn();
+    root.globalToastStore.subscribe(toast);
+    jest.mocked(ykAlert).mockResolvedValueOnce('cancel').mockResolvedValueOnce('ok');
+
+    await openMenu();
+    await press('Start Event Now');
+    expect(ykAlert).toHaveBeenCalledWith(
+      'Ready to Start?',
+      'By tapping Start Now, your event will begin immediately and all Pop-Up Stores in this event will open automatically.',
+      'Start Now',
+      'Cancel',
+    );
+    expect(start).not.toHaveBeenCalled();
+    expect(screen.queryByText('Manage Payout')).toBeNull();
+
+    await openMenu();
+    await press('Start Event Now');
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.anything(), expect.any(Number), 'error');
   });
 });

@@ -8,11 +8,13 @@ import { useStore } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
+import { startRenderProfiler } from '@/platform/render-profiler';
 import { ErrorTracking } from '@/services/api';
 import { useFeatureFlagsUpdate } from '@/services/feature-flag';
 import { getFormattedPrice } from '@/utils/formatting';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKContainer } from '@/views/shared/yk-container';
+import { YKEventHeader } from '@/views/shared/yk-event-header';
 
 import type { EventReminderCardTapProperties } from '../../../analytics/tracking-plan';
 import { useDeepLinking } from '../../../deep-link-routing/use-deep-linking';
@@ -20,7 +22,7 @@ import { PayoutIdentityTypes } from '../../../payout-method/payout-types';
 import type { EventContentStore } from '../../event-content-store';
 import { IotTopics, useRealTimeUpdates } from '../../real-time-updates';
 import type { EventScreenStore } from '../event-screen-store';
-import { YKInfoCards } from '../info-cards';
+import { YKEventDetailsCard, YKEventPayoutManagerSkeleton, YKInfoCards, YKZedaderTourCard } from '../info-cards';
 import type { OrganizerChecklistStore } from '../organizer-checklist-store';
 import {
   OrganizerChecklistItemStatus,
@@ -32,6 +34,7 @@ import { YKEventContextMenuTakeover } from '../yk-event-context-menu-takeover';
 import { YKEventPayoutManagerCard } from '../yk-event-payout-manager-card';
 import { YKEventSummaryCard } from '../yk-event-summary-card';
 import { YKEventWelcomeTakeover } from '../yk-event-welcome-takeover';
+import { YKLeaderboardCard } from '../yk-leaderboard-card';
 import { YKIdentityPayoutMenuTakeover } from '../yk-identity-payout-menu-takeover';
 import { YKNotificationsTakeover } from '../yk-notifications-takeover';
 import { YKOrganizerChecklistTakeover } from '../yk-organizer-checklist-takeover';
@@ -116,7 +119,7 @@ export const EventScreen = observer(function EventScreen() {
   const checklistStepChosen = useRef(false);
   const payoutActed = useRef(false);
 
-  useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, () =>
+  const latestSale = useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, () =>
     eventContentStore.refreshSales(),
   );
 
@@ -214,6 +217,12 @@ export const EventScreen = observer(function EventScreen() {
     void checklistStore.onChecklistVisitedAfterCompleting();
   }, [eventContentStore, checklistStore]);
 
+  const openTeamInvitation = useCallback(() => {
+    eventContentStore.initTeamInvitation();
+    RootNavigator.navigateTo('teamInvitation');
+    eventScreenStore.trackInviteTeamMessageOpen();
+  }, [eventContentStore, eventScreenStore]);
+
   const managePayout = useCallback(async () => {
     await payoutMethodStore.trackManagePayoutMethodTap();
     closeTakeovers();
@@ -221,13 +230,15 @@ export const EventScreen = observer(function EventScreen() {
   }, [payoutMethodStore, closeTakeovers, openPayoutRoute]);
 
   const startEventNow = useCallback(async () => {
+    // The sheets close as the question comes: on the web a dialog over an open sheet would leave
+    // the sheet below announced as a dialog that no longer is one.
+    closeTakeovers();
     const answer = await ykAlert(
       'Ready to Start?',
       'By tapping Start Now, your event will begin immediately and all Pop-Up Stores in this event will open automatically.',
       'Start Now',
       'Cancel',
     );
-    closeTakeovers();
     if (answer !== 'ok') return;
     const started = await eventContentStore.startEvent();
     if (!started) toast.showError('We couldn’t start your event. Please try again.');
@@ -363,7 +374,19 @@ export const EventScreen = observer(function EventScreen() {
           />
         }
       >
-        {/* YKEventHeader: drawn here once the header lands. */}
+        <YKEventHeader
+          isUserOwner={Boolean(event?.is_user_owner)}
+          color={event?.color}
+          text={event?.name ?? 'Loading...'}
+          startAt={event?.start_at}
+          endAt={event?.end_at}
+          onBack={() => {
+            startRenderProfiler('event');
+            RootNavigator.navigateTo('home');
+          }}
+          isContextMenuButtonVisible={isOrganizer}
+          onMore={() => contextMenu.current?.open()}
+        />
         <YKInfoCards
           onPress={() => {
             identityStore.eventReminderCardTap({ cta: 'enable notifications' });
@@ -372,6 +395,7 @@ export const EventScreen = observer(function EventScreen() {
         />
         <View style={styles.cards}>
           <YKEventSummaryCard />
+          {isOrganizer && !payoutMethodStore.walletInfo ? <YKEventPayoutManagerSkeleton /> : null}
           {isOrganizer && payoutMethodStore.walletInfo ? (
             <YKEventPayoutManagerCard
               status={status}
@@ -385,7 +409,13 @@ export const EventScreen = observer(function EventScreen() {
               }}
             />
           ) : null}
-          {/* YKLeaderboardCard, YKZedaderTourCard and YKEventDetailsCard: drawn here once they land. */}
+          <YKLeaderboardCard
+            orderCreatedUpdates={latestSale}
+            onPress={() => showLeaderboard()}
+            onInvitePress={openTeamInvitation}
+          />
+          <YKZedaderTourCard />
+          <YKEventDetailsCard fundraiser={event} onSharePress={openTeamInvitation} />
         </View>
       </ScrollView>
       {event ? (

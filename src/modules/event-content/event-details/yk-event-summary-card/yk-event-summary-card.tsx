@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import { DSCard } from '@/views/design-system/ds-card';
-import { YKLeaderboardItem } from '@/views/shared/yk-leaderboard-item';
 import { YKPrice } from '@/views/shared/yk-price';
 import { YKText } from '@/views/shared/yk-text';
 
+import { YKLeaderboardItem } from '../yk-leaderboard-item';
 import { styles } from './yk-event-summary-card.styles';
 
 interface TopSeller {
@@ -59,9 +59,8 @@ export const YKEventSummaryCard = observer(function YKEventSummaryCard() {
             {sellers.map((seller, index) => (
               <YKLeaderboardItem
                 key={`${seller.participantName ?? ''}-${index}`}
-                participantName={seller.participantName}
+                participantName={seller.participantName ?? ''}
                 photoUrl={photoUrl(seller.photo)}
-                abbreviation={seller.abbreviation}
                 amountCents={seller.amountCents ?? 0}
               />
             ))}
