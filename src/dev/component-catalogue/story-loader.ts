@@ -77,6 +77,7 @@ export function loadStories(): void {
   require('./stories/yk-leaderboard-item.stories');
   require('./stories/yk-leaderboard-item-placeholder.stories');
   require('./stories/yk-event-header.stories');
+  require('./stories/yk-store-info-card.stories');
   require('./stories/yk-select-list-option.stories');
   require('./stories/yk-takeover-item.stories');
   require('./stories/yk-action-item.stories');

@@ -2,28 +2,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { RootStoreModel, StoreProvider } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
-import type { IotMessage } from '@/services/api';
 
 import { getIoTTopicName, IotTopics } from './iot-topics';
+import { fakeIot } from './test-support/fake-iot';
 import { type RealTimeMessage, useRealTimeUpdates } from './use-real-time-updates';
 
 const EVENT = 'e1000000-0000-4000-8000-000000000001';
 const TOPIC = `marketplace/fundraisers/${EVENT}/transaction-created`;
-
-function fakeIot() {
-  const handlers = new Map<string, (message: IotMessage) => void>();
-  const unsubscribed: string[] = [];
-  const iot = {
-    subscribe: jest.fn((topic: string) => ({
-      subscribe: ({ next }: { next: (message: IotMessage) => void }) => {
-        handlers.set(topic, next);
-        return { unsubscribe: () => unsubscribed.push(topic) };
-      },
-    })),
-  };
-  const send = (message: IotMessage, topic = TOPIC) => act(() => handlers.get(topic)?.(message));
-  return { iot, send, unsubscribed };
-}
 
 function Follower({ uuid, seen }: { uuid?: string; seen: RealTimeMessage[] }) {
   useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: uuid }, (message) => seen.push(message));
@@ -31,7 +16,7 @@ function Follower({ uuid, seen }: { uuid?: string; seen: RealTimeMessage[] }) {
 }
 
 function follow(uuid?: string) {
-  const live = fakeIot();
+  const live = fakeIot(TOPIC);
   const root = RootStoreModel.create({}, fakeEnvironment({ aws: { iot: live.iot } }));
   const seen: RealTimeMessage[] = [];
   const view = render(

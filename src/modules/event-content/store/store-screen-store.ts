@@ -1,16 +1,44 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import type { AppMystoreTabViewProperties } from '../../analytics/tracking-plan';
 
 interface StoreScreenRoot {
-  storeStore: { store: unknown };
+  userStore: { user: { store_uuid?: string | null } | null };
+  storeStore: { store: unknown; loadStore(uuid: string | null | undefined, force?: boolean): Promise<unknown> };
   iterativeStore: { appMyStoreTabView(properties: AppMystoreTabViewProperties): void };
+  moduleStores: { eventContentStore: { isLoading: boolean; reload(): Promise<unknown> } };
+  screenStores: { storeBuilderScreenStore: { initStoreBuilder(): unknown } };
 }
 
-/** Placeholder: nothing of this store is saved; the rest of its state and actions come with its feature. */
-export const StoreScreenStoreModel = types.model('StoreScreenStore', {}).actions((self) => ({
-  trackMyStoreTabView() {
-    const { storeStore, iterativeStore } = getRoot<StoreScreenRoot>(self);
-    iterativeStore.appMyStoreTabView({ is_store_created: Boolean(storeStore.store) });
-  },
-}));
+/** The Pop-Up Store tab's own state: its pull-to-refresh and the actions behind its controls. */
+export const StoreScreenStoreModel = types
+  .model('StoreScreenStore', {})
+  .volatile(() => ({
+    isReload: false,
+  }))
+  .views((self) => ({
+    get isDataLoading(): boolean {
+      return getRoot<StoreScreenRoot>(self).moduleStores.eventContentStore.isLoading;
+    },
+  }))
+  .actions((self) => {
+    const root = () => getRoot<StoreScreenRoot>(self);
+    return {
+      setReload(flag: boolean) {
+        self.isReload = flag;
+      },
+      initStoreBuilderStore() {
+        return root().screenStores.storeBuilderScreenStore.initStoreBuilder();
+      },
+      /** The event first, then the store record; either failure reaches the caller. */
+      reload: flow(function* reload() {
+        yield root().moduleStores.eventContentStore.reload();
+        yield root().storeStore.loadStore(root().userStore.user?.store_uuid, true);
+      }),
+      trackMyStoreTabView() {
+        root().iterativeStore.appMyStoreTabView({ is_store_created: Boolean(root().storeStore.store) });
+      },
+    };
+  });
+
+export type StoreScreenStore = Instance<typeof StoreScreenStoreModel>;

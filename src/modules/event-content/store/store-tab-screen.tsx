@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '../../../navigation/placeholder-screen';
-
-/** Placeholder for the screen of route "dashboard". */
-export const StoreTabScreen = createPlaceholderScreen('dashboard');
+/** The "dashboard" tab of the event navigator. */
+export { StoreScreen as StoreTabScreen } from './store-screen';

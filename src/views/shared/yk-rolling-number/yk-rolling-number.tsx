@@ -13,6 +13,10 @@ export interface YKRollingNumberProps {
   style?: StyleProp<TextStyle>;
   /** The height of one digit; the text style's line height. */
   lineHeight: number;
+  /** Decimals shown when the value has a fraction (money: 2); whole numbers by default. */
+  fractionDigits?: number;
+  /** A fixed width for each digit, centred in it, so the number does not shift as digits roll. */
+  digitWidth?: number;
 }
 
 const ROLL_MS = 300;
@@ -22,10 +26,12 @@ function RollingDigit({
   digit,
   lineHeight,
   style,
+  width,
 }: {
   digit: number;
   lineHeight: number;
   style?: StyleProp<TextStyle>;
+  width?: number;
 }) {
   const [offset] = useState(() => new Animated.Value(-digit * lineHeight));
   useEffect(() => {
@@ -36,10 +42,10 @@ function RollingDigit({
     }).start();
   }, [digit, lineHeight, offset]);
   return (
-    <View style={[styles.window, { height: lineHeight }]}>
+    <View style={[styles.window, { height: lineHeight, width }]}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {DIGITS.map((shown) => (
-          <YKText key={shown} style={[style, { height: lineHeight, lineHeight }]}>
+          <YKText key={shown} style={[style, { height: lineHeight, lineHeight }, width ? styles.centred : null]}>
             {shown}
           </YKText>
         ))}
@@ -49,8 +55,19 @@ function RollingDigit({
 }
 
 /** A number whose digits each slide from their old value to their new one; read out as a whole. */
-export function YKRollingNumber({ value, prefix = '', style, lineHeight }: YKRollingNumberProps) {
-  const text = Math.trunc(value).toLocaleString('en-US');
+export function YKRollingNumber({
+  value,
+  prefix = '',
+  style,
+  lineHeight,
+  fractionDigits = 0,
+  digitWidth,
+}: YKRollingNumberProps) {
+  const shown = Number.isFinite(value) ? value : 0;
+  const text =
+    fractionDigits > 0
+      ? shown.toLocaleString('en-US', { maximumFractionDigits: fractionDigits })
+      : Math.trunc(shown).toLocaleString('en-US');
   // Keyed from the right, so that a digit keeps its column as the number grows or shrinks.
   const characters = Array.from(text).map((character, index) => ({ character, key: text.length - index }));
   return (
@@ -58,7 +75,7 @@ export function YKRollingNumber({ value, prefix = '', style, lineHeight }: YKRol
       {prefix ? <YKText style={[style, { lineHeight }]}>{prefix}</YKText> : null}
       {characters.map(({ character, key }) =>
         /\d/.test(character) ? (
-          <RollingDigit key={key} digit={Number(character)} lineHeight={lineHeight} style={style} />
+          <RollingDigit key={key} digit={Number(character)} lineHeight={lineHeight} style={style} width={digitWidth} />
         ) : (
           <YKText key={key} style={[style, { lineHeight }]}>
             {character}

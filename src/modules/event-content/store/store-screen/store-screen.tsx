@@ -1,0 +1,224 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Fundraiser } from '@/models/fundraiser';
+import { useStore } from '@/models/store-provider';
+import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { startRenderProfiler } from '@/platform/render-profiler';
+import { getColor } from '@/theme';
+import { DSAvatar } from '@/views/design-system/ds-avatar';
+import { DSCard } from '@/views/design-system/ds-card';
+import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
+import { headerIconAction } from '@/views/design-system/ds-header-icon';
+import { DSActionPosition } from '@/views/design-system/ds-header-model';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+import { DSListItem, MediaPosition } from '@/views/design-system/ds-list-item';
+import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
+import { YKStoreInfoCard, type YKStoreInfoCardHandle } from '@/views/shared/yk-store-info-card';
+import { YKTimer } from '@/views/shared/yk-timer';
+import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
+
+import type { AppShareOpenProperties, AppStoreEditTapProperties } from '../../../analytics/tracking-plan';
+import { useDeepLinking } from '../../../deep-link-routing';
+import { IotTopics, type RealTimeMessage, useRealTimeUpdates } from '../../real-time-updates';
+import type { Store } from '../models/store-model';
+import type { StoreScreenStore } from '../store-screen-store';
+import { StoreMediaRow } from './store-media-row';
+import { storeEventStatusText } from './store-status-text';
+import { ICON_SIZE, styles } from './store-screen.styles';
+import { YKEmptyStore } from './yk-empty-store';
+
+interface ScreenStores {
+  storeStore: { store: Store | null };
+  eventContentStore: {
+    fundraiser: Fundraiser | undefined;
+    campaign: Campaign | null;
+    isLoading: boolean;
+    storeRelatedDataIsLoading: boolean;
+    setGrossAmountCents(cents: number): void;
+    goToStoreWebPage(): void;
+  };
+  inviteTemplatesStore: { isGenerating?: boolean };
+  iterativeStore: {
+    appShareOpen(properties: AppShareOpenProperties): void;
+    appStoreEditTap(properties: AppStoreEditTapProperties): void;
+  };
+}
+
+type DashboardRoute = RouteProp<Record<string, { isLoading?: boolean } | undefined>, string>;
+
+const chevron = <DSIconFont icon="chevron-right" size={ICON_SIZE} color={getColor('gray', '600')} />;
+
+/** The "My Store" tab: the seller's Pop-Up Store in the open event, or the way into building one. */
+export const StoreScreen = observer(function StoreScreen() {
+  useDeepLinking();
+  const navigation = useNavigation();
+  const route = useRoute<DashboardRoute>();
+  const screenStore = useStore<StoreScreenStore>({ name: 'storeScreenStore' });
+  const { store } = useStore<ScreenStores['storeStore']>({ name: 'storeStore' });
+  const eventContent = useStore<ScreenStores['eventContentStore']>({ name: 'eventContentStore' });
+  const inviteTemplates = useStore<ScreenStores['inviteTemplatesStore']>({ name: 'inviteTemplatesStore' });
+  const tracking = useStore<ScreenStores['iterativeStore']>({ name: 'iterativeStore' });
+  const card = useRef<YKStoreInfoCardHandle>(null);
+  const video = useRef<YKVideoHandle>(null);
+  const { fundraiser: event, campaign } = eventContent;
+
+  const storeUuid = store?.uuid;
+  const onSale = useCallback(
+    (message: RealTimeMessage) => {
+      const cents = message.gross_amount_cents;
+      if (storeUuid && message.storeUuid === storeUuid && typeof cents === 'number')
+        eventContent.setGrossAmountCents(cents);
+    },
+    [eventContent, storeUuid],
+  );
+  useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, onSale);
+
+  const { isLoading } = eventContent;
+  useEffect(() => {
+    // The tab navigator's render profiler reads it.
+    if (route.name === EventNavigatorRoutes.dashboard) navigation.setParams({ isLoading } as never);
+  }, [isLoading, navigation, route.name]);
+
+  const openStoreBuilder = useCallback(
+    (edit: boolean) => {
+      if (edit && store) tracking.appStoreEditTap({ store_uuid: store.uuid, slug: store.slug });
+      startRenderProfiler('event');
+      try {
+        if (screenStore.initStoreBuilderStore() === false) return;
+      } catch {
+        return;
+      }
+      RootNavigator.navigateTo('storeBuilder');
+    },
+    [screenStore, store, tracking],
+  );
+
+  const refresh = useCallback(async () => {
+    screenStore.setReload(true);
+    try {
+      await screenStore.reload();
+    } catch {
+      // What a failed reload means for the event is the event content store's to report.
+    } finally {
+      screenStore.setReload(false);
+      card.current?.restartAnimation();
+    }
+  }, [screenStore]);
+
+  const overlay = screenStore.isReload ? <YKBgSpinner spinnerColor={getColor('gray', '800')} /> : null;
+
+  if (!campaign || !store) {
+    const canContinue = Boolean(event) && !event?.is_finished && !eventContent.storeRelatedDataIsLoading;
+    return (
+      <View style={styles.screen}>
+        <YKEmptyStore canContinue={canContinue} footerOffset={60} onContinue={() => openStoreBuilder(true)} />
+        {overlay}
+      </View>
+    );
+  }
+
+  const ended = campaign.is_finished;
+  const photoUrl = store.photo?.url;
+  const share = () => {
+    tracking.appShareOpen({ store_uuid: store.uuid, slug: store.slug });
+    RootNavigator.navigateTo('inviteTemplates');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DSFloatingHeader
+        title={`${store.participant_first_name} ${store.participant_last_name}`}
+        actions={[
+          headerIconAction(DSActionPosition.left, {
+            icon: 'x',
+            iconColor: getColor('gray', '800'),
+            accessibilityLabel: 'Exit',
+            onPress: () => {
+              startRenderProfiler('event');
+              RootNavigator.navigateTo('home');
+            },
+          }),
+        ]}
+        scrollViewProps={{
+          showsVerticalScrollIndicator: false,
+          bounces: true,
+          contentContainerStyle: styles.content,
+          refreshControl: <RefreshControl refreshing={screenStore.isReload} onRefresh={refresh} />,
+        }}
+      >
+        <StoreMediaRow
+          photoUrl={photoUrl}
+          videoPreviewUrl={store.video?.animated_url}
+          addVideoDisabled={ended}
+          onPlayVideo={() => video.current?.playVideo()}
+          onAddVideo={() => openStoreBuilder(true)}
+        />
+        <View style={styles.section}>
+          <YKStoreInfoCard
+            ref={card}
+            isEventEnded={ended}
+            amountRised={campaign.gross_amount_cents}
+            goal={campaign.goal_cents}
+            withAnimatedNumbers
+            eventStatusText={storeEventStatusText(campaign)}
+            eventStatusPercent={campaign.event_status_percent}
+            isLoading={Boolean(inviteTemplates.isGenerating)}
+            onShare={share}
+          />
+        </View>
+        <View style={styles.section}>
+          <DSCard type="mini" nonPressable>
+            <DSListItem
+              title={campaign.note || 'Why are you raising funds?'}
+              titleStyle={campaign.note ? styles.noteText : undefined}
+              MediaComponent={<DSAvatar medium source={photoUrl} />}
+              mediaPosition={campaign.note ? MediaPosition.top : MediaPosition.center}
+              ActionComponent={campaign.note ? undefined : chevron}
+              disabled={ended}
+              onPress={() => RootNavigator.navigateTo('storeNote')}
+              testID="automation-StoreScreen-Note"
+            />
+          </DSCard>
+        </View>
+        <View style={styles.section}>
+          <DSCard type="mini" nonPressable>
+            <DSListItem
+              title="My Supporters"
+              description="View and thank your supporters"
+              ActionComponent={chevron}
+              withBottomLine
+              onPress={() => RootNavigator.navigateTo('supporters')}
+            />
+            {ended ? (
+              <DSListItem
+                title="My Pop-Up Store"
+                description="Visit your Pop-Up Store "
+                ActionComponent={<DSIconFont icon="arrow-up-right" size={ICON_SIZE} color={getColor('gray', '600')} />}
+                onPress={() => eventContent.goToStoreWebPage()}
+              />
+            ) : (
+              <DSListItem
+                title="Pop-Up Store Settings"
+                description="Preview and edit your Pop-Up Store"
+                ActionComponent={chevron}
+                onPress={() => openStoreBuilder(true)}
+              />
+            )}
+          </DSCard>
+        </View>
+      </DSFloatingHeader>
+      {event?.is_not_started ? (
+        <View pointerEvents="box-none" style={styles.timer}>
+          <YKTimer text="Event begins in" date={event.start_at} mode="yellow-pill" />
+        </View>
+      ) : null}
+      {store.video?.url ? <YKVideo ref={video} videoUri={store.video.url} /> : null}
+      {overlay}
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { YKEmptyStore, type YKEmptyStoreProps } from './yk-empty-store';
