@@ -35,6 +35,12 @@ export const StoreScreenStoreModel = types
         yield root().moduleStores.eventContentStore.reload();
         yield root().storeStore.loadStore(root().userStore.user?.store_uuid, true);
       }),
+      /** The held record, or the user's store once loaded: the tab may open before home has loaded it. */
+      ensureStore: flow(function* ensureStore() {
+        const storeUuid = root().userStore.user?.store_uuid;
+        if (!storeUuid || root().storeStore.store) return;
+        yield root().storeStore.loadStore(storeUuid);
+      }),
       trackMyStoreTabView() {
         root().iterativeStore.appMyStoreTabView({ is_store_created: Boolean(root().storeStore.store) });
       },

@@ -30,6 +30,17 @@ interface Listener {
 
 const RECONNECT_MS = 2000;
 
+/**
+ * A host given as a path ("/iot", the web build served by the back end itself) is on the page's
+ * own origin; left to the MQTT client it would lose the page's port.
+ */
+export function liveTopicsUrl(host: string, page: { href: string } | undefined = globalThis.location): string {
+  if (!host.startsWith('/') || !page?.href) return host;
+  const url = new URL(host, page.href);
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  return url.toString();
+}
+
 function listenerOf(observer: IotObserver<IotMessage>): Listener {
   if (typeof observer === 'function') return { next: observer, error: () => undefined };
   return {
@@ -123,8 +134,9 @@ export class AwsIot {
   }
 
   private async createClient(round: number): Promise<MqttClient | null> {
-    const url = this.config.iotHost;
-    if (!url) throw new Error('No live-topic host is configured');
+    const host = this.config.iotHost;
+    if (!host) throw new Error('No live-topic host is configured');
+    const url = liveTopicsUrl(host);
     const token = await this.getAuthToken();
     if (!token) throw new Error('Live topics need a signed-in user');
     // Loaded on first use: most screens never follow a topic.

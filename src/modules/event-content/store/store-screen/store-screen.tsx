@@ -78,6 +78,10 @@ export const StoreScreen = observer(function StoreScreen() {
   );
   useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, onSale);
 
+  useEffect(() => {
+    void screenStore.ensureStore();
+  }, [screenStore]);
+
   const { isLoading } = eventContent;
   useEffect(() => {
     // The tab navigator's render profiler reads it.
