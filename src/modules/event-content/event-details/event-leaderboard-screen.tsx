@@ -1,4 +1,195 @@
-import { createPlaceholderScreen } from '../../../navigation/placeholder-screen';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 
-/** Placeholder for the screen of route "leaderboard". */
-export const EventLeaderboardScreen = createPlaceholderScreen('leaderboard');
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { subscribeToConnection } from '@/platform/network';
+import { getColor } from '@/theme';
+import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
+import { DSHeaderButton } from '@/views/design-system/ds-header-button';
+import { headerIconAction } from '@/views/design-system/ds-header-icon';
+import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
+import { YKText } from '@/views/shared/yk-text';
+
+import type { InviteTeamMessageOpenProperties } from '../../analytics/tracking-plan';
+import { useDeepLinking } from '../../deep-link-routing';
+import { IotTopics, useRealTimeUpdates } from '../real-time-updates';
+import type { EventDetailsStore } from './event-details-store';
+import type { HighFiveStore } from './high-five-store';
+import { EventLeaderboardEmptyScreen } from './leaderboard/event-leaderboard-empty-screen';
+import {
+  EventLeaderboardIndividualModal,
+  type IndividualModalHandle,
+} from './leaderboard/event-leaderboard-individual-modal';
+import { LeaderboardList } from './leaderboard/leaderboard-list';
+import { styles } from './leaderboard/leaderboard.styles';
+import type { LeaderboardItem } from './leaderboard-item-model';
+
+/** The first phase, during which rows are put in place without springing. */
+export const FIRST_PHASE_MS = 500;
+
+/** The openers of the team invitation. */
+export const ModalComponents = { Leaderboard: 'leaderboard', Galery: 'galery' } as const;
+
+interface ScreenStores {
+  eventContentStore: {
+    fundraiser: { uuid: string; is_not_started: boolean; is_finished: boolean } | undefined;
+    isLoading: boolean;
+    initTeamInvitation(modalName?: string): void;
+  };
+  accessibilityStore: { isScreenReader: boolean; readerZIndex: number; setReaderZIndex(layer: number): void };
+  iterativeStore: {
+    inviteTeamMessageOpen(properties: InviteTeamMessageOpenProperties): void;
+    appLeaderboardViewParticipant(): void;
+  };
+  storeScreenStore: { initStoreBuilderStore(): unknown };
+}
+
+type LeaderboardRoute = RouteProp<Record<string, { campaignUuid?: string | null } | undefined>, string>;
+
+const ignore = () => undefined;
+
+/** Every participant of the open event with their sales, kept current as sales come in. */
+export const EventLeaderboardScreen = observer(function EventLeaderboardScreen() {
+  useDeepLinking();
+  const route = useRoute<LeaderboardRoute>();
+  const navigation = useNavigation();
+  const details = useStore<EventDetailsStore>({ name: 'eventDetailsStore' });
+  const highFives = useStore<HighFiveStore>({ name: 'highFiveStore' });
+  const eventContent = useStore<ScreenStores['eventContentStore']>({ name: 'eventContentStore' });
+  const accessibility = useStore<ScreenStores['accessibilityStore']>({ name: 'accessibilityStore' });
+  const tracking = useStore<ScreenStores['iterativeStore']>({ name: 'iterativeStore' });
+  const storeScreen = useStore<ScreenStores['storeScreenStore']>({ name: 'storeScreenStore' });
+  const sheet = useRef<IndividualModalHandle>(null);
+  const [firstPhase, setFirstPhase] = useState(true);
+
+  const event = eventContent.fundraiser;
+  const rows = event?.is_not_started ? details.leaderboardDataSorted : details.leaderboardFullDataByAmount;
+  const firstRows = useRef(rows);
+
+  const latestSale = useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid });
+  useEffect(() => {
+    if (latestSale) details.init(true).catch(ignore);
+  }, [details, latestSale]);
+
+  useEffect(
+    () =>
+      subscribeToConnection((connected) => {
+        if (connected && details.waitingForConnection) details.loadLeaderboardDataWithRefresh().catch(ignore);
+      }),
+    [details],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setFirstPhase(false);
+      details.init(true).catch(ignore);
+    }, FIRST_PHASE_MS);
+    return () => clearTimeout(timer);
+  }, [details]);
+
+  const openParticipant = useCallback(
+    (item: LeaderboardItem) => {
+      sheet.current?.open(item);
+      tracking.appLeaderboardViewParticipant();
+    },
+    [tracking],
+  );
+
+  const campaignUuid = route.params?.campaignUuid;
+  useEffect(() => {
+    accessibility.setReaderZIndex(0);
+    highFives.init(firstRows.current);
+  }, [accessibility, highFives]);
+  useEffect(() => {
+    if (!campaignUuid) return;
+    const row = firstRows.current.find((item) => item.campaignUuid === campaignUuid);
+    if (row) openParticipant(row);
+    navigation.setParams({ campaignUuid: null } as never);
+  }, [campaignUuid, navigation, openParticipant]);
+
+  const goBack = () => {
+    details.resetLeaderboardData();
+    RootNavigator.goBack();
+    RootNavigator.changeParamsTo({ campaignUuid: null, destination: null, fundraiserUuid: null });
+  };
+
+  const invite = (location: string) => {
+    tracking.inviteTeamMessageOpen({ platform: Platform.OS, location });
+    eventContent.initTeamInvitation(ModalComponents.Leaderboard);
+    RootNavigator.navigateTo('teamInvitation');
+  };
+
+  const createStore = () => {
+    try {
+      if (storeScreen.initStoreBuilderStore() === false) return;
+    } catch {
+      return;
+    }
+    RootNavigator.navigateTo('storeBuilder');
+  };
+
+  if (!event) return null;
+
+  const count = rows.length;
+  const hidden = accessibility.readerZIndex !== 0;
+  return (
+    <View style={styles.screen}>
+      <DSFloatingHeader
+        title="The Leaderboard"
+        actions={[
+          headerIconAction(DSActionPosition.left, {
+            icon: 'arrow-left',
+            iconColor: getColor('gray', '800'),
+            accessibilityLabel: 'Back arrow',
+            onPress: goBack,
+          }),
+          ...(count > 0
+            ? [
+                {
+                  type: DSActionType.button,
+                  position: DSActionPosition.right,
+                  component: () => (
+                    <DSHeaderButton
+                      text="Invite"
+                      accessibilityLabel="Invite"
+                      disabled={event.is_finished}
+                      onPress={() => invite('Leaderboard header')}
+                    />
+                  ),
+                },
+              ]
+            : []),
+        ]}
+        scrollViewProps={{
+          contentContainerStyle: styles.content,
+          accessibilityElementsHidden: hidden,
+          importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+        }}
+      >
+        {count > 0 ? (
+          <>
+            <YKText style={styles.count}>{`${count} MEMBER${count > 1 ? 'S' : ''}`}</YKText>
+            <View style={styles.countRule} />
+            <LeaderboardList
+              items={rows}
+              firstPhase={firstPhase}
+              isScreenReader={accessibility.isScreenReader}
+              onPress={openParticipant}
+            />
+          </>
+        ) : (
+          <EventLeaderboardEmptyScreen
+            isFinished={event.is_finished}
+            isLoading={eventContent.isLoading}
+            onInvite={() => invite('Empty Leaderboard CTA')}
+            onCreateStore={createStore}
+          />
+        )}
+      </DSFloatingHeader>
+      <EventLeaderboardIndividualModal ref={sheet} />
+    </View>
+  );
+});

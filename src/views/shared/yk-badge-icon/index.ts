@@ -1,0 +1,1 @@
+export { YKBadgeIcon, type YKBadgeIconProps } from './yk-badge-icon';
