@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareText } from './types';
+import type { ShareOutcome, ShareText } from './types';
+
+export type { ShareOutcome } from './types';
 
 export const shareText = (async (title: string, text: string, _fileName: string) => {
   try {
@@ -10,3 +12,8 @@ export const shareText = (async (title: string, text: string, _fileName: string)
     return false;
   }
 }) satisfies ShareText['shareText'];
+
+export const shareMessage = (async (message: string): Promise<ShareOutcome> => {
+  const result = await Share.share({ message });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}) satisfies ShareText['shareMessage'];
