@@ -65,7 +65,8 @@ test('a notification from the back end lights the bell, opens its destination fr
   await expect(reminder).toHaveCount(0);
 
   await sale.click();
-  await expect(page.getByTestId('automation-placeholder-dashboard')).toBeVisible();
+  // The organizer has no store of their own in the event: the store tab leads into building one.
+  await expect(page.getByTestId('automation-DEmptyStore-CreateAPopUpStore')).toBeVisible();
   await page.evaluate(() => window.__navigateTo?.('home'));
   await expect(bell(page)).toHaveAccessibleName('View notifications');
 
