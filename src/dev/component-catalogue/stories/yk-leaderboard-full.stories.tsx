@@ -1,0 +1,84 @@
+import { View } from 'react-native';
+
+import { EventLeaderboardEmptyScreen } from '@/modules/event-content/event-details/leaderboard/event-leaderboard-empty-screen';
+import { YKLeaderboardItemFull } from '@/modules/event-content/event-details/leaderboard/yk-leaderboard-item-full';
+import { YKInvitation } from '@/modules/event-joining/yk-invitation';
+import { YKBadgeIcon } from '@/views/shared/yk-badge-icon';
+
+import { storyScreenDecorator, Story, UseCase } from '../frame';
+import { storiesOf } from '../kit/registry';
+
+const DAY = 86_400_000;
+const start = new Date(Date.now() + 2 * DAY);
+
+storiesOf('YKLeaderboardItemFull')
+  .addDecorator(storyScreenDecorator)
+  .add('Rows', () => (
+    <Story>
+      <UseCase text="Numbered, with sales" usage="The Leaderboard">
+        <YKLeaderboardItemFull participantName="1. Ann Lee" amountCents={125000} onPress={() => undefined} />
+      </UseCase>
+      <UseCase text="High-fived in the last minute" usage="The Leaderboard">
+        <YKLeaderboardItemFull participantName="2. Bo Ray" amountCents={4500} isHighFive onPress={() => undefined} />
+      </UseCase>
+      <UseCase text="No name, no sales" usage="The Leaderboard">
+        <YKLeaderboardItemFull participantName="" amountCents={0} onPress={() => undefined} />
+      </UseCase>
+      <UseCase text="With a rank, sales dashed" usage="Before the start">
+        <YKLeaderboardItemFull rank="3" participantName="Cy Moss" amountCents={0} zeroDash />
+      </UseCase>
+    </Story>
+  ));
+
+storiesOf('YKBadgeIcon')
+  .addDecorator(storyScreenDecorator)
+  .add('Shown and hidden', () => (
+    <Story>
+      <UseCase text="Shown" usage="A high five on an avatar">
+        <View style={{ width: 48, height: 48 }}>
+          <YKBadgeIcon icon="high-five" isShow />
+        </View>
+      </UseCase>
+      <UseCase text="Hidden: draws nothing" usage="No high five">
+        <View style={{ width: 48, height: 48 }}>
+          <YKBadgeIcon icon="high-five" />
+        </View>
+      </UseCase>
+    </Story>
+  ));
+
+storiesOf('EventLeaderboardEmptyScreen')
+  .addDecorator(storyScreenDecorator)
+  .add('Open and finished', () => (
+    <Story>
+      <UseCase text="Nobody joined yet" usage="The Leaderboard">
+        <EventLeaderboardEmptyScreen
+          isFinished={false}
+          isLoading={false}
+          onInvite={() => undefined}
+          onCreateStore={() => undefined}
+        />
+      </UseCase>
+      <UseCase text="A finished event" usage="Buttons disabled">
+        <EventLeaderboardEmptyScreen
+          isFinished
+          isLoading={false}
+          onInvite={() => undefined}
+          onCreateStore={() => undefined}
+        />
+      </UseCase>
+    </Story>
+  ));
+
+storiesOf('YKInvitation')
+  .addDecorator(storyScreenDecorator)
+  .add('Team invitation', () => (
+    <Story>
+      <View style={{ height: 700 }}>
+        <YKInvitation
+          eventData={{ start_at: start, end_at: new Date(start.getTime() + 4 * DAY), code: 'bandli' }}
+          onShare={() => undefined}
+        />
+      </View>
+    </Story>
+  ));
