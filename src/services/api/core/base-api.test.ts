@@ -140,7 +140,8 @@ describe('BaseApi request', () => {
 
     const [readUrl, readInit] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
     expect(readUrl).toBe('https://svc.test/base/things/t%201?a=x+y&list=1&list=2');
-    expect(readInit).toMatchObject({ method: 'GET', body: undefined });
+    // The stores keep answers for their own cache time; the browser keeps none.
+    expect(readInit).toMatchObject({ method: 'GET', body: undefined, cache: 'no-store' });
     expect(readInit.headers).toMatchObject({ Authorization: 'Bearer token-1', 'X-Platform': 'app' });
 
     const [, writeInit] = fetchImpl.mock.calls[1] as unknown as [string, RequestInit];
