@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 const FINDERS: Record<string, (page: Page) => Locator> = {
   intro: (page) => page.getByTestId('automation-IntroScreen'),
   home: (page) => page.getByTestId('automation-HomeScreen'),
+  dashboard: (page) => page.getByTestId('automation-StoreScreen'),
   fundraiser: (page) => page.getByTestId('automation-EventScreen'),
   updateApp: (page) => page.getByRole('heading', { name: 'Update Available', exact: true }),
   onBoarding: (page) => page.getByTestId('automation-YKTakeoverWizard-Next'),

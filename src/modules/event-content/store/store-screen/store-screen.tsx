@@ -119,7 +119,7 @@ export const StoreScreen = observer(function StoreScreen() {
   if (!campaign || !store) {
     const canContinue = Boolean(event) && !event?.is_finished && !eventContent.storeRelatedDataIsLoading;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="automation-StoreScreen">
         <YKEmptyStore canContinue={canContinue} footerOffset={60} onContinue={() => openStoreBuilder(true)} />
         {overlay}
       </View>
@@ -134,7 +134,7 @@ export const StoreScreen = observer(function StoreScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="automation-StoreScreen">
       <DSFloatingHeader
         title={`${store.participant_first_name} ${store.participant_last_name}`}
         actions={[
