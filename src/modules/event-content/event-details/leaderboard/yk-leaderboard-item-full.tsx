@@ -1,11 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { getOffset } from '@/theme';
-import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { YKBadgeIcon } from '@/views/shared/yk-badge-icon';
-import { getPriceText, YKPrice } from '@/views/shared/yk-price';
-import { YKText } from '@/views/shared/yk-text';
+import { getPriceText } from '@/views/shared/yk-price';
 
+import { leaderboardTitle, YKLeaderboardItem } from '../yk-leaderboard-item';
 import { styles } from './leaderboard.styles';
 
 export interface YKLeaderboardItemFullProps {
@@ -21,11 +20,10 @@ export interface YKLeaderboardItemFullProps {
 
 /** "3. Ann Lee"; "- -" stands for a participant without a name. */
 export function leaderboardRowTitle(participantName: string, rank?: string): string {
-  const name = participantName || '- -';
-  return rank && rank !== '-' ? `${rank}. ${name}` : name;
+  return leaderboardTitle(participantName || '- -', rank);
 }
 
-/** One participant of the full leaderboard: avatar with its high-five badge, place and name, sales. */
+/** The participant row, pressable, with the high-five badge on its avatar: one row of the full leaderboard. */
 export function YKLeaderboardItemFull({
   photoUrl,
   isHighFive = false,
@@ -35,6 +33,7 @@ export function YKLeaderboardItemFull({
   rank,
   zeroDash = false,
 }: YKLeaderboardItemFullProps) {
+  const name = participantName || '- -';
   const title = leaderboardRowTitle(participantName, rank);
   return (
     <Pressable
@@ -43,18 +42,14 @@ export function YKLeaderboardItemFull({
       onPress={onPress}
       style={styles.row}
     >
-      <DSAvatar
-        medium
-        source={photoUrl ?? undefined}
-        importantForAccessibility="no-hide-descendants"
-        BadgeComponent={<YKBadgeIcon icon="high-five" size={getOffset('2x')} isShow={isHighFive} />}
+      <YKLeaderboardItem
+        rank={rank}
+        participantName={name}
+        photoUrl={photoUrl}
+        amountCents={amountCents}
+        zeroDash={zeroDash}
+        avatarBadge={<YKBadgeIcon icon="high-five" size={getOffset('2x')} isShow={isHighFive} />}
       />
-      <View style={styles.rowName}>
-        <YKText numberOfLines={1} style={styles.rowTitle}>
-          {title}
-        </YKText>
-      </View>
-      <YKPrice amountCents={amountCents} zeroDash={zeroDash} style={styles.rowPrice} />
     </Pressable>
   );
 }

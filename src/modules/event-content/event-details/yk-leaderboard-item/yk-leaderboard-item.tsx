@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { DSListItem } from '@/views/design-system/ds-list-item';
 import { YKPrice } from '@/views/shared/yk-price';
@@ -11,6 +13,8 @@ export interface YKLeaderboardItemProps {
   amountCents?: number | null;
   /** "$--" for no sales, as before an event starts. */
   zeroDash?: boolean;
+  /** Drawn on the avatar, as the full leaderboard's high five. */
+  avatarBadge?: ReactNode;
 }
 
 /** "1. Ann Lee", or the name alone when the row has no place to show. */
@@ -25,10 +29,11 @@ export function YKLeaderboardItem({
   photoUrl,
   amountCents,
   zeroDash = false,
+  avatarBadge,
 }: YKLeaderboardItemProps) {
   return (
     <DSListItem
-      MediaComponent={<DSAvatar medium source={photoUrl ?? undefined} />}
+      MediaComponent={<DSAvatar medium source={photoUrl ?? undefined} BadgeComponent={avatarBadge} />}
       title={leaderboardTitle(participantName, rank)}
       titleNumberOfLines={1}
       ActionComponent={<YKPrice amountCents={amountCents} zeroDash={zeroDash} style={styles.price} />}
