@@ -89,7 +89,7 @@ test('the invitation from the leaderboard is copied where the browser has no sha
   await expect(page.getByText('No one has joined the event yet.')).toBeVisible();
   await a11y('empty leaderboard');
 
-  await page.getByTestId('automation-YKButton-InviteYourTeam').click();
+  await page.getByRole('button', { name: 'Invite Your Team', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Instructions for your team' })).toBeVisible();
   await expect(page.getByText(/Enter our event code SOCCER in the app/)).toBeVisible();
   await a11y('team invitation');
