@@ -41,3 +41,26 @@ test('a member opens their event on the store tab', async ({ page, backend, a11y
   await eventCard(page, 'Lincoln High Band').click();
   await expect(screenOf(page, 'dashboard')).toBeVisible();
 });
+
+test('a how-to video plays over the whole window from the media stand-in and closes', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await signInBySms(page, backend, PARTICIPANT_PHONE);
+  const card = page.getByRole('button', { name: /^Video 3 of 3\. Creating a Pop-Up Store\./ });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toHaveAccessibleName(/Slide left to choose previous videos\.$/);
+  const served = page.waitForResponse((answer) => answer.url().endsWith('/finger-tips/open-store.mp4'));
+  await card.click();
+  const player = page.getByTestId('automation-YKVideo-Player');
+  await expect(player).toBeVisible();
+  const answer = await served;
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('video/mp4');
+  const box = await player.boundingBox();
+  expect(box).toMatchObject({ x: 0, y: 0, width: page.viewportSize()?.width, height: page.viewportSize()?.height });
+  await a11y('how-to video');
+  await page.getByRole('button', { name: 'Close video' }).click();
+  await expect(player).toHaveCount(0);
+});

@@ -99,17 +99,7 @@ test('the menu leads to About, whose links open the website, and Sign Out ends o
   await expect(screenOf(page, 'intro')).toBeVisible();
 });
 
-test('the events list explains itself when empty and plays the explainer video', async ({
-  page,
-  context,
-  backend,
-  a11y,
-}) => {
-  const played: string[] = [];
-  await context.route('**/video/upload/**', async (route) => {
-    played.push(route.request().url());
-    await route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' });
-  });
+test('the events list explains itself when empty and plays the explainer video', async ({ page, backend, a11y }) => {
   // A seller whose events list comes back empty, as a new user's would.
   await page.route('**/marketplace/users/*/fundraisers', (route) => route.fulfill({ json: [] }));
   await openSettings(page, backend, SELLER_PHONE);
@@ -117,10 +107,12 @@ test('the events list explains itself when empty and plays the explainer video',
   await expect(heading(page, 'Fundraising Events')).toBeVisible();
   await expect(page.getByRole('heading', { name: /We appreciate\s+your curiosity\./ })).toBeVisible();
   await a11y('settingsEvents');
-  const popup = page.waitForEvent('popup');
+  const served = page.waitForResponse((answer) => answer.url().endsWith('/finger-tips/buyer.mp4'));
   await page.getByRole('button', { name: 'Watch Video' }).click();
-  await (await popup).close();
-  expect(played.at(-1)).toMatch(/\/finger-tips\/buyer\.mp4$/);
+  await expect(page.getByTestId('automation-YKVideo-Player')).toBeVisible();
+  expect((await served).status()).toBe(200);
+  await page.getByRole('button', { name: 'Close video' }).click();
+  await expect(page.getByTestId('automation-YKVideo-Player')).toHaveCount(0);
 });
 
 test('an event picked from the events list opens on its "Event" tab', async ({ page, backend, a11y }) => {

@@ -102,3 +102,21 @@ test('a video of exactly 100 MB is taken; an unknown cloud or a stored file of a
   });
   expect(elsewhere.statusCode).toBe(404);
 });
+
+test.each(['buyer', 'create-event', 'open-store'])(
+  'the how-to video %s is served as MP4 under any transformation',
+  async (name) => {
+    const answer = await backend.app.inject({
+      method: 'GET',
+      url: `/media/${MEDIA_CLOUD_NAME}/video/upload/f_auto,q_auto,w_1200/finger-tips/${name}.mp4`,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('video/mp4');
+    expect(answer.rawPayload.subarray(4, 8).toString('ascii')).toBe('ftyp');
+    const unknown = await backend.app.inject({
+      method: 'GET',
+      url: `/media/${MEDIA_CLOUD_NAME}/video/upload/finger-tips/other.mp4`,
+    });
+    expect(unknown.statusCode).toBe(404);
+  },
+);

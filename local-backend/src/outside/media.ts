@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { db } from '../db';
 import { MEDIA_CLOUD_NAME, MEDIA_UPLOAD_PRESET } from '../fixtures/store-activity';
 import type { MediaAssetRecord } from '../records';
+import { fingerTipVideo } from './finger-tips-videos';
 import { boundaryOf, parseMultipart } from './multipart';
 
 /** The store's video limit; photos get the media service's own limit for images. */
@@ -163,18 +164,19 @@ export async function registerMediaStandIn(app: FastifyInstance, options: MediaS
       const path = request.params['*'];
       if (path.length > 500) return reply.code(400).send(refusal('Address too long'));
       const segments = path.split('/');
-      const asset = segments
-        .map((_segment, index) =>
-          segments
-            .slice(index)
-            .join('/')
-            .replace(/^v\d+\//, '')
-            .replace(/\.[A-Za-z0-9]+$/, ''),
-        )
-        .map((publicId) => db.getMediaAsset(publicId))
-        .find(Boolean);
-      if (!asset || request.params.cloud !== MEDIA_CLOUD_NAME)
-        return reply.code(404).send(refusal('Resource not found'));
+      const publicIds = segments.map((_segment, index) =>
+        segments
+          .slice(index)
+          .join('/')
+          .replace(/^v\d+\//, '')
+          .replace(/\.[A-Za-z0-9]+$/, ''),
+      );
+      if (request.params.cloud !== MEDIA_CLOUD_NAME) return reply.code(404).send(refusal('Resource not found'));
+      const video = publicIds.map(fingerTipVideo).find(Boolean);
+      if (video)
+        return reply.header('Content-Type', 'video/mp4').header('Cache-Control', 'public, max-age=3600').send(video);
+      const asset = publicIds.map((publicId) => db.getMediaAsset(publicId)).find(Boolean);
+      if (!asset) return reply.code(404).send(refusal('Resource not found'));
       return reply
         .header('Content-Type', asset.mimetype)
         .header('Cache-Control', 'public, max-age=3600')

@@ -79,6 +79,7 @@ export function loadStories(): void {
   require('./stories/yk-event-header.stories');
   require('./stories/yk-store-info-card.stories');
   require('./stories/yk-leaderboard-full.stories');
+  require('./stories/yk-finger-tips-card.stories');
   require('./stories/yk-select-list-option.stories');
   require('./stories/yk-takeover-item.stories');
   require('./stories/yk-action-item.stories');

@@ -14,6 +14,7 @@ import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
 import type { FundraiserListItem } from './events-store';
 import type { HomeScreenStore } from './home-screen-store';
 import { styles } from './home-screen.styles';
+import { YKEventFingerTips } from './yk-event-finger-tips';
 import { YKHomeHeader } from './yk-home-header';
 
 interface HomeUserStore {
@@ -29,6 +30,7 @@ interface HomeEventsStore {
 interface HomeTracking {
   appSellerSettingsOpen(slug: string, storeUuid: string): void;
   appEventcodeCardOpen(): void;
+  fingertipVideoOpen(properties: { video_played: string }): void;
 }
 
 /** An event whose record does not say whether the user organizes it is judged by its organizer. */
@@ -46,6 +48,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const notificationsStore = useStore<{ hasUnreadNotifications: boolean }>({ name: 'notificationsStore' });
   const settingsStore = useStore<{ setEventsForSettings(): void }>({ name: 'settingsStore' });
   const iterativeStore = useStore<HomeTracking>({ name: 'iterativeStore' });
+  const accessibilityStore = useStore<{ isAccessibilityEnabled: boolean }>({ name: 'accessibilityStore' });
   useDeepLinking();
 
   useEffect(() => {
@@ -129,6 +132,11 @@ export const HomeScreen = observer(function HomeScreen() {
             onPress={() => RootNavigator.navigateTo('createEvent')}
           />
         ) : null}
+        <YKEventFingerTips
+          fingertipVideoOpen={(properties) => iterativeStore.fingertipVideoOpen(properties)}
+          isAccessibilityEnabled={accessibilityStore.isAccessibilityEnabled}
+          isConvertedToSheet={false}
+        />
       </ScrollView>
     </YKContainer>
   );

@@ -1,3 +1,4 @@
+import { YKEventFingerTips } from '@/modules/home/yk-event-finger-tips';
 import { YKEventCarousel } from '@/views/shared/yk-event-carousel';
 
 import { storyScreenDecorator, Story } from '../frame';
@@ -8,6 +9,11 @@ const ignore = () => undefined;
 
 storiesOf('DSCarousel')
   .addDecorator(storyScreenDecorator)
+  .add('Fingertips Carousel', () => (
+    <Story>
+      <YKEventFingerTips fingertipVideoOpen={ignore} isAccessibilityEnabled={false} isConvertedToSheet={false} />
+    </Story>
+  ))
   .add('Events Carousel', () => (
     <Story>
       <YKEventCarousel

@@ -1,15 +1,10 @@
-import { type Ref, useImperativeHandle } from 'react';
+import { useImperativeHandle } from 'react';
 
 import { openUrl } from '@/platform/linking';
 
-export interface YKVideoHandle {
-  playVideo(): void;
-}
+import type { YKVideoProps } from './yk-video.types';
 
-export interface YKVideoProps {
-  videoUri: string;
-  ref?: Ref<YKVideoHandle>;
-}
+export type { YKVideoHandle, YKVideoProps } from './yk-video.types';
 
 /** A video played on request: the system's own player takes the address, full screen. */
 export function YKVideo({ videoUri, ref }: YKVideoProps) {
