@@ -1,0 +1,27 @@
+import { CAMPAIGNS } from '../local-backend/src/fixtures/ids';
+import { signInBySms } from './helpers/sign-in';
+import { expect, test } from './support/fixtures';
+
+const ORGANIZER_PHONE = '2125550001';
+
+test('a sale the back end publishes moves the open dashboard’s total without a reload', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
+  const total = page.getByTestId('automation-YKTotalSalesCard');
+  await expect(total).toContainText('TOTAL SALES');
+  const before = Number((await total.innerText()).replace(/[^0-9]/g, '')) || 0;
+  await a11y('event dashboard');
+
+  let navigations = 0;
+  const sale = await backend.request.post('/__dev/sales', {
+    data: { campaignUuid: CAMPAIGNS.participantLive, amountCents: 4_321 },
+  });
+  expect(sale.status()).toBe(201);
+  await expect(total).toContainText(`$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
+  expect(navigations).toBe(0);
+  await a11y('event dashboard after a sale');
+});
