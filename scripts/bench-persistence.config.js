@@ -9,6 +9,6 @@ module.exports = {
   rootDir: path.dirname(require.resolve('../package.json')),
   // jest/ holds the shared mocks of node packages; without it the app's modules load the real SDKs.
   roots: ['<rootDir>/scripts', '<rootDir>/jest'],
-  testMatch: ['**/bench-persistence.ts', '**/bench-chat.ts', '**/bench-contacts.ts'],
+  testMatch: ['**/bench-persistence.ts', '**/bench-chat.ts', '**/bench-contacts.ts', '**/bench-home.tsx'],
   testTimeout: 120_000,
 };
