@@ -27,6 +27,7 @@ const SERVICE_PATHS: Record<string, string> = {
   MEDIA_UPLOAD_ORIGIN: '/media-upload',
   MEDIA_DELIVERY_ORIGIN: '/media',
   PARCEL_TRACKING_ORIGIN: '/parcel-tracking',
+  PLAID_LINK_SCRIPT_URL: '/plaid-link/link-initialize.js',
   ADDRESS_LOOKUP_ORIGIN: '/address-lookup',
   SMARTY_STREETS_KEY: 'local-address-key',
   SMARTY_STREETS_HOST: 'localhost',

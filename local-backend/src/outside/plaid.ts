@@ -187,7 +187,10 @@ class PlaidStandIn {
     return Boolean(item);
   }
 
+  /** Asked for idempotently, as the app does: an open session of the user is handed back. */
   createSession(userUuid: string, user: PlaidIDVUser): PlaidIDVSessionDto {
+    const open = this.sessions.find((entry) => entry.userUuid === userUuid && entry.status === 'active');
+    if (open) return { id: open.id, status: open.status };
     const session: IDVSessionRecord = { id: `idv_${randomBytes(8).toString('hex')}`, status: 'active', userUuid, user };
     this.sessions.push(session);
     return { id: session.id, status: session.status };

@@ -12,7 +12,8 @@ import { appAddress } from '../cognito/routes';
 import { db, onReset } from '../db';
 import type { PhotoRecord, UserRecord, UtmRecord } from '../records';
 import { type BackendSettings, readSettings } from '../settings';
-import { assertSelf, callerOf, closed, HttpError, HTTPS_URL, notYetServed, uuidParams } from './http';
+import { assertSelf, callerOf, closed, HttpError, HTTPS_URL, uuidParams } from './http';
+import { identityVerificationRoutes, settleIdentity } from './identity-verification';
 import { membershipAttributeChanges } from './membership-attribute-changes';
 import { membershipVerification } from './membership-verification';
 import { userWire } from './wire';
@@ -66,7 +67,7 @@ export async function membershipService(
   app: FastifyInstance,
   options: { settings?: BackendSettings } = {},
 ): Promise<void> {
-  app.get<{ Reply: UserDto }>('/users/me', async (request) => userWire(callerOf(request)));
+  app.get<{ Reply: UserDto }>('/users/me', async (request) => userWire(settleIdentity(callerOf(request))));
 
   // Asked before sign-in, also for text that is not yet a valid address: no such account then.
   app.post<{ Body: { value: string; kind: ContactKind }; Reply: ExistingUserDto }>(
@@ -153,8 +154,5 @@ export async function membershipService(
 
   await membershipVerification(app);
   await membershipAttributeChanges(app, { linkBaseUrl: appAddress(options.settings ?? readSettings()) });
-  notYetServed(app, 'POST', '/prove-mobile-auth/start', 'getProveMobileAuthStartURL');
-  notYetServed(app, 'POST', '/prove-mobile-auth/finish', 'getProveMobileAuthFinishURL');
-  notYetServed(app, 'POST', '/users/:userUuid/identity-verifications/init', 'initIdentityVerification');
-  notYetServed(app, 'POST', '/users/:userUuid/identity-verifications', 'startIdentityVerification');
+  await identityVerificationRoutes(app);
 }

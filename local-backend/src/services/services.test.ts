@@ -56,13 +56,10 @@ describe('sessions', () => {
     expect(answer.json().message).toEqual(expect.any(String));
   });
 
-  test('a 501 route still asks for a session', async () => {
+  test('a route asks for a session before it looks at the request', async () => {
     const initIdentity = `/membership/users/${USERS.participant}/identity-verifications/init`;
     expect((await call('POST', initIdentity, { body: {} })).statusCode).toBe(401);
-    expect((await call('POST', initIdentity, { as: USERS.participant, body: {} })).json()).toEqual({
-      message: 'Not yet served by the local back-end',
-      operation: 'initIdentityVerification',
-    });
+    expect((await call('POST', initIdentity, { as: USERS.participant, body: {} })).statusCode).toBe(400);
   });
 
   test('calls made before sign-in need no token', async () => {

@@ -194,7 +194,11 @@ function recordBankLink(userUuid: string, fundraiserUuid: string, publicToken: u
       account: { mask: item.mask },
     },
   };
-  if (status !== 'VERIFIED' && status !== 'MANUALLY_VERIFIED') return { status, external_account_uuid: null };
+  if (status !== 'VERIFIED' && status !== 'MANUALLY_VERIFIED') {
+    // The connection stays under way while the deposits are awaited, and has failed once they are not.
+    wallet.info.last_external_account_connect_status = status === 'PENDING_MANUAL_VERIFICATION' ? 'PENDING' : 'ERROR';
+    return { status, external_account_uuid: null };
+  }
   const externalAccountUuid = randomUUID();
   // A new method replaces the one in place.
   Object.assign(wallet.info, {

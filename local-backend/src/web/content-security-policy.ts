@@ -35,6 +35,8 @@ const SEGMENT_ORIGINS = ['https://api.segment.io', 'https://cdn.segment.com'];
 const MEDIA_UPLOAD = 'https://api.cloudinary.com';
 const MEDIA_DELIVERY = 'https://res.cloudinary.com';
 const PARCEL_TRACKING = 'https://api.parcellab.com';
+// Link's script, and the frame it opens in, come from the bank-linking service's own host.
+const PLAID_LINK = 'https://cdn.plaid.com';
 const ADDRESS_LOOKUP = 'https://us-autocomplete-pro.api.smarty.com';
 
 const SCHEMES = new Set(['https:', 'http:', 'wss:', 'ws:']);
@@ -87,9 +89,12 @@ export function contentSecurityPolicy(config: AppAddresses): string {
       ? MEDIA_DELIVERY
       : undefined;
   const media = ["'self'", 'data:', 'blob:', ...(delivery ? [delivery] : [])];
+  const link = config.PLAID_LINK_SCRIPT_URL ? originOf(config.PLAID_LINK_SCRIPT_URL) : PLAID_LINK;
+  const linkSources = link ? [link] : [];
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...linkSources],
+    'frame-src': ["'self'", ...linkSources],
     // react-native-web and the font loader write their rules into style elements at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     // data: and blob: are the avatar crop's previews.

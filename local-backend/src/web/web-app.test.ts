@@ -110,6 +110,7 @@ describe('the Content-Security-Policy', () => {
       MEDIA_UPLOAD_ORIGIN: '/media-upload',
       MEDIA_DELIVERY_ORIGIN: '/media',
       PARCEL_TRACKING_ORIGIN: '/parcel-tracking',
+      PLAID_LINK_SCRIPT_URL: '/plaid-link/link-initialize.js',
       SEGMENT_WRITE_KEY: 'key',
       SENDBIRD_APP_ID: 'APP-1',
       CLOUDINARY_CLOUD_NAME: 'cloud',
@@ -117,6 +118,7 @@ describe('the Content-Security-Policy', () => {
     expect(policy).toEqual({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
+      'frame-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'data:', 'blob:'],
       'media-src': ["'self'", 'data:', 'blob:'],
@@ -128,6 +130,14 @@ describe('the Content-Security-Policy', () => {
       'form-action': ["'self'"],
       'frame-ancestors': ["'none'"],
     });
+  });
+
+  test('without the Link stand-in, only the bank-linking service’s host may add a script and a frame', () => {
+    const policy = directives({});
+    expect([policy['script-src'], policy['frame-src']]).toEqual([
+      ["'self'", 'https://cdn.plaid.com'],
+      ["'self'", 'https://cdn.plaid.com'],
+    ]);
   });
 
   test('absolute addresses add their origins, once, and nothing of their paths', () => {

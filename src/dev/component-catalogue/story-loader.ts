@@ -61,6 +61,8 @@ export function loadStories(): void {
   require('./stories/yk-wide-toast.stories');
   require('./stories/yk-screen-header.stories');
   require('./stories/yk-payout-info-modal.stories');
+  require('./stories/manage-payout-subtitle.stories');
+  require('./stories/plaid.stories');
   require('./stories/yk-modal.stories');
   require('./stories/yk-send-button.stories');
   require('./stories/yk-separator.stories');

@@ -2,6 +2,8 @@ import { db } from '../../../local-backend/src/db';
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { plaid } from '../../../local-backend/src/outside/plaid';
+import { RootStoreModel } from '../../models/root-store/root-store';
+import { fakeEnvironment } from '../../models/test-support/fake-environment';
 import type { WalletInfoDto } from '../../services/api/clients/types';
 import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
 import { isLinkSuccessDataType, mapPlaidAccountStatus, PlaidVerificationStatus } from './direct-deposit-method-store';
@@ -357,4 +359,25 @@ describe('removing the payout method', () => {
     await expect(payouts.deletePayoutMethod(false)).resolves.toBe(true);
     expect(payouts.hasExternalAccount).toBe(false);
   });
+});
+
+test('a state saved when the wallet, tokens and check result were kept still restores, without them', () => {
+  const saved = {
+    moduleStores: { payoutMethodStore: { fundraiserUuid: null, status: null, walletInfo: { uuid: 'w' } } },
+    plaidStore: { linkToken: 'link-old', IDVLinkToken: null },
+    proveMobileAuthStore: { isAuthPossible: true, isLoading: false, isProveInitiateFlowComplete: true, authData: null },
+    userIdentityStore: {
+      status: null,
+      provider: null,
+      IDVUser: null,
+      fundraiserUuid: null,
+      completedFundraiserUuid: null,
+    },
+    screenStores: { checkInputStore: { checkDetailsValues: null, checkMailingAddressValues: null } },
+  };
+  const root = RootStoreModel.create(saved as never, fakeEnvironment());
+  expect(root.moduleStores.payoutMethodStore.walletInfo).toBeNull();
+  expect(root.plaidStore.linkToken).toBe('');
+  expect(root.userIdentityStore.status).toBe('not_verified');
+  expect(JSON.stringify(root)).not.toMatch(/walletInfo|link-old|authData/);
 });

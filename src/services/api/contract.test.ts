@@ -55,12 +55,7 @@ const TABLES = {
 } satisfies Record<keyof typeof SERVICE_PREFIXES, OperationTable>;
 
 /** Operations the local back-end only registers so far; a later change that serves one removes it here. */
-const NOT_YET_SERVED = [
-  'membership.getProveMobileAuthFinishURL',
-  'membership.getProveMobileAuthStartURL',
-  'membership.initIdentityVerification',
-  'membership.startIdentityVerification',
-];
+const NOT_YET_SERVED: string[] = [];
 
 let app: FastifyInstance;
 let token: string | null = null;
@@ -453,18 +448,33 @@ const CASES: Record<string, Case> = {
       expect(data).toMatchObject({ data: { utm_information: { utm_source: 'sms' } } });
     },
   },
-  'membership.getProveMobileAuthStartURL': { run: (c) => c.membership.getProveMobileAuthStartURL(USERS.participant) },
-  'membership.getProveMobileAuthFinishURL': { run: (c) => c.membership.getProveMobileAuthFinishURL('') },
+  'membership.getProveMobileAuthStartURL': {
+    run: (c) => c.membership.getProveMobileAuthStartURL(USERS.participant),
+    check: (data) => expect(data).toEqual({ started: true }),
+  },
+  'membership.getProveMobileAuthFinishURL': {
+    run: (c) => c.membership.getProveMobileAuthFinishURL(''),
+    check: (data) => expect(data).toEqual({ is_verified: true, identity_verification_uuid: expect.any(String) }),
+  },
   'membership.initIdentityVerification': {
-    run: (c) =>
-      c.membership.initIdentityVerification(USERS.participant, {
+    run: async (c) => {
+      const session = await c.wallet.createPlaidIDVSession({ user: {} });
+      return c.membership.initIdentityVerification(USERS.participant, {
         provider: 'plaid',
         fundraiser_uuid: LIVE,
-        link_session_id: 'idv-1',
-      }),
+        link_session_id: session.data.id,
+      });
+    },
+    check: (data) => expect(data).toEqual({ identity_verification_status: 'init' }),
   },
   'membership.startIdentityVerification': {
-    run: (c) => c.membership.startIdentityVerification(USERS.participant, { provider: 'prove', fundraiser_uuid: LIVE }),
+    run: (c) =>
+      c.membership.startIdentityVerification(USERS.participant, {
+        provider: 'prove',
+        fundraiser_uuid: LIVE,
+        first_name: 'Pete',
+      }),
+    check: (data) => expect(data).toEqual({ identity_verification_status: 'pending' }),
   },
 
   'merchandising.getBlackOutDays': {

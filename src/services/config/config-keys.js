@@ -52,6 +52,8 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'PLAID_CLIENT_ID',
   'PLAID_ENVIRONMENT',
   'PLAID_IDV_TEMPLATE',
+  // Address of the Link script on the web; built in, set only to reach the local stand-in.
+  'PLAID_LINK_SCRIPT_URL',
   'SMARTY_STREETS_KEY',
   'SMARTY_STREETS_HOST',
   'WEBSITE_URL',

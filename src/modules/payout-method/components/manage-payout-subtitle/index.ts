@@ -1,0 +1,1 @@
+export { ManagePayoutSubtitle } from './manage-payout-subtitle';

@@ -1,0 +1,1 @@
+export { Plaid, type PlaidHandle, type PlaidProps } from './plaid';
