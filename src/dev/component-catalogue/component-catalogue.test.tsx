@@ -70,13 +70,24 @@ describe('UseCase', () => {
 });
 
 describe('ComponentCatalogueScreen', () => {
+  // The catalogue's fixed list, as far as its components are built.
   const EXPECTED_GROUPS = [
     'Story checklist',
     'Colors',
+    'DSProgressBar',
+    'DSCard',
+    'DSListItem',
+    'DSSwitch',
+    'DSToggle',
+    'DSInputFields (Form)',
     'DSShadow',
     'DSBorder',
+    'DSRadioButton',
+    'DSAvatar',
     'DSIconFont',
     'DSButtonLink',
+    'DSAvatarPicker',
+    'DSCarousel',
     'DSHeader',
     'DSFixedHeader',
     'DSFixedHeader2',
@@ -92,16 +103,60 @@ describe('ComponentCatalogueScreen', () => {
     'DSButtonDangerPrimary',
     'DSButtonDangerSecondary',
     'DSToast',
+    'YKCharacterCounter',
+    'YKFingerTipsCard',
+    'YKBackgroundContainer',
+    'YKSelectorTakeoverItem',
+    'YKInput',
+    'YKListTakeover',
+    'YkOnboardingView',
+    'YkInfoBanner',
+    'YKEventHeader',
+    'YKSmallCard',
+    'YKLeaderboardItem',
+    'YKTimer',
+    'YKMultiSwitch',
+    'YKLabeledText',
+    'YKWideToast',
+    'YKScreenHeader',
+    'YKSelectListOption',
+    'YKTakeoverItem',
+    'YKPayoutInfoModal',
+    'YKModal',
+    'YKEventCodeInput',
+    'YKSendButton',
+    'YKActionItem',
+    'YKSeparator',
+    'YKSpinner',
+    'YKGoalPicker',
+    'YKHelpText',
+    'YKPrice',
+    'YKNetworkImage',
+    'YKIcon',
+    'YKTimeRemaining',
+    'YKToast',
+    'YKEventListItem',
+    'YKTypography',
+    'YKCalendar',
+    'YKCard',
+    'DSCheckbox',
+    'DSModal',
+    'DSModalFooter',
+    'DSModalHeader',
+    'YKEventCard',
+    'YKEventCodeEnterCard',
+    'YKChat',
+    'YKColorPicker',
+    'YKPayoutMethodCard',
+    'YKPayoutMethodCardIcon',
   ];
 
   test('lists its groups in the loader order, and the back arrow leaves the screen', () => {
     const goBack = jest.fn();
     render(<ComponentCatalogueScreen navigation={{ goBack }} />);
-    // Other groups may sit between these; these keep the loader's order.
+    // They lead the list, in this order, each once; the app's other groups follow.
     const titles = catalogue.getGroups().map((group) => group.title);
-    const positions = EXPECTED_GROUPS.map((title) => titles.indexOf(title));
-    expect(positions.every((position) => position >= 0)).toBe(true);
-    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(titles.slice(0, EXPECTED_GROUPS.length)).toEqual(EXPECTED_GROUPS);
     fireEvent.press(screen.getByRole('button', { name: 'Back arrow' }));
     expect(goBack).toHaveBeenCalled();
   });
