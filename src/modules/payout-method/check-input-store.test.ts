@@ -74,7 +74,7 @@ describe('the check form', () => {
     expect([form.addressesIsEqual, form.cityIsEqual, form.firstAddressesIsEqual]).toEqual([false, false, true]);
   });
 
-  test('a send opens the status screen whatever the outcome, and empties the form', async () => {
+  test('a send opens the status screen whatever the outcome; a refused check keeps the form', async () => {
     const navigate = jest.spyOn(RootNavigator, 'navigateTo').mockImplementation(() => undefined);
     const { form, rootStore } = await checkForm();
     fill(form, DETAILS, ADDRESS);
@@ -83,8 +83,8 @@ describe('the check form', () => {
     expect(rootStore.moduleStores.payoutMethodStore.status).toBe('failed');
     expect(navigate).toHaveBeenCalledWith('statusScreen');
     expect([form.checkDetailsValues.payableTo, form.checkMailingAddressValues.address, form.isLoading]).toEqual([
-      '',
-      '',
+      DETAILS.payableTo,
+      ADDRESS.address,
       false,
     ]);
   });

@@ -10,7 +10,7 @@ import {
   zipCodeRule,
 } from '../../utils/validation';
 import { type CheckFormInput, type CheckFormValues, type ScreenType, ScreenTypes } from './check-types';
-import { PayoutMethod } from './payout-types';
+import { PayoutMethod, StatusTypes } from './payout-types';
 
 /** The street lines together stay below this length, as the check printer takes them. */
 export const CHECK_ADDRESS_MAX_LENGTH = 50;
@@ -59,6 +59,7 @@ interface CheckFormRoot {
     payoutMethodStore: {
       trackAddCheckPayoutMethodSubmit(): Promise<void>;
       addPayoutMethod(record: { type: typeof PayoutMethod.Check; data: CheckFormValues }): Promise<void>;
+      status: string;
     };
   };
 }
@@ -166,7 +167,9 @@ export const CheckInputStoreModel = types
         yield payoutMethodStore.addPayoutMethod({ type: PayoutMethod.Check, data });
         RootNavigator.navigateTo('statusScreen');
       } finally {
-        self.reset();
+        // A refused check keeps what was typed, so "Try Again" can send it again.
+        if (payoutMethodStore.status === StatusTypes.failed) self.setLoading(false);
+        else self.reset();
       }
     }),
   }));

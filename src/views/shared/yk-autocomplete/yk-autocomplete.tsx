@@ -157,7 +157,7 @@ export function YKAutocomplete({
         maxLength={maxLength}
         onChange={onChangeText}
       />
-      {showSuggestions ? <YkSuggestions suggestions={suggestions} onSelect={choose} /> : null}
+      {showSuggestions ? <YkSuggestions suggestions={suggestions} onSelect={choose} onFocus={onFocus} /> : null}
     </View>
   );
 }

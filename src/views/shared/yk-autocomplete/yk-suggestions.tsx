@@ -1,4 +1,4 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AddressSuggestion } from '@/platform/address-autocomplete';
 
@@ -9,14 +9,12 @@ import { styles } from './yk-autocomplete.styles';
 export interface YkSuggestionsProps {
   suggestions: readonly AddressSuggestion[];
   onSelect: (suggestion: AddressSuggestion) => void;
+  /** A row took the focus (a keyboard user moving from the input to the list). */
+  onFocus?: () => void;
 }
 
-// In a browser the input loses focus as the pointer goes down, which hides the list before a click
-// could land; the choice is taken on that first contact there.
-const chooseOnPressIn = Platform.OS === 'web';
-
 /** The suggestion rows under the address input. */
-export function YkSuggestions({ suggestions, onSelect }: YkSuggestionsProps) {
+export function YkSuggestions({ suggestions, onSelect, onFocus }: YkSuggestionsProps) {
   if (!suggestions.length) return null;
   return (
     <View style={styles.panel}>
@@ -27,8 +25,8 @@ export function YkSuggestions({ suggestions, onSelect }: YkSuggestionsProps) {
             key={`${label} ${suggestion.zipcode}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPressIn={chooseOnPressIn ? () => onSelect(suggestion) : undefined}
-            onPress={chooseOnPressIn ? undefined : () => onSelect(suggestion)}
+            onPress={() => onSelect(suggestion)}
+            onFocus={onFocus}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
           >
             <YKText style={styles.rowText}>{label}</YKText>

@@ -1,0 +1,35 @@
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSHeaderButton } from '@/views/design-system/ds-header-button';
+import { headerIconAction } from '@/views/design-system/ds-header-icon';
+import { DSActionPosition, DSActionType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+
+import { headerIconColor } from './check-form.styles';
+
+export interface CheckFormHeaderProps {
+  title: string;
+  goBack: () => void;
+  goNext?: () => void;
+  isDisabled?: boolean;
+}
+
+/** The check form's header: back on the left, Next on the right when the screen has one. */
+export function CheckFormHeader({ title, goBack, goNext, isDisabled = false }: CheckFormHeaderProps) {
+  const back = headerIconAction(DSActionPosition.left, {
+    icon: 'arrow-left',
+    iconColor: headerIconColor,
+    accessibilityLabel: 'Back arrow',
+    onPress: goBack,
+  });
+  const next = goNext
+    ? [
+        {
+          type: DSActionType.button,
+          position: DSActionPosition.right,
+          component: () => (
+            <DSHeaderButton text="Next" accessibilityLabel="Next" disabled={isDisabled} onPress={goNext} />
+          ),
+        },
+      ]
+    : [];
+  return <DSFixedHeader title={{ value: title, position: DSTitlePosition.center }} actions={[back, ...next]} />;
+}
