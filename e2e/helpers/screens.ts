@@ -6,6 +6,7 @@ const FINDERS: Record<string, (page: Page) => Locator> = {
   home: (page) => page.getByTestId('automation-HomeScreen'),
   dashboard: (page) => page.getByTestId('automation-StoreScreen'),
   fundraiser: (page) => page.getByTestId('automation-EventScreen'),
+  managePayout: (page) => page.getByTestId('automation-Text-PayoutTitle-eventEarnings'),
   updateApp: (page) => page.getByRole('heading', { name: 'Update Available', exact: true }),
   onBoarding: (page) => page.getByTestId('automation-YKTakeoverWizard-Next'),
   mobileNumberStep: (page) => page.getByRole('heading', { name: 'Enter your mobile number', exact: true }),
