@@ -82,7 +82,7 @@ function worstCaseTree(): SnapshotRecord {
       authorized: true,
       user: { uuid: 'u-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' },
     },
-    inviteContactsStore: { contacts, preselectedContacts: [], selectedContacts: [] },
+    inviteContactsStore: { contacts, preselectedContacts: {}, selectedContacts: {} },
     inviteTemplatesStore: {
       templates: Array.from({ length: 10 }, (_, i) => ({
         uuid: `t-${i}`,
@@ -100,6 +100,10 @@ function worstCaseTree(): SnapshotRecord {
   };
 }
 
+/** The first i + 1 contacts ticked, as the store keeps them: by id. */
+const selectedUpTo = (i: number) =>
+  Object.fromEntries(Array.from({ length: i + 1 }, (_, n) => [`contact-${n}`, `contact-${n}`]));
+
 type Burst = { name: string; act: (root: RootStore, i: number) => void; sameTick?: boolean };
 
 const BURSTS: Burst[] = [
@@ -113,7 +117,7 @@ const BURSTS: Burst[] = [
       applyPatch(root, {
         op: 'replace',
         path: '/inviteContactsStore/selectedContacts',
-        value: Array.from({ length: i + 1 }, (_, n) => `contact-${n}`),
+        value: selectedUpTo(i),
       }),
   },
   {
@@ -123,7 +127,7 @@ const BURSTS: Burst[] = [
       applyPatch(root, {
         op: 'replace',
         path: '/inviteContactsStore/selectedContacts',
-        value: Array.from({ length: i + 1 }, (_, n) => `contact-${n}`),
+        value: selectedUpTo(i),
       }),
   },
 ];
