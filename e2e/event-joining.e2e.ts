@@ -23,6 +23,10 @@ async function openCodeEntry(page: Page, backend: Backend): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Enter an event code', exact: true })).toBeVisible();
 }
 
+// The saved note shows in Store Settings, and on the store tab beneath it.
+const noteShown = (page: Page) =>
+  page.getByText('New uniforms for the spring season').filter({ visible: true }).first();
+
 test('a wrong and an ended code show their texts; a good one shows the boarding pass', async ({
   page,
   backend,
@@ -104,7 +108,10 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   // Store Settings: the event opened again, now with the member's store in it.
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.notStarted}`);
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');
-  await expect(screenOf(page, 'dashboard').or(screenOf(page, 'fundraiser'))).toBeVisible();
+  // The store tab shows inside the event screen: either is the event opened.
+  await expect(
+    screenOf(page, 'dashboard').or(screenOf(page, 'fundraiser')).filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.evaluate(() => window.__navigateTo?.('storeBuilder'));
   await expect(page.getByRole('heading', { name: 'Store Settings', exact: true })).toBeVisible();
   await a11y('store settings');
@@ -128,7 +135,7 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await expect(save).toBeDisabled();
   await page.getByRole('textbox', { name: 'Store Note' }).fill('New uniforms for the spring season');
   await save.click();
-  await expect(page.getByText('New uniforms for the spring season')).toBeVisible();
+  await expect(noteShown(page)).toBeVisible();
 
   // The switch flips once, whether the row or the switch itself is tapped.
   const featured = page.getByRole('switch', { name: 'Feature My Store' });
@@ -139,7 +146,7 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   );
   await expect(featured).toHaveAttribute('aria-checked', 'false');
   await expect(featured).toBeEnabled();
-  await expect(page.getByText('New uniforms for the spring season')).toBeVisible();
+  await expect(noteShown(page)).toBeVisible();
 
   // A refused save brings the toast of its code, and the settings stay.
   const refusal = await backend.request.put('/__dev/store-saves/refusal', {
