@@ -102,6 +102,8 @@ test.describe('design-system pickers', () => {
     const library = page.getByRole('button', { name: 'Choose from Library' });
     await expect(library).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Choose photo source?' })).toBeVisible();
+    // The sheet takes its dialog role once it is the open modal, a moment after it shows.
+    await expect(page.getByRole('dialog', { name: 'Choose photo source?' })).toBeVisible();
     await a11y('photo source sheet');
 
     await page.getByRole('button', { name: 'Cancel' }).click();
