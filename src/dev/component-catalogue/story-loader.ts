@@ -31,6 +31,7 @@ export function loadStories(): void {
   require('./stories/ds-button-danger-primary.stories');
   require('./stories/ds-button-danger-secondary.stories');
   require('./stories/ds-toast.stories');
+  require('./stories/yk-invitation.stories');
   require('./stories/yk-character-counter.stories');
   require('./stories/yk-finger-tips-card.stories');
   require('./stories/yk-background-container.stories');
@@ -44,12 +45,16 @@ export function loadStories(): void {
   require('./stories/yk-leaderboard-item.stories');
   require('./stories/yk-leaderboard-item-placeholder.stories');
   require('./stories/yk-timer.stories');
+  require('./stories/yk-home-header.stories');
+  require('./stories/yk-info-card.stories');
   require('./stories/yk-multi-switch.stories');
   require('./stories/yk-labeled-text.stories');
   require('./stories/yk-wide-toast.stories');
   require('./stories/yk-screen-header.stories');
   require('./stories/yk-select-list-option.stories');
   require('./stories/yk-takeover-item.stories');
+  require('./stories/yk-takeover-wizard.stories');
+  require('./stories/yk-onboarding-step.stories');
   require('./stories/yk-payout-info-modal.stories');
   require('./stories/yk-modal.stories');
   require('./stories/yk-event-code-input.stories');
@@ -61,6 +66,7 @@ export function loadStories(): void {
   require('./stories/yk-goal-picker.stories');
   require('./stories/yk-help-text.stories');
   require('./stories/yk-price.stories');
+  require('./stories/yk-purchase-icon.stories');
   require('./stories/yk-network-image.stories');
   require('./stories/yk-icon.stories');
   require('./stories/yk-time-remaining.stories');
@@ -84,7 +90,7 @@ export function loadStories(): void {
   require('./stories/zedader-tour.stories');
   require('./stories/yk-notifications.stories');
   require('./stories/yk-supporters.stories');
-  require('./stories/yk-invitations.stories');
+  require('./stories/invite-contacts.stories');
   require('./stories/manage-payout-subtitle.stories');
   require('./stories/plaid.stories');
   require('./stories/yk-store-info-card.stories');

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor, getFont, getOffset } from '@/theme';
+import { createEventOnboardingStyles as onboarding } from '@/modules/event-creation/screens/create-event-onboarding.styles';
+import { colors, getColor, getFont, getOffset } from '@/theme';
 import { DSModal, type SheetHandle } from '@/views/design-system/ds-modal';
 import { DSActionType, DSModalFooter, DSModalFooterType } from '@/views/design-system/ds-modal-footer';
 import { DSModalHeader, DSModalHeaderCenteringType } from '@/views/design-system/ds-modal-header';
@@ -12,13 +13,10 @@ import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
 
 const styles = StyleSheet.create({
-  area: { height: '95%', minHeight: 400, width: '100%', backgroundColor: getColor('gray', '100') },
+  area: { height: '95%', minHeight: 400, width: '100%', backgroundColor: colors.white },
   line: { ...getFont('body', 'medium'), color: getColor('gray', '800'), marginVertical: getOffset('1x') },
   explainer: { paddingHorizontal: getOffset('2x') },
   spaced: { marginTop: 40 },
-  title: { ...getFont('heading', 'xsmall', 'mobile'), color: getColor('gray', '800'), marginBottom: getOffset('2x') },
-  paragraphTitle: { ...getFont('subheading', 'medium'), color: getColor('gray', '800') },
-  paragraphText: { ...getFont('body', 'medium'), color: getColor('gray', '600'), marginBottom: getOffset('2x') },
   redBlock: {
     height: 100,
     backgroundColor: getColor('red', '400'),
@@ -33,12 +31,18 @@ const PARAGRAPH_TEXT = 'Select which dates you want your team to fundraise.';
 
 const Explainer = ({ spaced = false }: { spaced?: boolean }) => (
   <View style={styles.explainer}>
-    <YKText accessible accessibilityRole="text" style={[styles.title, spaced && styles.spaced]}>
+    <YKText accessible accessibilityRole="text" style={[onboarding.title, spaced && styles.spaced]}>
       How fundraising Events work
     </YKText>
-    <View accessible accessibilityRole="text" accessibilityLabel={PARAGRAPH_TITLE} accessibilityHint={PARAGRAPH_TEXT}>
-      <YKText style={styles.paragraphTitle}>{PARAGRAPH_TITLE}</YKText>
-      <YKText style={styles.paragraphText}>{PARAGRAPH_TEXT}</YKText>
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={PARAGRAPH_TITLE}
+      accessibilityHint={PARAGRAPH_TEXT}
+      style={onboarding.paragraphText}
+    >
+      <YKText style={onboarding.paragraphTitle}>{PARAGRAPH_TITLE}</YKText>
+      <YKText style={onboarding.paragraphBody}>{PARAGRAPH_TEXT}</YKText>
     </View>
   </View>
 );

@@ -42,7 +42,7 @@ function ChatExample() {
     <YKContainer style={styles.area}>
       <YKChat
         disabled={false}
-        user={{ _id: currentUser._id }}
+        user={currentUser}
         messages={messages}
         hasEarlierMessages={false}
         loadEarlierMessages={doNothing}

@@ -9,7 +9,7 @@ storiesOf('YKEventHeader')
   .addDecorator(storyScreenDecorator)
   .add('Assembled', () => (
     <Story>
-      <UseCase text="YK Event Header" noPad>
+      <UseCase text="YK Event Header">
         <YKEventHeader
           isUserOwner
           text="Lincoln High Soccer Team"

@@ -2,14 +2,10 @@ import { View } from 'react-native';
 
 import { EventLeaderboardEmptyScreen } from '@/modules/event-content/event-details/leaderboard/event-leaderboard-empty-screen';
 import { YKLeaderboardItemFull } from '@/modules/event-content/event-details/leaderboard/yk-leaderboard-item-full';
-import { YKInvitation } from '@/modules/event-joining/yk-invitation';
 import { YKBadgeIcon } from '@/views/shared/yk-badge-icon';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
-
-const DAY = 86_400_000;
-const start = new Date(Date.now() + 2 * DAY);
 
 storiesOf('YKLeaderboardItemFull')
   .addDecorator(storyScreenDecorator)
@@ -67,18 +63,5 @@ storiesOf('EventLeaderboardEmptyScreen')
           onCreateStore={() => undefined}
         />
       </UseCase>
-    </Story>
-  ));
-
-storiesOf('YKInvitation')
-  .addDecorator(storyScreenDecorator)
-  .add('Team invitation', () => (
-    <Story>
-      <View style={{ height: 700 }}>
-        <YKInvitation
-          eventData={{ start_at: start, end_at: new Date(start.getTime() + 4 * DAY), code: 'bandli' }}
-          onShare={() => undefined}
-        />
-      </View>
     </Story>
   ));

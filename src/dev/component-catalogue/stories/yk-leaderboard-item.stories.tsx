@@ -1,8 +1,8 @@
-import { ykAlert } from '@/platform/alert';
 import { YKLeaderboardItem } from '@/views/shared/yk-leaderboard-item';
 
 import { getRandomImage, storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
+import { showSystemAlert } from './system-alert';
 
 const photo = (seed: number) => `${getRandomImage({ width: 120, height: 120 })}?random=${seed}`;
 
@@ -22,7 +22,7 @@ storiesOf('YKLeaderboardItem')
           participantName="Pop Star"
           amountCents={230500}
           rank="- -"
-          button={{ text: 'Join', onPress: () => void ykAlert('Wow. Such button. Much functionality', '', 'OK') }}
+          button={{ text: 'Join', onPress: () => showSystemAlert('Wow. Such button. Much functionality') }}
         />
       </UseCase>
       <UseCase text="Invited" usage="Show invited user in leaderboard" noPad>

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ykAlert } from '@/platform/alert';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKContainer } from '@/views/shared/yk-container';
 import { type ListTakeoverItem, YKListTakeover } from '@/views/shared/yk-list-takeover';
@@ -9,6 +8,7 @@ import { YKText } from '@/views/shared/yk-text';
 
 import { storyScreenDecorator } from '../frame';
 import { storiesOf } from '../kit/registry';
+import { showSystemAlert } from './system-alert';
 
 const styles = StyleSheet.create({
   button: {
@@ -35,7 +35,7 @@ const takeoverItems = (): ListTakeoverItem[] =>
     icon,
     text,
     accessibilityRole,
-    onClick: () => void ykAlert(text, '', 'OK'),
+    onClick: () => showSystemAlert(text),
   }));
 
 function ListTakeoverStory() {

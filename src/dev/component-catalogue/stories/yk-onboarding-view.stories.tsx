@@ -1,9 +1,8 @@
-import { Alert } from 'react-native';
-
 import { YkOnboardingView } from '@/views/shared/yk-onboarding-view';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
+import { showSystemAlert } from './system-alert';
 
 const infoItems = () => [
   {
@@ -26,7 +25,7 @@ const panel = (canContinue: boolean) => (
     testID="automation-YkOnboardingView-CreateAPopUpStore"
     infoItems={infoItems()}
     canContinue={canContinue}
-    onContinue={() => Alert.alert('Continue')}
+    onContinue={() => showSystemAlert('Continue')}
   />
 );
 

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { OrderItemModel, SupporterModel } from '@/modules/event-content/store/models/supporter-models';
 import { YkCardImage } from '@/modules/event-content/store/supporters-screen/yk-card-image';
 import { YKEmptySupporters } from '@/modules/event-content/store/supporters-screen/yk-empty-supporters';
-import { YKPurchaseIcon } from '@/modules/event-content/store/supporters-screen/yk-purchase-icon';
 import { YKSupportersList } from '@/modules/event-content/store/supporters-screen/yk-supporters-list';
 import { YkSupporterOrderInfo } from '@/modules/event-content/store/supporters-screen/yk-supporter-order-info';
 import { YkSupporterSummaryList } from '@/modules/event-content/store/supporters-screen/yk-supporter-summary-list';
@@ -31,18 +30,6 @@ const supporters = [
   buyer('3', 'Cy', 1999, 30, 'Good luck'),
   buyer('4', 'Di', 12000, 80, null),
 ];
-
-storiesOf('YKPurchaseIcon')
-  .addDecorator(storyScreenDecorator)
-  .add('Amounts', () => (
-    <Story>
-      {[0, 2501, 5001, 10001, 20001].map((amountCents) => (
-        <UseCase key={amountCents} text={`${amountCents} cents`} usage="Grows with the purchase">
-          <YKPurchaseIcon amountCents={amountCents} />
-        </UseCase>
-      ))}
-    </Story>
-  ));
 
 storiesOf('YKSupportersList')
   .addDecorator(storyScreenDecorator)

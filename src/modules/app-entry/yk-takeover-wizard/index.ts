@@ -4,4 +4,5 @@ export {
   type YKTakeoverWizardProps,
   YKTakeoverWizardStep,
   type YKTakeoverWizardStepModel,
+  type YKTakeoverWizardStepProps,
 } from './yk-takeover-wizard';

@@ -44,20 +44,28 @@ export interface YKTakeoverWizardProps {
   finishCallback: () => void;
 }
 
-interface StepProps {
+export interface YKTakeoverWizardStepProps {
   step: YKTakeoverWizardStepModel;
   isActiveStep: boolean;
   stepsNumber: number;
+  /** The page's width, which its picture fills. */
   width: number;
-  Picture?: ComponentType<{ width: number }>;
-  moveReaderFocus: boolean;
+  /** With a screen reader on, the reader moves to the page once it becomes the active one. */
+  moveReaderFocus?: boolean;
 }
 
 /** What the screen reader says for a page: its place, the statement and the source line. */
 export const stepAccessibilityLabel = (step: YKTakeoverWizardStepModel, stepsNumber: number) =>
   `Screen ${step.index + 1} of ${stepsNumber}. ${step.text} ${step.label ?? ''}. `;
 
-export function YKTakeoverWizardStep({ step, isActiveStep, stepsNumber, width, Picture, moveReaderFocus }: StepProps) {
+export function YKTakeoverWizardStep({
+  step,
+  isActiveStep,
+  stepsNumber,
+  width,
+  moveReaderFocus = false,
+}: YKTakeoverWizardStepProps) {
+  const Picture = PICTURES[step.imageName];
   const textBlock = useRef<View>(null);
   useEffect(() => {
     if (isActiveStep && moveReaderFocus) focusElement(textBlock.current);
@@ -147,7 +155,6 @@ export const YKTakeoverWizard = observer(function YKTakeoverWizard({
             isActiveStep={step.index === current}
             stepsNumber={steps.length}
             width={width}
-            Picture={PICTURES[step.imageName]}
             moveReaderFocus={isScreenReader}
           />
         ))}

@@ -12,6 +12,8 @@ import { styles } from './yk-home-header.styles';
 import { useToday } from './use-today';
 
 export interface YKHomeHeaderProps {
+  /** The greeting; home says "Hello". */
+  title?: string;
   hasUnreadNotifications: boolean;
   abbreviation?: string;
   userAvatar?: string;
@@ -45,6 +47,7 @@ function RingingBell() {
 
 /** Home's header: the greeting over today's date, the notifications bell and the avatar that opens settings. */
 export function YKHomeHeader({
+  title = 'Hello',
   hasUnreadNotifications,
   abbreviation,
   userAvatar,
@@ -77,5 +80,5 @@ export function YKHomeHeader({
       testID="automation-DSAvatar-HomeHeader"
     />
   );
-  return <DSHeader title="Hello" subtitle={today} actions={[{ component: bell }, { component: avatar }]} />;
+  return <DSHeader title={title} subtitle={today} actions={[{ component: bell }, { component: avatar }]} />;
 }
