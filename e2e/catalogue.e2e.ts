@@ -1,4 +1,4 @@
-import { openCatalogue } from './helpers/catalogue';
+import { openCatalogue, openStory } from './helpers/catalogue';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
@@ -49,13 +49,67 @@ test('the floating header slides its bar in once its content scrolls past 100 po
   await expect.poll(barTop, { timeout: 5000 }).toBeGreaterThan(hiddenTop + 100);
 });
 
-test('the toast story shows its toast and a tap closes it', async ({ page }) => {
-  await page.getByTestId('catalogue-story-DSToast-Assembled').click();
-  await page.getByRole('button', { name: 'Show Error Message' }).click();
-  const toast = page.getByRole('button', { name: 'Error toast example.' });
-  await expect(toast).toBeVisible();
-  await toast.click();
-  await expect(toast).toBeHidden();
+test('the toast story shows each kind of toast in its own colours, and a tap closes it', async ({ page, a11y }) => {
+  await openStory(page, 'DSToast', 'Assembled');
+  const entries = [
+    ['Show Message', 0, 'Test message'],
+    ['Show Message', 1, 'Test message'],
+    ['Show Error Message', 0, 'Error toast example.'],
+    ['Show Warning Message', 0, 'Warning toast example.'],
+  ] as const;
+  const backgrounds: string[] = [];
+  for (const [button, nth, text] of entries) {
+    await page.getByRole('button', { name: button, exact: true }).nth(nth).click();
+    const toast = page.getByRole('button', { name: text, exact: true });
+    await expect(toast).toBeVisible();
+    // Judged once it has faded in: half faded, its text would not stand out enough.
+    await expect
+      .poll(() =>
+        toast.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
+    // The kind shows in the colour of the toast's box, the first painted box around it.
+    backgrounds.push(
+      await toast.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const color = getComputedStyle(node).backgroundColor;
+          if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+        }
+        return '';
+      }),
+    );
+    await a11y(`toast story: ${text}`);
+    await toast.click();
+    await expect(toast).toBeHidden();
+  }
+  expect(backgrounds[1]).toBe(backgrounds[0]);
+  expect(new Set([backgrounds[0], backgrounds[2], backgrounds[3]]).size).toBe(3);
+});
+
+test('the radio group keeps exactly one selection; the state examples never change', async ({ page, a11y }) => {
+  await openStory(page, 'DSRadioButton', 'Example');
+  const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+  const selection = () => Promise.all(['one', 'two', 'three'].map((name) => radio(name).getAttribute('aria-checked')));
+  await expect.poll(selection).toEqual(['true', 'false', 'false']);
+  await a11y('radio buttons');
+
+  await radio('two').click();
+  await expect.poll(selection).toEqual(['false', 'true', 'false']);
+  // A tap on the selected one keeps it selected.
+  await radio('two').click();
+  expect(await selection()).toEqual(['false', 'true', 'false']);
+  await radio('three').click();
+  await expect.poll(selection).toEqual(['false', 'false', 'true']);
+
+  await radio('Unselected').click();
+  await expect(radio('Unselected')).not.toBeChecked();
+  await radio('Selected').click();
+  await expect(radio('Selected')).toBeChecked();
 });
 
 test('the back arrow leaves the catalogue', async ({ page }) => {

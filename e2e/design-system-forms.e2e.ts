@@ -100,7 +100,7 @@ test.describe('design-system sheets, form fields and list rows', () => {
     await expect(page.getByText('7 / 160').first()).toBeVisible();
   });
 
-  test('a list row with a toggle flips the toggle and its border by a tap anywhere on the row', async ({
+  test('a list row with a control flips only its own example, by its control or a tap anywhere on the row', async ({
     page,
     a11y,
   }) => {
@@ -111,13 +111,34 @@ test.describe('design-system sheets, form fields and list rows', () => {
     ).toBeVisible();
     await backToStories(page);
 
-    await openStory(page, 'DSListItem', 'Toggle Control');
-    await a11y('list rows with toggles');
-    const active = page.getByRole('switch', { name: 'Toggle Control, active' });
-    await expect(active).toHaveAttribute('aria-checked', 'true');
-    await page.getByText('List Action').click();
-    await expect(active).toHaveAttribute('aria-checked', 'false');
-    await active.click();
-    await expect(active).toHaveAttribute('aria-checked', 'true');
+    for (const [story, label, role] of [
+      ['Toggle Control', 'Toggle Control', 'switch'],
+      ['Radio Control', 'Radio Control', 'radio'],
+      ['Check Circle control: normal state', 'Check Circle control: normal state', 'checkbox'],
+      ['Check Circle control: pre-selected state', 'Check circle control: pre-selected state', 'checkbox'],
+    ] as const) {
+      await openStory(page, 'DSListItem', story);
+      const fixed = page.getByRole(role, { name: label, exact: true });
+      const active = page.getByRole(role, { name: `${label}, active` });
+      const activeRow = page.getByLabel('List Action', { exact: true });
+      const rowBorder = () => activeRow.evaluate((row) => getComputedStyle(row).borderTopWidth);
+      await expect(fixed).toHaveCount(30);
+      await expect(active).toBeChecked();
+      await expect.poll(rowBorder).toBe('1px');
+      await a11y(`list rows: ${story}`);
+
+      // A fixed example's control flips the held value, which only the active example shows.
+      await fixed.nth(4).click();
+      await expect(active).not.toBeChecked();
+      await expect(fixed.nth(4)).toBeChecked();
+      await expect.poll(rowBorder).toBe('0px');
+      await page.getByText('List Action').click();
+      await expect(active).toBeChecked();
+      await active.click();
+      await expect(active).not.toBeChecked();
+      await expect(fixed).toHaveCount(30);
+      for (const control of await fixed.all()) await expect(control).toBeChecked();
+      await backToStories(page);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getColor, getFont } from '@/theme';
+import { colors, getColor, getFont } from '@/theme';
 import { DSCodeInput, type DSCodeInputProps } from '@/views/design-system/ds-code-input';
 import { DSInput, type DSInputProps } from '@/views/design-system/ds-input';
 import { DSMultiline } from '@/views/design-system/ds-multiline';
@@ -59,7 +59,7 @@ const multilineCases = [
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { backgroundColor: getColor('gray', '100'), paddingHorizontal: 20 },
+  column: { backgroundColor: colors.white, paddingHorizontal: 20 },
   heading: { ...getFont('heading', 'large', 'mobile'), color: getColor('gray', '800'), marginTop: 10, marginBottom: 5 },
   field: { marginBottom: 15 },
 });

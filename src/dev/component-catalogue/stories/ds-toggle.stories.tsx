@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor, getFont, getOffset } from '@/theme';
+import { colors, getColor, getFont, getOffset } from '@/theme';
 import { DSToggle } from '@/views/design-system/ds-toggle';
 import { YKText } from '@/views/shared/yk-text';
 
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: getColor('gray', '100'), alignItems: 'center', justifyContent: 'center' },
   block: { alignItems: 'center', width: '100%', marginBottom: getOffset('3x') },
   label: { ...getFont('body', 'large'), color: getColor('gray', '800'), marginBottom: getOffset('1x') },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: getColor('gray', '100') },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: colors.white },
   cell: { width: '50%', alignItems: 'center', padding: getOffset('3x') },
 });
 
