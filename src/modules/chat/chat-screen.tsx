@@ -89,13 +89,12 @@ export const ChatScreen = observer(function ChatScreen() {
       <DSFixedHeader
         styleType={DSHeaderStyleType.sticky}
         title={{ value: 'Team Chat', position: DSTitlePosition.center }}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Close the chat',
+          onPress: () => RootNavigator.navigateTo('home'),
+        }}
         actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'x',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Close the chat',
-            onPress: () => RootNavigator.navigateTo('home'),
-          }),
           headerIconAction(DSActionPosition.right, {
             icon: muted ? 'sleep-off' : 'sleep',
             iconColor: getColor('gray', '800'),

@@ -6,8 +6,7 @@ import { useStore } from '../../models/store-provider';
 import { RootNavigator } from '../../navigation/root-navigator';
 import { getColor } from '../../theme';
 import { DSFixedHeader } from '../../views/design-system/ds-fixed-header';
-import { headerIconAction } from '../../views/design-system/ds-header-icon';
-import { DSActionPosition, DSTitlePosition } from '../../views/design-system/ds-header-model';
+import { DSTitlePosition } from '../../views/design-system/ds-header-model';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKSpinner } from '../../views/shared/yk-spinner';
 import type { NotificationRecord } from './notification-model';
@@ -72,14 +71,11 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     <YKContainer style={styles.screen}>
       <DSFixedHeader
         title={{ value: 'Notifications', position: DSTitlePosition.center }}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Back',
-            onPress: () => RootNavigator.goBack(),
-          }),
-        ]}
+        leftIcon={{
+          icon: 'arrow-left',
+          accessibilityLabel: 'Back',
+          onPress: () => RootNavigator.goBack(),
+        }}
       />
       {!empty ? (
         <YKNotificationsList

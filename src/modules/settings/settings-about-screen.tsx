@@ -9,7 +9,6 @@ import { DSTitlePosition } from '@/views/design-system/ds-header-model';
 import { DSListItem } from '@/views/design-system/ds-list-item';
 import { YKContainer } from '@/views/shared/yk-container';
 
-import { backArrowAction } from './settings-header';
 import { settingsStyles as styles } from './settings.styles';
 
 export const SA_COPY = {
@@ -40,7 +39,7 @@ export function SettingsAboutScreen() {
     <YKContainer style={styles.page}>
       <DSFixedHeader
         title={{ value: SA_COPY.about, position: DSTitlePosition.center }}
-        actions={[backArrowAction(() => RootNavigator.goBack())]}
+        leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Back', onPress: () => RootNavigator.goBack() }}
       />
       <View style={[styles.body, styles.entries]}>
         {SA_LINKS.map((link) => (

@@ -15,7 +15,6 @@ import { YKText } from '@/views/shared/yk-text';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 
 import { ImageService } from '../event-content/store/services/image-service';
-import { backArrowAction } from './settings-header';
 import type { SettingsStore } from './settings-store';
 import { settingsStyles } from './settings.styles';
 
@@ -41,7 +40,7 @@ export function SettingsEventsScreen() {
     <YKContainer style={settingsStyles.page}>
       <DSFixedHeader
         title={{ value: 'Fundraising Events', position: DSTitlePosition.center }}
-        actions={[backArrowAction(() => RootNavigator.goBack())]}
+        leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Back', onPress: () => RootNavigator.goBack() }}
       />
       <ScrollView
         showsVerticalScrollIndicator={false}

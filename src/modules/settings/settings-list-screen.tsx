@@ -24,7 +24,6 @@ import { YKText } from '@/views/shared/yk-text';
 
 import { DeleteAccountTakeover, UnableToDeleteTakeover } from './components/delete-account-takeovers';
 import { emailChangePending, phoneChangePending, type UserUpdatingField, UserUpdatingFields } from './settings-data';
-import { backArrowAction } from './settings-header';
 import type { SettingsStore } from './settings-store';
 import { SETTINGS_BUTTONS_OFFSET, settingsStyles } from './settings.styles';
 
@@ -132,7 +131,8 @@ export const SettingsListScreen = observer(function SettingsListScreen() {
       <DSFixedHeader
         styleType={DSHeaderStyleType.absolute}
         title={{ value: 'Account Settings', position: DSTitlePosition.center }}
-        actions={[backArrowAction(exit, 'Exit'), saveAction]}
+        leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Exit', onPress: exit }}
+        actions={[saveAction]}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {user ? (

@@ -14,7 +14,6 @@ import { DSListItem } from '@/views/design-system/ds-list-item';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKText } from '@/views/shared/yk-text';
 
-import { backArrowAction } from './settings-header';
 import type { SettingsStore } from './settings-store';
 import { ICON_SIZE, iconColor, settingsStyles as styles } from './settings.styles';
 
@@ -77,7 +76,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       <DSFixedHeader
         styleType={DSHeaderStyleType.absolute}
         title={{ value: 'Settings', position: DSTitlePosition.center }}
-        actions={[backArrowAction(exit, 'Exit')]}
+        leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Exit', onPress: exit }}
       />
       <View style={styles.body}>
         <View style={styles.entries}>

@@ -6,7 +6,6 @@ import { RootNavigator } from '../../../navigation/root-navigator';
 import { openUrl } from '../../../platform/linking';
 import { addDashesForPhone, getSupportUrl } from '../../../utils/formatting';
 import type { SheetHandle } from '../../../views/design-system/ds-modal';
-import { DSActionPosition } from '../../../views/design-system/ds-header-model';
 import { type ListTakeoverItem, YKListTakeover } from '../../../views/shared/yk-list-takeover';
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
@@ -140,18 +139,8 @@ function CodeView({
         ref={template}
         title="Enter the 4 digit code"
         subtitle={`We sent the code to ${addDashesForPhone(data.phone)}.`}
-        header={{
-          actions: [
-            {
-              icon: 'arrow-left',
-              position: DSActionPosition.left,
-              accessibilityLabel: 'Back arrow',
-              accessibilityRole: 'button',
-              // Passed as a callback, not a call: its work reads the template's handle.
-              onPress: () => goBack(),
-            },
-          ],
-        }}
+        // Passed as a callback, not a call: its work reads the template's handle.
+        header={{ leftIcon: { icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: () => goBack() } }}
         code={{
           codeLength: 4,
           onChangeHandler: (code) => store.setUserData(code, 'code'),

@@ -7,7 +7,7 @@ import type { UserAuthState } from '../state-machine/user-auth-states';
 import type { AuthorisationStoreProps } from './authorisation-store-props';
 import { useOnStepShown } from './step-hooks';
 import {
-  type AuthorizationHeaderAction,
+  type AuthorizationHeader,
   type AuthorizationTemplateInput,
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
@@ -33,7 +33,7 @@ interface PhoneStepProps extends AuthorisationStoreProps {
   route: UserAuthState;
   title: string;
   subtitle: string;
-  header: { actions: AuthorizationHeaderAction[] };
+  header: AuthorizationHeader;
   /** The header action's work, also run by the back key. */
   goBack: () => void;
   /** Runs between the validation and the request. */

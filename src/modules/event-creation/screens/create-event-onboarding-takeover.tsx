@@ -14,7 +14,6 @@ import {
   PARAGRAPH_ICON_SIZE,
   paragraphIconColor,
 } from './create-event-onboarding.styles';
-import { leftIconAction } from './header-actions';
 
 export const COPY_CEOT = {
   title: 'Organize your fundraising event.',
@@ -80,9 +79,7 @@ class CreateEventOnboardingView extends Component<CreateEventOnboardingTakeoverP
       <YKBackgroundContainer position={YKBackgroundContainerPosition.topRight} style={styles.screen}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <DSFloatingHeader
-            actions={[
-              leftIconAction('arrow-left', { accessibilityLabel: 'Back', onPress: () => RootNavigator.goBack() }),
-            ]}
+            leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Back', onPress: () => RootNavigator.goBack() }}
           />
           <YKText accessibilityRole="header" style={styles.title}>
             {COPY_CEOT.title}

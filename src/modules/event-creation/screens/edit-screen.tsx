@@ -16,7 +16,7 @@ import { YKDeleteEventConfirmationTakeover } from '../components/yk-delete-event
 import { YKEventForm } from '../components/yk-event-form';
 import type { ScheduleStore } from '../schedule-store';
 import { DELETE_FAILED_MESSAGE, UPDATE_FAILED_MESSAGE } from './event-creation-messages';
-import { leftIconAction, rightTextAction } from './header-actions';
+import { rightTextAction } from './header-actions';
 import { COMPACT_WINDOW_HEIGHT } from './schedule-screen.styles';
 import { isEventComplete } from './schedule-screen';
 import { editStyles as styles } from './edit-screen.styles';
@@ -86,13 +86,14 @@ export const EditScreen = observer(function EditScreen() {
       >
         <DSFixedHeader
           title={{ value: 'Event Settings', position: DSTitlePosition.center }}
+          // Nothing is sent: the edits wait in the working event until the next "Edit Event" loads it anew.
+          leftIcon={{
+            icon: 'arrow-left',
+            accessibilityLabel: 'Exit event editor without saving',
+            onPress: () => RootNavigator.navigateTo(EVENT_SCREEN),
+            disabled: saving,
+          }}
           actions={[
-            // Nothing is sent: the edits wait in the working event until the next "Edit Event" loads it anew.
-            leftIconAction('arrow-left', {
-              accessibilityLabel: 'Exit event editor without saving',
-              onPress: () => RootNavigator.navigateTo(EVENT_SCREEN),
-              disabled: saving,
-            }),
             rightTextAction('Save', { accessibilityLabel: 'Save', onPress: () => void save(), disabled: !canSave }),
           ]}
         />

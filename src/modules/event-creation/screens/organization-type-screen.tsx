@@ -25,7 +25,7 @@ import {
   stepAfter,
   typedTypeStep,
 } from '../taxonomy/taxonomy-steps';
-import { leftIconAction, rightTextAction } from './header-actions';
+import { rightTextAction } from './header-actions';
 import { CHECK_SIZE, checkColor, organizationTypeStyles as styles } from './organization-type-screen.styles';
 
 export const TYPED_TYPE_LINK = 'Don’t see your Organization type?';
@@ -129,10 +129,12 @@ export const OrganizationTypeScreen = observer(function OrganizationTypeScreen()
     <View style={styles.screen}>
       <DSFixedHeader
         title={{ value: step.title, position: DSTitlePosition.center, numberOfLines: 1 }}
-        actions={[
+        leftIcon={
           onFirstStep
-            ? leftIconAction('x', { accessibilityLabel: 'Close', onPress: back })
-            : leftIconAction('arrow-left', { accessibilityLabel: 'Back arrow', onPress: back }),
+            ? { icon: 'x', accessibilityLabel: 'Close', onPress: back }
+            : { icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: back }
+        }
+        actions={[
           rightTextAction('Next', {
             accessibilityLabel: stepName === 'zip' ? 'Save & complete' : 'Next',
             onPress: next,

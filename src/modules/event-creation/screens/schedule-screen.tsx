@@ -12,7 +12,6 @@ import { YKBackgroundContainer, YKBackgroundContainerPosition } from '@/views/sh
 import { YKEventForm } from '../components/yk-event-form';
 import type { ScheduleStore } from '../schedule-store';
 import { CREATE_FAILED_MESSAGE } from './event-creation-messages';
-import { leftIconAction } from './header-actions';
 import { COMPACT_WINDOW_HEIGHT, scheduleStyles as styles } from './schedule-screen.styles';
 
 interface Toasts {
@@ -50,13 +49,12 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <DSFloatingHeader
           title={'Schedule a \nfundraising event'}
-          actions={[
-            leftIconAction('x', {
-              accessibilityLabel: 'Close',
-              onPress: () => RootNavigator.goBack(),
-              disabled: schedule.isLoading,
-            }),
-          ]}
+          leftIcon={{
+            icon: 'x',
+            accessibilityLabel: 'Close',
+            onPress: () => RootNavigator.goBack(),
+            disabled: schedule.isLoading,
+          }}
         />
         <View style={[styles.form, height > COMPACT_WINDOW_HEIGHT && styles.tall]}>
           <YKEventForm />

@@ -5,7 +5,6 @@ import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSModalFooter, DSModalFooterType } from '@/views/design-system/ds-modal-footer';
 import { YKText } from '@/views/shared/yk-text';
 
-import { leftIconAction } from './header-actions';
 import { startSelectionStyles as styles } from './start-selection.styles';
 
 interface StartSelectionHeaderProps {
@@ -19,9 +18,7 @@ interface StartSelectionHeaderProps {
 export function StartSelectionHeader({ closeLabel, title, description, divided = false }: StartSelectionHeaderProps) {
   return (
     <>
-      <DSFloatingHeader
-        actions={[leftIconAction('x', { accessibilityLabel: closeLabel, onPress: RootNavigator.goBack })]}
-      />
+      <DSFloatingHeader leftIcon={{ icon: 'x', accessibilityLabel: closeLabel, onPress: RootNavigator.goBack }} />
       <View accessible style={divided ? styles.introDivided : styles.intro}>
         <YKText accessibilityRole="header" style={styles.title}>
           {title}

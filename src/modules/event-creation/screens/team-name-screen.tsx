@@ -13,7 +13,7 @@ import { TEAM_NAME_MAX_LENGTH } from '../../../utils/validation/field-limits';
 import type { ScheduleStore } from '../schedule-store';
 import { TEAM_NAME_FIELD, TeamNameStoreModel } from '../team-name-store';
 import { UPDATE_FAILED_MESSAGE } from './event-creation-messages';
-import { leftIconAction, rightTextAction } from './header-actions';
+import { rightTextAction } from './header-actions';
 import { teamNameStyles as styles } from './team-name-screen.styles';
 
 interface Toasts {
@@ -52,12 +52,13 @@ export const TeamNameScreen = observer(function TeamNameScreen() {
     <View style={styles.screen}>
       <DSFixedHeader
         title={{ value: TEAM_NAME_FIELD, position: DSTitlePosition.center }}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Close.',
+          onPress: () => RootNavigator.goBackOnce(ROUTE),
+          disabled: blocked,
+        }}
         actions={[
-          leftIconAction('x', {
-            accessibilityLabel: 'Close.',
-            onPress: () => RootNavigator.goBackOnce(ROUTE),
-            disabled: blocked,
-          }),
           rightTextAction('Save', {
             accessibilityLabel: 'Save Team Name.',
             onPress: () => void saveAndExit(),

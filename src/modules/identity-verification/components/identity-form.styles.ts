@@ -5,8 +5,6 @@ import { getColor, getFont, getOffset } from '@/theme';
 export const EXTRA_SCROLL_HEIGHT = 45;
 export const LOCK_SIZE = 16;
 export const lockColor = getColor('gray', '600');
-export const closeIconColor = getColor('gray', '800');
-
 export const styles = StyleSheet.create({
   screen: { backgroundColor: getColor('gray', '100') },
   body: { paddingHorizontal: getOffset('3x'), paddingTop: getOffset('8x'), paddingBottom: EXTRA_SCROLL_HEIGHT },

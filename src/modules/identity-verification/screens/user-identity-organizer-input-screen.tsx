@@ -8,8 +8,7 @@ import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { DSDropdown, type DSDropdownHandle } from '@/views/design-system/ds-dropdown';
 import { getStateItems } from '@/views/design-system/ds-dropdown/states-type';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
-import { headerIconAction } from '@/views/design-system/ds-header-icon';
-import { DSActionPosition, DSHeaderStyleType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { DSHeaderStyleType, DSTitlePosition } from '@/views/design-system/ds-header-model';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSInput } from '@/views/design-system/ds-input';
 import { YKContainer } from '@/views/shared/yk-container';
@@ -17,7 +16,7 @@ import { YKH1 } from '@/views/shared/yk-h1';
 import { YKText } from '@/views/shared/yk-text';
 
 import { YKUserInactivityDecorator } from '../../payout-method/yk-user-inactivity-decorator';
-import { closeIconColor, LOCK_SIZE, lockColor, styles } from '../components/identity-form.styles';
+import { LOCK_SIZE, lockColor, styles } from '../components/identity-form.styles';
 import { type IdentityFieldEntry, UIOI_COPY, UIOI_FIELDS } from '../components/identity-form-fields';
 import { IdentityFormScreenProps } from './identity-form-screen-props';
 
@@ -142,14 +141,11 @@ function UserIdentityOrganizerInputView({
       <DSFixedHeader
         styleType={DSHeaderStyleType.absolute}
         title={{ value: UIOI_COPY.headerTitle, position: DSTitlePosition.center }}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'x',
-            iconColor: closeIconColor,
-            accessibilityLabel: 'Close',
-            onPress: close,
-          }),
-        ]}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Close',
+          onPress: close,
+        }}
       />
       {withSystemPicker ? (
         body

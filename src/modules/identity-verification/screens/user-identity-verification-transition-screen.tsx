@@ -5,8 +5,7 @@ import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getOffset } from '@/theme';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
-import { headerIconAction } from '@/views/design-system/ds-header-icon';
-import { DSActionPosition, DSHeaderStyleType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { DSHeaderStyleType, DSTitlePosition } from '@/views/design-system/ds-header-model';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem } from '@/views/design-system/ds-list-item';
 import { YKContainer } from '@/views/shared/yk-container';
@@ -41,14 +40,11 @@ function UserIdentityVerificationTransitionView({ userStore }: IdentityFormScree
       <DSFixedHeader
         styleType={DSHeaderStyleType.absolute}
         title={{ value: UITS_COPY.header, position: DSTitlePosition.center }}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor: closeIconColor,
-            accessibilityLabel: 'Back arrow',
-            onPress: () => RootNavigator.goBack(),
-          }),
-        ]}
+        leftIcon={{
+          icon: 'arrow-left',
+          accessibilityLabel: 'Back arrow',
+          onPress: () => RootNavigator.goBack(),
+        }}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <DSIconFont

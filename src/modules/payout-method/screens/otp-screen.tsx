@@ -6,7 +6,6 @@ import { RootNavigator } from '@/navigation/root-navigator';
 import { openUrl } from '@/platform/linking';
 import { getSupportUrl, nationalPhoneNumber, obfuscatePhoneNumber } from '@/utils/formatting';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
-import { DSActionPosition } from '@/views/design-system/ds-header-model';
 import { type ListTakeoverItem, YKListTakeover } from '@/views/shared/yk-list-takeover';
 
 import {
@@ -108,17 +107,7 @@ function OtpView({ OTPStore: store, globalToastStore: toasts, userStore }: OTPSt
         ref={template}
         title={COPY_OTP.title}
         subtitle={COPY_OTP.description(phone)}
-        header={{
-          actions: [
-            {
-              icon: 'arrow-left',
-              position: DSActionPosition.left,
-              accessibilityLabel: 'Back arrow',
-              accessibilityRole: 'button',
-              onPress: () => goBack(),
-            },
-          ],
-        }}
+        header={{ leftIcon: { icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: () => goBack() } }}
         code={{ codeLength: 4, onChangeHandler: (code) => store.setCode(code), error: store.getErrorMessage ?? '' }}
         additionalButton={{
           text: store.isExpiredCode ? COPY_OTP.requestNewCode : COPY_OTP.didntReceive,

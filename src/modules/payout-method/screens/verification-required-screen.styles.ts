@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { getColor, getFont, getOffset } from '@/theme';
 
-export const backIconColor = getColor('gray', '800');
-
 export const styles = StyleSheet.create({
   container: { backgroundColor: getColor('gray', '200') },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: getOffset('3x') },

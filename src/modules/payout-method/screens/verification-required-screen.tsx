@@ -6,8 +6,6 @@ import { smartInject } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
-import { DSHeaderIcon } from '@/views/design-system/ds-header-icon';
-import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKH1 } from '@/views/shared/yk-h1';
 import { YKIcon } from '@/views/shared/yk-icon';
@@ -15,7 +13,7 @@ import { YKText } from '@/views/shared/yk-text';
 
 import { OTPStoreProps } from './otp-store-props';
 import { COPY_VR } from './payout-copy-vr';
-import { backIconColor, styles } from './verification-required-screen.styles';
+import { styles } from './verification-required-screen.styles';
 
 type GateParams = {
   verificationRequired?: {
@@ -63,22 +61,7 @@ function VerificationRequiredView({ OTPStore: store }: OTPStoreProps) {
 
   return (
     <YKContainer style={styles.container}>
-      <DSFloatingHeader
-        actions={[
-          {
-            type: DSActionType.icon,
-            position: DSActionPosition.left,
-            component: () => (
-              <DSHeaderIcon
-                icon="arrow-left"
-                iconColor={backIconColor}
-                onPress={goBack}
-                accessibilityLabel="Back arrow"
-              />
-            ),
-          },
-        ]}
-      />
+      <DSFloatingHeader leftIcon={{ icon: 'arrow-left', onPress: goBack, accessibilityLabel: 'Back arrow' }} />
       <View style={styles.content}>
         <YKIcon icon={isExpired ? 'artworkShieldTimeout' : 'artworkShield'} containerStyle={styles.artwork} />
         <YKH1 style={styles.title}>{COPY_VR.title}</YKH1>

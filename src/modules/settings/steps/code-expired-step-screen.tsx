@@ -1,6 +1,6 @@
 import { smartInject } from '@/models/store-provider';
-import { DSActionPosition } from '@/views/design-system/ds-header-model';
 
+import { backArrowHeader } from '../../authorization/screens/header-actions';
 import { YKAuthorizationTemplate } from '../../authorization/screens/yk-authorization-template';
 import { SettingsStoreProps } from './settings-store-props';
 
@@ -10,17 +10,7 @@ function SettingsCodeExpiredView({ settingsStore: store }: SettingsStoreProps) {
     <YKAuthorizationTemplate
       title="Code expired. Enter your mobile number"
       subtitle={'We’ll send you a four-digit code to verify\nyour phone number.'}
-      header={{
-        actions: [
-          {
-            icon: 'arrow-left',
-            position: DSActionPosition.left,
-            accessibilityLabel: 'Back arrow',
-            accessibilityRole: 'button',
-            onPress: goBack,
-          },
-        ],
-      }}
+      header={backArrowHeader(goBack)}
       input={{
         type: 'phone-pad',
         label: 'Mobile Number',

@@ -69,14 +69,8 @@ function SettingsCodeView({ settingsStore: store, globalToastStore: toasts }: Se
       title="Enter the 4 digit code"
       subtitle={`We sent the code to ${addDashesForPhone(data.phone)}.`}
       header={{
+        leftIcon: { icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: () => goBack() },
         actions: [
-          {
-            icon: 'arrow-left',
-            position: DSActionPosition.left,
-            accessibilityLabel: 'Back arrow',
-            accessibilityRole: 'button',
-            onPress: () => goBack(),
-          },
           {
             text: 'Re-Send Code',
             position: DSActionPosition.right,

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { YKH1 } from '@/views/shared/yk-h1';
 
+import { type DSHeaderIconProps, withLeftIcon } from '../ds-header-icon';
 import {
   actionsAt,
   DSActionPosition,
@@ -17,6 +18,8 @@ import { dsPresets } from './ds-fixed-header.styles';
 
 export interface DSFixedHeaderProps {
   title?: DSHeaderTitle;
+  /** The one round icon on the left (close or back), before any left actions. */
+  leftIcon?: DSHeaderIconProps;
   actions?: DSHeaderAction[];
   styleType?: DSHeaderStyleType;
 }
@@ -32,7 +35,8 @@ function Slot({ actions }: { actions: DSHeaderAction[] }) {
 }
 
 /** A one-line header; its slot layout is fixed by the properties it is created with. */
-export function DSFixedHeader({ title, actions, styleType }: DSFixedHeaderProps) {
+export function DSFixedHeader({ title, leftIcon, actions: otherActions, styleType }: DSFixedHeaderProps) {
+  const actions = withLeftIcon(leftIcon, otherActions);
   const [{ titleLeft, absolute }] = useState(() => ({
     titleLeft: title?.position === DSTitlePosition.left,
     absolute: styleType === DSHeaderStyleType.absolute,

@@ -14,12 +14,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '@/theme';
 import { YKText } from '@/views/shared/yk-text';
 
+import { type DSHeaderIconProps, withLeftIcon } from '../ds-header-icon';
 import { actionsAt, DSActionPosition, type DSHeaderAction, useDelayedFocus } from '../ds-header-model';
 import { BAR_TOP_EXTRA, dsFixedPresets, dsPresets, SLIDE, useNativeDriver } from './ds-floating-header.styles';
 
 export interface DSFloatingHeaderProps {
   title?: string;
   subtitle?: string;
+  /** The one round icon on the left (close or back), before any left actions. */
+  leftIcon?: DSHeaderIconProps;
   actions?: DSHeaderAction[];
   /** Present, even empty, it turns on the scroll form. */
   scrollViewProps?: ScrollViewProps;
@@ -117,8 +120,16 @@ function SlidingBar({
   );
 }
 
-export function DSFloatingHeader({ title, subtitle, actions, scrollViewProps, children }: DSFloatingHeaderProps) {
+export function DSFloatingHeader({
+  title,
+  subtitle,
+  leftIcon,
+  actions: otherActions,
+  scrollViewProps,
+  children,
+}: DSFloatingHeaderProps) {
   const [position] = useState(() => new Animated.Value(SLIDE.hidden));
+  const actions = withLeftIcon(leftIcon, otherActions);
 
   if (!scrollViewProps) {
     return (

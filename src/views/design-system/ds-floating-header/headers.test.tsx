@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { focusElement } from '@/platform/accessibility-focus';
+import { getColor } from '@/theme';
 import { YKScreenHeader } from '@/views/shared/yk-screen-header';
 import { YKText } from '@/views/shared/yk-text';
 
 import { DSFixedHeader } from '../ds-fixed-header';
 import { DSHeader } from '../ds-header';
+import { headerIconAction } from '../ds-header-icon';
 import { DSActionPosition, type DSHeaderAction, DSHeaderStyleType, DSTitlePosition } from '../ds-header-model';
 import { DSFloatingHeader } from './ds-floating-header';
 
@@ -128,6 +130,38 @@ describe('DSFixedHeader', () => {
     ).toBe(centred);
     rerender(<DSFixedHeader title={title} actions={actions} styleType={DSHeaderStyleType.withBorder} />);
     expect(JSON.stringify(toJSON())).toContain('borderBottomWidth');
+  });
+});
+
+describe.each([
+  ['DSFloatingHeader', DSFloatingHeader],
+  ['DSFixedHeader', DSFixedHeader],
+])('%s leftIcon', (_, Header) => {
+  const spelledOut = (iconColor: string) => (
+    <Header
+      actions={[
+        headerIconAction(DSActionPosition.left, { icon: 'x', iconColor, accessibilityLabel: 'Close' }),
+        ...actions,
+      ]}
+    />
+  );
+
+  test('draws the gray 800 icon first on the left, as the spelled-out action did; a given colour wins', () => {
+    const onPress = jest.fn();
+    const { toJSON, rerender } = render(
+      <Header leftIcon={{ icon: 'x', accessibilityLabel: 'Close', onPress }} actions={actions} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalled();
+    const drawn = JSON.stringify(toJSON());
+    rerender(spelledOut(getColor('gray', '800')));
+    expect(JSON.stringify(toJSON())).toBe(drawn);
+
+    rerender(<Header leftIcon={{ icon: 'x', iconColor: '#ff0000', accessibilityLabel: 'Close' }} actions={actions} />);
+    const red = JSON.stringify(toJSON());
+    rerender(spelledOut('#ff0000'));
+    expect(JSON.stringify(toJSON())).toBe(red);
+    expect(red).not.toBe(drawn);
   });
 });
 

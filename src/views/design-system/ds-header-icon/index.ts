@@ -1,2 +1,2 @@
 export { DSHeaderIcon, type DSHeaderIconProps } from './ds-header-icon';
-export { headerIconAction } from './ds-header-icon-action';
+export { HEADER_ICON_COLOR, headerIconAction, withLeftIcon } from './ds-header-icon-action';

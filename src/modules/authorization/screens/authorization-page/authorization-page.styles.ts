@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { getColor, getFont, getOffset } from '@/theme';
 
-export const backIconColor = getColor('gray', '800');
-
 export const styles = StyleSheet.create({
   page: { backgroundColor: getColor('gray', '200') },
   scroll: { flexGrow: 1 },

@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
-import { DSHeaderIcon } from '@/views/design-system/ds-header-icon';
-import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKText } from '@/views/shared/yk-text';
 
-import { backIconColor, styles } from './authorization-page.styles';
+import { styles } from './authorization-page.styles';
 
 export interface AuthorizationPageProps {
   title: string;
@@ -21,19 +19,10 @@ export interface AuthorizationPageProps {
 
 /** A sign-in step drawn without the one-field template: back arrow, centred text, buttons below. */
 export function AuthorizationPage({ title, description, onBack, children, overlay }: AuthorizationPageProps) {
-  const actions = [
-    {
-      type: DSActionType.button,
-      position: DSActionPosition.left,
-      component: () => (
-        <DSHeaderIcon icon="arrow-left" iconColor={backIconColor} accessibilityLabel="Back arrow" onPress={onBack} />
-      ),
-    },
-  ];
   return (
     <YKContainer style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <DSFloatingHeader actions={actions} />
+        <DSFloatingHeader leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: onBack }} />
         <View style={styles.body}>
           <View style={styles.text}>
             <YKText accessibilityRole="header" style={styles.title}>

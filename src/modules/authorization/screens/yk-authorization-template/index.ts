@@ -1,4 +1,5 @@
 export {
+  type AuthorizationHeader,
   type AuthorizationHeaderAction,
   type AuthorizationTemplateCode,
   type AuthorizationTemplateInput,

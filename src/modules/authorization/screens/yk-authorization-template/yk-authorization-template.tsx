@@ -19,7 +19,7 @@ import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
 import { DSCodeInput, type DSCodeInputHandle } from '@/views/design-system/ds-code-input';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
-import { DSHeaderIcon } from '@/views/design-system/ds-header-icon';
+import { DSHeaderIcon, type DSHeaderIconProps } from '@/views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType, type DSHeaderAction } from '@/views/design-system/ds-header-model';
 import { DSInput, getValueWithNonCurrencyMask } from '@/views/design-system/ds-input';
 import { YKContainer } from '@/views/shared/yk-container';
@@ -45,6 +45,12 @@ export interface AuthorizationHeaderAction {
   accessibilityRole?: AccessibilityRole;
   accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+}
+
+export interface AuthorizationHeader {
+  /** The step's close or back icon. */
+  leftIcon?: DSHeaderIconProps;
+  actions?: AuthorizationHeaderAction[];
 }
 
 export interface AuthorizationTemplateInput {
@@ -75,7 +81,7 @@ export interface YKAuthorizationTemplateHandle {
 export interface YKAuthorizationTemplateProps {
   title: string;
   subtitle?: string;
-  header?: { actions?: AuthorizationHeaderAction[] };
+  header?: AuthorizationHeader;
   input?: AuthorizationTemplateInput;
   code?: AuthorizationTemplateCode;
   disabled?: boolean;
@@ -254,7 +260,7 @@ export function YKAuthorizationTemplate({
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={scrollToEnd}
       >
-        <DSFloatingHeader actions={headerActionsOf(header?.actions)} />
+        <DSFloatingHeader leftIcon={header?.leftIcon} actions={headerActionsOf(header?.actions)} />
         <View style={styles.content}>
           <YKText accessibilityRole="header" style={styles.title}>
             {title}

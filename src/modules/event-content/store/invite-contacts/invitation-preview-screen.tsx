@@ -9,8 +9,7 @@ import { getColor } from '../../../../theme';
 import { pluralize } from '../../../../utils/formatting';
 import { DSButtonPrimary } from '../../../../views/design-system/ds-button-primary';
 import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
-import { DSActionPosition, DSHeaderStyleType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
+import { DSHeaderStyleType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
 import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { YKText } from '../../../../views/shared/yk-text';
@@ -104,15 +103,12 @@ export const InvitationPreviewScreen = observer(function InvitationPreviewScreen
       <DSFixedHeader
         styleType={DSHeaderStyleType.withBorder}
         title={{ value: 'Message Preview', position: DSTitlePosition.center }}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Back',
-            disabled: sending,
-            onPress: back,
-          }),
-        ]}
+        leftIcon={{
+          icon: 'arrow-left',
+          accessibilityLabel: 'Back',
+          disabled: sending,
+          onPress: back,
+        }}
       />
       <ScrollView contentContainerStyle={styles.thread}>
         <View style={styles.imageBubble}>

@@ -12,7 +12,6 @@ import { getColor } from '../../../../theme';
 import { IS_ANDROID, IS_IOS } from '../../../../utils/platform-flags';
 import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
 import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
 import {
   DSActionPosition,
   DSActionType,
@@ -250,13 +249,12 @@ export const InviteContactsScreen = observer(function InviteContactsScreen() {
       <DSFixedHeader
         styleType={DSHeaderStyleType.withBorder}
         title={{ value: 'Invite Contacts', position: DSTitlePosition.center }}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Close',
+          onPress: close,
+        }}
         actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'x',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Close',
-            onPress: close,
-          }),
           {
             type: DSActionType.button,
             position: DSActionPosition.right,

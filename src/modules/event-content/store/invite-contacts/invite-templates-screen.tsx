@@ -7,8 +7,7 @@ import { RootNavigator } from '../../../../navigation/root-navigator';
 import { writeClipboardText } from '../../../../platform/clipboard';
 import { IS_IOS } from '../../../../utils/platform-flags';
 import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
-import { DSActionPosition, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
+import { DSTitlePosition } from '../../../../views/design-system/ds-header-model';
 import { ControlPanel } from '../../../../views/shared/control-panel';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { useSellerStore } from '../use-seller-store';
@@ -16,7 +15,7 @@ import { ChosenTemplate } from './chosen-template';
 import { Controls, getShareText, IT_LABEL_COPY } from './invite-share-copy';
 import type { InviteTemplatesStore } from './invite-templates-store';
 import { SharingService } from './sharing-service';
-import { iconColor, templateScreenStyles } from './template-sizes';
+import { templateScreenStyles } from './template-sizes';
 
 interface ToastStore {
   showMessage(text: string, duration?: number): void;
@@ -87,14 +86,11 @@ export const InviteTemplatesScreen = observer(function InviteTemplatesScreen() {
     <YKContainer style={templateScreenStyles.screen}>
       <DSFixedHeader
         title={{ value: 'Share Invite', position: DSTitlePosition.center }}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'x',
-            iconColor,
-            accessibilityLabel: 'Close',
-            onPress: () => RootNavigator.goBack(),
-          }),
-        ]}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Close',
+          onPress: () => RootNavigator.goBack(),
+        }}
       />
       <ScrollView contentContainerStyle={templateScreenStyles.scroll}>
         <ChosenTemplate image={current?.image} accessibilityLabel={IT_LABEL_COPY.inviteTemplateMain} />

@@ -8,7 +8,6 @@ import { focusElement } from '../../../../platform/accessibility-focus';
 import { viewportWidth } from '../../../../theme/layout';
 import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
 import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { ChosenTemplate } from './chosen-template';
@@ -17,7 +16,7 @@ import { TemplatesImageData } from './invite-template-models';
 import type { InviteTemplatesStore } from './invite-templates-store';
 import { MiniTemplate } from './mini-template';
 import { styles, STRIP_GAP } from './select-templates-screen.styles';
-import { iconColor, templateScreenStyles, THUMBNAIL_WIDTH } from './template-sizes';
+import { templateScreenStyles, THUMBNAIL_WIDTH } from './template-sizes';
 
 const SCROLL_DELAY_MS = 100;
 const FOCUS_DELAY_MS = 200;
@@ -72,13 +71,12 @@ export const SelectTemplatesScreen = observer(function SelectTemplatesScreen() {
     <YKContainer style={templateScreenStyles.screen}>
       <DSFixedHeader
         title={{ value: 'Select an Invite', position: DSTitlePosition.center }}
+        leftIcon={{
+          icon: 'arrow-left',
+          accessibilityLabel: 'Back',
+          onPress: () => RootNavigator.goBack(),
+        }}
         actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor,
-            accessibilityLabel: 'Back',
-            onPress: () => RootNavigator.goBack(),
-          }),
           {
             type: DSActionType.button,
             position: DSActionPosition.right,

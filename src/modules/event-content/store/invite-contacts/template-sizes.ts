@@ -15,8 +15,6 @@ export const HIGH_RATIO = 2;
 export const THUMBNAIL_WIDTH = 84;
 export const THUMBNAIL_HEIGHT = 104;
 
-export const iconColor = getColor('gray', '800');
-
 /** Styles both invitation screens share. */
 export const templateScreenStyles = StyleSheet.create({
   screen: { backgroundColor: getColor('gray', '100') },

@@ -188,20 +188,8 @@ function StoreBuilderView({
       <DSFixedHeader
         styleType={DSHeaderStyleType.absolute}
         title={{ value: isEdit ? 'Store Settings' : 'Pop-Up Store Builder', position: DSTitlePosition.center }}
+        leftIcon={{ icon: isEdit ? 'arrow-left' : 'x', accessibilityLabel: 'Exit', disabled: busy, onPress: exit }}
         actions={[
-          {
-            type: DSActionType.icon,
-            position: DSActionPosition.left,
-            component: () => (
-              <DSHeaderIcon
-                icon={isEdit ? 'arrow-left' : 'x'}
-                iconColor={headerIconColor}
-                accessibilityLabel="Exit"
-                disabled={busy}
-                onPress={exit}
-              />
-            ),
-          },
           {
             type: isEdit ? DSActionType.button : DSActionType.icon,
             position: DSActionPosition.right,

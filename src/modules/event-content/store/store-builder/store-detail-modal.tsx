@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
-import { DSHeaderIcon } from '@/views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { fullScreenModalPresets as presets } from '@/views/design-system/full-screen-modal-presets';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKText } from '@/views/shared/yk-text';
 
-import { cancelIconColor, styles } from './store-detail-modal.styles';
+import { styles } from './store-detail-modal.styles';
 
 export interface StoreDetailModalProps {
   title: string;
@@ -39,20 +38,8 @@ export function StoreDetailModal({
   return (
     <YKContainer style={presets.screenContainer}>
       <DSFloatingHeader
+        leftIcon={{ icon: 'x', onPress: onCancel, disabled: busy, accessibilityLabel: cancelLabel }}
         actions={[
-          {
-            type: DSActionType.icon,
-            position: DSActionPosition.left,
-            component: () => (
-              <DSHeaderIcon
-                icon="x"
-                iconColor={cancelIconColor}
-                onPress={onCancel}
-                disabled={busy}
-                accessibilityLabel={cancelLabel}
-              />
-            ),
-          },
           {
             type: DSActionType.button,
             position: DSActionPosition.right,

@@ -10,8 +10,6 @@ import { IS_IOS } from '../../../../utils/platform-flags';
 import { DSButtonType } from '../../../../views/design-system/ds-button-base';
 import { DSButtonPrimary } from '../../../../views/design-system/ds-button-primary';
 import { DSFloatingHeader } from '../../../../views/design-system/ds-floating-header';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
-import { DSActionPosition } from '../../../../views/design-system/ds-header-model';
 import type { SheetHandle } from '../../../../views/design-system/ds-modal';
 import { YKBgSpinner } from '../../../../views/shared/yk-bg-spinner';
 import { YKContainer } from '../../../../views/shared/yk-container';
@@ -69,14 +67,11 @@ export const SupporterDetailsScreen = observer(function SupporterDetailsScreen()
       <DSFloatingHeader
         title={supporter ? `${supporter.firstName} ${supporter.lastName}` : ''}
         subtitle={supporter?.comment ? `"${supporter.comment}"` : undefined}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Back arrow',
-            onPress: () => RootNavigator.goBack(),
-          }),
-        ]}
+        leftIcon={{
+          icon: 'arrow-left',
+          accessibilityLabel: 'Back arrow',
+          onPress: () => RootNavigator.goBack(),
+        }}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <DSButtonPrimary

@@ -4,11 +4,9 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { useStore } from '../../../../models/store-provider';
 import { RootNavigator } from '../../../../navigation/root-navigator';
-import { getColor } from '../../../../theme';
 import { IS_IOS } from '../../../../utils/platform-flags';
 import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
 import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
 import { DSMultiline } from '../../../../views/design-system/ds-multiline';
 import { YKContainer } from '../../../../views/shared/yk-container';
@@ -54,13 +52,12 @@ export const YKThankingNoteModal = observer(function YKThankingNoteModal() {
     <YKContainer style={styles.screen}>
       <DSFixedHeader
         title={{ value: 'Thank You Note', position: DSTitlePosition.center }}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Close',
+          onPress: () => RootNavigator.goBack(),
+        }}
         actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'x',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Close',
-            onPress: () => RootNavigator.goBack(),
-          }),
           {
             type: DSActionType.button,
             position: DSActionPosition.right,

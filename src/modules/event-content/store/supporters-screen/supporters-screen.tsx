@@ -3,10 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useStore } from '../../../../models/store-provider';
 import { RootNavigator } from '../../../../navigation/root-navigator';
-import { getColor } from '../../../../theme';
 import { DSFloatingHeader } from '../../../../views/design-system/ds-floating-header';
-import { headerIconAction } from '../../../../views/design-system/ds-header-icon';
-import { DSActionPosition } from '../../../../views/design-system/ds-header-model';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { useDeepLinking } from '../../../deep-link-routing';
 import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
@@ -59,15 +56,12 @@ export const SupportersScreen = observer(function SupportersScreen() {
       <DSFloatingHeader
         title="My Supporters"
         subtitle={store.isEmpty ? undefined : 'Tap on a supporter to thank them and see their order details.'}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Back arrow',
-            onPress: () =>
-              RootNavigator.navigateTo({ screen: 'event', params: { screen: EventNavigatorRoutes.dashboard } }),
-          }),
-        ]}
+        leftIcon={{
+          icon: 'arrow-left',
+          accessibilityLabel: 'Back arrow',
+          onPress: () =>
+            RootNavigator.navigateTo({ screen: 'event', params: { screen: EventNavigatorRoutes.dashboard } }),
+        }}
       />
       {store.isEmpty ? (
         <YKEmptySupporters />

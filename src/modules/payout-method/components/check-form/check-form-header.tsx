@@ -1,9 +1,6 @@
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
-import { headerIconAction } from '@/views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType, DSTitlePosition } from '@/views/design-system/ds-header-model';
-
-import { headerIconColor } from './check-form.styles';
 
 export interface CheckFormHeaderProps {
   title: string;
@@ -14,12 +11,6 @@ export interface CheckFormHeaderProps {
 
 /** The check form's header: back on the left, Next on the right when the screen has one. */
 export function CheckFormHeader({ title, goBack, goNext, isDisabled = false }: CheckFormHeaderProps) {
-  const back = headerIconAction(DSActionPosition.left, {
-    icon: 'arrow-left',
-    iconColor: headerIconColor,
-    accessibilityLabel: 'Back arrow',
-    onPress: goBack,
-  });
   const next = goNext
     ? [
         {
@@ -31,5 +22,11 @@ export function CheckFormHeader({ title, goBack, goNext, isDisabled = false }: C
         },
       ]
     : [];
-  return <DSFixedHeader title={{ value: title, position: DSTitlePosition.center }} actions={[back, ...next]} />;
+  return (
+    <DSFixedHeader
+      title={{ value: title, position: DSTitlePosition.center }}
+      leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: goBack }}
+      actions={next}
+    />
+  );
 }

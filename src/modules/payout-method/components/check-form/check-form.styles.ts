@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { getBorderColor, getBorderWidth, getColor, getFont, getOffset } from '@/theme';
 
-export const headerIconColor = getColor('gray', '800');
 export const KEYBOARD_MARGIN = getOffset('4x');
 
 export const styles = StyleSheet.create({
