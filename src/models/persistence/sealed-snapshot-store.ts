@@ -26,8 +26,14 @@ export class SealedSnapshotStore {
   ) {}
 
   private keyBox(): Promise<SealedBox> {
-    this.box ??= this.storage.keyBox(this.name);
-    this.box.catch(() => (this.box = undefined));
+    if (!this.box) {
+      const box = this.storage.keyBox(this.name);
+      // A key that could not be had is asked for again next time.
+      box.catch(() => {
+        if (this.box === box) this.box = undefined;
+      });
+      this.box = box;
+    }
     return this.box;
   }
 
@@ -54,13 +60,26 @@ export class SealedSnapshotStore {
   async write(snapshot: SnapshotRecord): Promise<void> {
     const box = await this.keyBox();
     const next = new Map<string, CachedChunk>();
-    const records = await Promise.all(
-      splitSnapshot(snapshot, this.groupKeys).map(async ([path, value]) => {
-        const chunk = await this.chunkFor(box, path, value);
-        next.set(path, chunk);
-        return chunk.record;
-      }),
-    );
+    const records: Uint8Array[] = [];
+    // Most saves change a field or two: the rest are taken from the cache without a promise each.
+    const sealing: Promise<void>[] = [];
+    for (const [path, value] of splitSnapshot(snapshot, this.groupKeys)) {
+      const reused = this.reusedChunkOrText(path, value);
+      if (typeof reused !== 'string') {
+        next.set(path, reused);
+        records.push(reused.record);
+        continue;
+      }
+      const at = records.push(new Uint8Array()) - 1;
+      sealing.push(
+        box.seal(utf8(reused), utf8(path)).then((sealed) => {
+          const record = encodeChunk(path, sealed);
+          next.set(path, { value, record });
+          records[at] = record;
+        }),
+      );
+    }
+    await Promise.all(sealing);
     this.cache = next;
     if (records.length === this.lastRecords.length && records.every((record, i) => record === this.lastRecords[i])) {
       return;
@@ -75,11 +94,11 @@ export class SealedSnapshotStore {
     this.lastRecords = [];
   }
 
-  private async chunkFor(box: SealedBox, path: string, value: unknown): Promise<CachedChunk> {
+  /** The chunk as last written while its value is the same one or, after a load, reads the same; else its JSON. */
+  private reusedChunkOrText(path: string, value: unknown): CachedChunk | string {
     const cached = this.cache.get(path);
     if (cached && cached.value === value) return cached;
     const text = JSON.stringify(value);
-    if (cached?.loadedText === text) return { value, record: cached.record };
-    return { value, record: encodeChunk(path, await box.seal(utf8(text), utf8(path))) };
+    return cached?.loadedText === text ? { value, record: cached.record } : text;
   }
 }
