@@ -4,12 +4,50 @@ import { View } from 'react-native';
 import { YKEmptyStore } from '@/modules/event-content/store/store-screen';
 import { DSButtonSecondary } from '@/views/design-system/ds-button-secondary';
 import { YKRollingNumber } from '@/views/shared/yk-rolling-number';
-import { YKStoreInfoCard } from '@/views/shared/yk-store-info-card';
+import { YKStoreInfoCard, type YKStoreInfoCardProps } from '@/views/shared/yk-store-info-card';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
 
 const CARD = { goal: 50000, withAnimatedNumbers: true, onShare: () => undefined };
+
+type State = Omit<YKStoreInfoCardProps, keyof typeof CARD> & { caption: string; usage: string };
+
+const STATES: readonly State[] = [
+  {
+    caption: 'Live, 12 % of the goal',
+    usage: 'Pop-Up Store tab',
+    amountRised: 6000,
+    isEventEnded: false,
+    eventStatusText: '2 DAYS 3 HOURS TO GO',
+    eventStatusPercent: 45,
+  },
+  {
+    caption: 'Not started',
+    usage: 'Pop-Up Store tab',
+    amountRised: 0,
+    isEventEnded: false,
+    eventStatusText: 'EVENT NOT STARTED',
+    eventStatusPercent: 0,
+  },
+  {
+    caption: 'Pictures being made',
+    usage: 'Share Link waits',
+    amountRised: 15050,
+    isEventEnded: false,
+    isLoading: true,
+    eventStatusText: '42 MINUTES TO GO',
+    eventStatusPercent: 98,
+  },
+  {
+    caption: 'Ended above the goal',
+    usage: 'Read-only',
+    amountRised: 61000,
+    isEventEnded: true,
+    eventStatusText: 'EVENT HAS ENDED',
+    eventStatusPercent: 100,
+  },
+];
 
 function RollingAmount() {
   const [value, setValue] = useState(1250);
@@ -25,43 +63,11 @@ storiesOf('YKStoreInfoCard')
   .addDecorator(storyScreenDecorator)
   .add('States', () => (
     <Story>
-      <UseCase text="Live, 12 % of the goal" usage="Pop-Up Store tab">
-        <YKStoreInfoCard
-          {...CARD}
-          amountRised={6000}
-          isEventEnded={false}
-          eventStatusText="2 DAYS 3 HOURS TO GO"
-          eventStatusPercent={45}
-        />
-      </UseCase>
-      <UseCase text="Not started" usage="Pop-Up Store tab">
-        <YKStoreInfoCard
-          {...CARD}
-          amountRised={0}
-          isEventEnded={false}
-          eventStatusText="EVENT NOT STARTED"
-          eventStatusPercent={0}
-        />
-      </UseCase>
-      <UseCase text="Pictures being made" usage="Share Link waits">
-        <YKStoreInfoCard
-          {...CARD}
-          amountRised={15050}
-          isEventEnded={false}
-          isLoading
-          eventStatusText="42 MINUTES TO GO"
-          eventStatusPercent={98}
-        />
-      </UseCase>
-      <UseCase text="Ended above the goal" usage="Read-only">
-        <YKStoreInfoCard
-          {...CARD}
-          amountRised={61000}
-          isEventEnded
-          eventStatusText="EVENT HAS ENDED"
-          eventStatusPercent={100}
-        />
-      </UseCase>
+      {STATES.map(({ caption, usage, ...state }) => (
+        <UseCase key={caption} text={caption} usage={usage}>
+          <YKStoreInfoCard {...CARD} {...state} />
+        </UseCase>
+      ))}
     </Story>
   ))
   .add('Rolling digits', () => (

@@ -13,6 +13,7 @@ import {
   StoreMediaCardType,
   StoreMediaType,
   YKStoreMediaCard,
+  type YKStoreMediaCardProps,
 } from '@/views/shared/yk-store-media-card';
 
 import { getRandomImage, storyScreenDecorator, Story, UseCase } from '../frame';
@@ -27,6 +28,46 @@ const styles = StyleSheet.create({
 });
 
 const Small = ({ children }: { children: ReactNode }) => <View style={styles.small}>{children}</View>;
+
+const KINDS: readonly (Omit<YKStoreMediaCardProps, 'onPress'> & { caption: string; usage: string })[] = [
+  {
+    caption: '1. Photo placeholder',
+    usage: "The builder's empty photo slot, with its info line",
+    mediaType: StoreMediaType.Photo,
+    cardType: StoreMediaCardType.Placeholder,
+    btnLabel: 'Add Photo',
+    info: { text: '*Required to create a Pop-Up Store', type: InfoType.default },
+  },
+  {
+    caption: '2. Video placeholder, disabled',
+    usage: "The store tab's video slot of an ended event",
+    mediaType: StoreMediaType.Video,
+    cardType: StoreMediaCardType.Placeholder,
+    btnLabel: 'Add Video',
+    disabled: true,
+  },
+  {
+    caption: '3. Uploading',
+    usage: 'A video on its way; the x asks to stop it',
+    mediaType: StoreMediaType.Video,
+    cardType: StoreMediaCardType.Uploading,
+  },
+  {
+    caption: '4. Photo preview with its button',
+    usage: "The builder's chosen photo",
+    mediaType: StoreMediaType.Photo,
+    cardType: StoreMediaCardType.Preview,
+    imageUrl: PHOTO,
+    btnLabel: 'Change Photo',
+  },
+  {
+    caption: '5. Video preview with the play button',
+    usage: "The store tab's video",
+    mediaType: StoreMediaType.Video,
+    cardType: StoreMediaCardType.Preview,
+    imageUrl: PHOTO,
+  },
+];
 
 function WarningPicker() {
   const [isWarning, setWarning] = useState(false);
@@ -78,54 +119,13 @@ storiesOf('YKStoreMediaCard')
   .addDecorator(storyScreenDecorator)
   .add('Kinds', () => (
     <Story>
-      <UseCase text="1. Photo placeholder" usage="The builder's empty photo slot, with its info line">
-        <Small>
-          <YKStoreMediaCard
-            mediaType={StoreMediaType.Photo}
-            cardType={StoreMediaCardType.Placeholder}
-            btnLabel="Add Photo"
-            onPress={noop}
-            info={{ text: '*Required to create a Pop-Up Store', type: InfoType.default }}
-          />
-        </Small>
-      </UseCase>
-      <UseCase text="2. Video placeholder, disabled" usage="The store tab's video slot of an ended event">
-        <Small>
-          <YKStoreMediaCard
-            mediaType={StoreMediaType.Video}
-            cardType={StoreMediaCardType.Placeholder}
-            btnLabel="Add Video"
-            onPress={noop}
-            disabled
-          />
-        </Small>
-      </UseCase>
-      <UseCase text="3. Uploading" usage="A video on its way; the x asks to stop it">
-        <Small>
-          <YKStoreMediaCard mediaType={StoreMediaType.Video} cardType={StoreMediaCardType.Uploading} onPress={noop} />
-        </Small>
-      </UseCase>
-      <UseCase text="4. Photo preview with its button" usage="The builder's chosen photo">
-        <Small>
-          <YKStoreMediaCard
-            mediaType={StoreMediaType.Photo}
-            cardType={StoreMediaCardType.Preview}
-            imageUrl={PHOTO}
-            btnLabel="Change Photo"
-            onPress={noop}
-          />
-        </Small>
-      </UseCase>
-      <UseCase text="5. Video preview with the play button" usage="The store tab's video">
-        <Small>
-          <YKStoreMediaCard
-            mediaType={StoreMediaType.Video}
-            cardType={StoreMediaCardType.Preview}
-            imageUrl={PHOTO}
-            onPress={noop}
-          />
-        </Small>
-      </UseCase>
+      {KINDS.map(({ caption, usage, ...card }) => (
+        <UseCase key={caption} text={caption} usage={usage}>
+          <Small>
+            <YKStoreMediaCard {...card} onPress={noop} />
+          </Small>
+        </UseCase>
+      ))}
     </Story>
   ));
 
