@@ -13,6 +13,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+const mockOpenUrl = jest.fn(async (_url: string) => true);
+jest.mock('@/platform/linking', () => ({
+  ...jest.requireActual('@/platform/linking'),
+  openUrl: (url: string) => mockOpenUrl(url),
+}));
 const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -56,6 +61,8 @@ async function show({ startsIn = -1, campaign = { gross_amount_cents: 15050 }, s
   return { ...fixture, ...live, navigate, tracked, wait };
 }
 
+const ADD_VIDEO = 'Your Store Video. Upload your skills or pitch to your supporters.. Add Video';
+
 const amountLabel = () => screen.getByTestId('automation-YKStoreInfoCard-Amount').props.accessibilityLabel;
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
@@ -80,7 +87,7 @@ describe('the content face', () => {
     expect(navigate).toHaveBeenLastCalledWith('inviteTemplates');
     fireEvent.press(screen.getByText('Pop-Up Store Settings'));
     expect(navigate).toHaveBeenLastCalledWith('storeBuilder');
-    fireEvent.press(screen.getByLabelText('Add Video'));
+    fireEvent.press(screen.getByLabelText(ADD_VIDEO));
     expect(tracked()).toEqual(['APP_SHARE_OPEN', 'APP_STORE_EDIT_TAP', 'APP_STORE_EDIT_TAP']);
     expect(rootStore.screenStores.storeBuilderScreenStore.mode).toBe('Edit');
 
@@ -100,13 +107,27 @@ describe('the content face', () => {
     const { rootStore } = await show({ startsIn: -10 });
     expect(screen.getByText('EVENT HAS ENDED')).toBeTruthy();
     expect(isDisabled(screen.getByLabelText('Share Link'))).toBe(true);
-    expect(isDisabled(screen.getByLabelText('Add Video'))).toBe(true);
+    expect(isDisabled(screen.getByLabelText(ADD_VIDEO))).toBe(true);
     expect(screen.queryByText('Pop-Up Store Settings')).toBeNull();
     const visit = jest
       .spyOn(rootStore.moduleStores.eventContentStore, 'goToStoreWebPage')
       .mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('My Pop-Up Store'));
     expect(visit).toHaveBeenCalled();
+  });
+
+  test('a store video with a moving preview plays on a tap; the photo is a picture only', async () => {
+    await show({
+      store: {
+        ...STORE,
+        photo: { url: 'https://img.test/photo.jpg' },
+        video: { url: 'https://img.test/pitch.mp4', animated_url: 'https://img.test/pitch.gif' },
+      },
+    });
+    expect(screen.queryByLabelText(ADD_VIDEO)).toBeNull();
+    expect(screen.getByRole('image', { name: /^Your Store Photo\./ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Your Store Video\./ }));
+    expect(mockOpenUrl).toHaveBeenCalledWith('https://img.test/pitch.mp4');
   });
 });
 

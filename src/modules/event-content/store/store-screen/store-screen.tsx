@@ -18,6 +18,8 @@ import { DSActionPosition } from '@/views/design-system/ds-header-model';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem, MediaPosition } from '@/views/design-system/ds-list-item';
 import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
+import { YkStoreCarousel } from '@/views/shared/yk-store-carousel';
+import { StoreMediaCardType, StoreMediaType, YKStoreMediaCard } from '@/views/shared/yk-store-media-card';
 import { YKStoreInfoCard, type YKStoreInfoCardHandle } from '@/views/shared/yk-store-info-card';
 import { YKTimer } from '@/views/shared/yk-timer';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
@@ -27,7 +29,6 @@ import { useDeepLinking } from '../../../deep-link-routing';
 import { IotTopics, type RealTimeMessage, useRealTimeUpdates } from '../../real-time-updates';
 import type { Store } from '../models/store-model';
 import type { StoreScreenStore } from '../store-screen-store';
-import { StoreMediaRow } from './store-media-row';
 import { storeEventStatusText } from './store-status-text';
 import { ICON_SIZE, styles } from './store-screen.styles';
 import { YKEmptyStore } from './yk-empty-store';
@@ -128,6 +129,7 @@ export const StoreScreen = observer(function StoreScreen() {
 
   const ended = campaign.is_finished;
   const photoUrl = store.photo?.url;
+  const videoPreviewUrl = store.video?.animated_url;
   const share = () => {
     tracking.appShareOpen({ store_uuid: store.uuid, slug: store.slug });
     RootNavigator.navigateTo('inviteTemplates');
@@ -155,13 +157,37 @@ export const StoreScreen = observer(function StoreScreen() {
           refreshControl: <RefreshControl refreshing={screenStore.isReload} onRefresh={refresh} />,
         }}
       >
-        <StoreMediaRow
-          photoUrl={photoUrl}
-          videoPreviewUrl={store.video?.animated_url}
-          addVideoDisabled={ended}
-          onPlayVideo={() => video.current?.playVideo()}
-          onAddVideo={() => openStoreBuilder(true)}
-        />
+        <View style={styles.media}>
+          <YkStoreCarousel
+            isFullSize={false}
+            isScrollEnabled
+            renderedPhoto={
+              <YKStoreMediaCard
+                mediaType={StoreMediaType.Photo}
+                cardType={StoreMediaCardType.Preview}
+                imageUrl={photoUrl}
+              />
+            }
+            renderedVideo={
+              videoPreviewUrl ? (
+                <YKStoreMediaCard
+                  mediaType={StoreMediaType.Video}
+                  cardType={StoreMediaCardType.Preview}
+                  imageUrl={videoPreviewUrl}
+                  onPress={() => video.current?.playVideo()}
+                />
+              ) : (
+                <YKStoreMediaCard
+                  mediaType={StoreMediaType.Video}
+                  cardType={StoreMediaCardType.Placeholder}
+                  btnLabel="Add Video"
+                  disabled={ended}
+                  onPress={() => openStoreBuilder(true)}
+                />
+              )
+            }
+          />
+        </View>
         <View style={styles.section}>
           <YKStoreInfoCard
             ref={card}
