@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StoreProvider } from '@/models';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -7,6 +9,7 @@ import type { ConnectionListener } from '@/platform/network';
 import { ErrorTracking } from '@/services/api';
 
 import { EventLeaderboardScreen, FIRST_PHASE_MS } from './event-leaderboard-screen';
+import { ROW_HEIGHT } from './leaderboard/leaderboard.styles';
 import { eventRecord, leaderboardRoot, rankingRow } from './test-support/leaderboard-root';
 
 jest.mock('../../deep-link-routing', () => ({ useDeepLinking: jest.fn() }));
@@ -71,6 +74,15 @@ async function show(options: Parameters<typeof leaderboardRoot>[0] & { params?: 
   return { ...fixture, tracked, wait };
 }
 
+/** The height of the animated slot that holds a row. */
+function slotHeight(row: ReactTestInstance): number {
+  for (let node: ReactTestInstance | null = row; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { position?: string; height?: number } | undefined;
+    if (typeof node.type === 'string' && style?.position === 'absolute') return style.height ?? NaN;
+  }
+  throw new Error('the row is not in an animated slot');
+}
+
 const rowTitles = () => screen.getAllByRole('button', { name: /^\d+\. / }).map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
@@ -109,6 +121,23 @@ describe('the list', () => {
       'di',
       'ann',
     ]);
+  });
+
+  test('a store that leaves the list shrinks away at its place while the others move, then is gone', async () => {
+    const events = [eventRecord('event-1', 2 * DAY)];
+    const { wait } = await show({ events, rankings: answers([ANN, BO], [ANN]) });
+    expect(rowTitles()).toEqual(['1. Bo Adams, $9', '2. Ann Zed, $5']);
+
+    await wait(FIRST_PHASE_MS);
+    const leaving = screen.getByLabelText('1. Bo Adams, $9');
+    expect(rowTitles()).toEqual(['1. Ann Zed, $5', '1. Bo Adams, $9']);
+    await wait(100);
+    const height = slotHeight(leaving);
+    expect(height).toBeGreaterThan(0);
+    expect(height).toBeLessThan(ROW_HEIGHT);
+
+    await wait(3000);
+    expect(rowTitles()).toEqual(['1. Ann Zed, $5']);
   });
 
   test('a failed refresh waits, and reloads once the device reports a connection', async () => {

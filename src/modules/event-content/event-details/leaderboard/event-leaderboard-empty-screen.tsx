@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/views/shared/native-driver';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { DSButtonSecondary } from '@/views/design-system/ds-button-secondary';
+import { NATIVE_DRIVER } from '@/views/shared/native-driver';
+import { YKBackgroundContainer, YKBackgroundContainerPosition } from '@/views/shared/yk-background-container';
 import { YKText } from '@/views/shared/yk-text';
 
 import { styles } from './leaderboard.styles';
@@ -54,7 +55,7 @@ export function EventLeaderboardEmptyScreen({
   onCreateStore,
 }: EventLeaderboardEmptyScreenProps) {
   return (
-    <View style={styles.empty}>
+    <YKBackgroundContainer position={YKBackgroundContainerPosition.topRight} style={styles.empty}>
       <View style={styles.placeholders} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <PlaceholderRow direction={1} />
         <PlaceholderRow direction={-1} />
@@ -77,6 +78,6 @@ export function EventLeaderboardEmptyScreen({
           onPress={onCreateStore}
         />
       </View>
-    </View>
+    </YKBackgroundContainer>
   );
 }

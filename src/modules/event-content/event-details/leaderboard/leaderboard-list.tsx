@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
@@ -11,39 +11,45 @@ import { YKLeaderboardItemFull } from './yk-leaderboard-item-full';
 
 /** After the first phase rows spring to their places; during it they are put there at once. */
 const SPRING = { mass: 10, stiffness: 1000, damping: 240, useNativeDriver: false } as const;
-const APPEAR_MS = 300;
+
+/** What a row draws; a leaving row keeps a copy, as its item may already be gone from the store. */
+type RowData = Pick<LeaderboardItem, 'storeUuid' | 'photo' | 'participantName' | 'amountCents'>;
+
+const rowKey = (item: RowData, index: number) => item.storeUuid ?? `#${index}`;
+const copyOf = ({ storeUuid, photo, participantName, amountCents }: RowData): RowData => ({
+  storeUuid,
+  photo,
+  participantName,
+  amountCents,
+});
 
 /** One row of the list, numbered by its place as drawn. */
-const Row = observer(function Row({
-  item,
-  index,
-  onPress,
-}: {
-  item: LeaderboardItem;
-  index: number;
-  onPress: (item: LeaderboardItem) => void;
-}) {
+const Row = observer(function Row({ data, index, onPress }: { data: RowData; index: number; onPress?: () => void }) {
   const highFives = useStore<HighFiveStore>({ name: 'highFiveStore' });
   return (
     <YKLeaderboardItemFull
-      photoUrl={item.photo}
-      isHighFive={Boolean(highFives.getActiveUser(item.storeUuid).isHighFiveShow)}
-      participantName={item.participantName ? `${index + 1}. ${item.participantName}` : ''}
-      amountCents={item.amountCents}
-      onPress={() => onPress(item)}
+      photoUrl={data.photo}
+      isHighFive={Boolean(highFives.getActiveUser(data.storeUuid).isHighFiveShow)}
+      participantName={data.participantName ? `${index + 1}. ${data.participantName}` : ''}
+      amountCents={data.amountCents}
+      onPress={onPress}
     />
   );
 });
 
-interface RowProps {
-  item: LeaderboardItem;
+interface MovingRowProps {
+  id: string;
+  data: RowData;
   index: number;
   count: number;
   firstPhase: boolean;
-  onPress: (item: LeaderboardItem) => void;
+  /** Shrinks and fades out, then reports through `onLeft`; a row that comes back grows again. */
+  leaving: boolean;
+  onPress?: () => void;
+  onLeft: (id: string) => void;
 }
 
-function MovingRow({ item, index, count, firstPhase, onPress }: RowProps) {
+function MovingRow({ id, data, index, count, firstPhase, leaving, onPress, onLeft }: MovingRowProps) {
   const [top] = useState(() => new Animated.Value(index * ROW_HEIGHT));
   const [grow] = useState(() => new Animated.Value(firstPhase ? 1 : 0));
 
@@ -59,17 +65,51 @@ function MovingRow({ item, index, count, firstPhase, onPress }: RowProps) {
   }, [firstPhase, index, top]);
 
   useEffect(() => {
-    const appear = Animated.timing(grow, { toValue: 1, duration: APPEAR_MS, useNativeDriver: false });
-    appear.start();
-    return () => appear.stop();
-  }, [grow]);
+    const toValue = leaving ? 0 : 1;
+    if (firstPhase) {
+      grow.setValue(toValue);
+      if (leaving) onLeft(id);
+      return undefined;
+    }
+    const size = Animated.spring(grow, { ...SPRING, toValue });
+    size.start(({ finished }) => {
+      if (finished && leaving) onLeft(id);
+    });
+    return () => size.stop();
+  }, [firstPhase, grow, id, leaving, onLeft]);
 
   const height = grow.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] });
   return (
-    <Animated.View style={[styles.movingRow, { top, height, opacity: grow, zIndex: count - index }]}>
-      <Row item={item} index={index} onPress={onPress} />
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[styles.movingRow, { top, height, opacity: grow, zIndex: count - index }]}
+    >
+      <Row data={data} index={index} onPress={onPress} />
     </Animated.View>
   );
+}
+
+interface LeavingRow {
+  id: string;
+  index: number;
+  data: RowData;
+}
+
+/** The rows that left the list and are still shrinking away, each at the place it had. */
+function useLeavingRows(items: LeaderboardItem[], animated: boolean) {
+  const drawn = (list: LeaderboardItem[]) =>
+    list.map((item, index) => ({ id: rowKey(item, index), index, data: copyOf(item) }));
+  const [last, setLast] = useState(() => ({ items, rows: drawn(items) }));
+  const [leaving, setLeaving] = useState<LeavingRow[]>([]);
+  if (last.items !== items) {
+    const rows = drawn(items);
+    const kept = new Set(rows.map((row) => row.id));
+    const gone = animated ? last.rows.filter((row) => !kept.has(row.id)) : [];
+    setLast({ items, rows });
+    setLeaving((current) => [...current.filter((row) => !kept.has(row.id)), ...gone]);
+  }
+  const remove = useCallback((id: string) => setLeaving((current) => current.filter((row) => row.id !== id)), []);
+  return { leaving, remove };
 }
 
 export interface LeaderboardListProps {
@@ -79,34 +119,56 @@ export interface LeaderboardListProps {
   onPress: (item: LeaderboardItem) => void;
 }
 
-/** The rows, keyed by store: each moves from its old place to its new one when the order changes. */
+/**
+ * The rows, keyed by store: each moves from its old place to its new one when the order changes,
+ * a new one grows in at its place and one that leaves shrinks away at the place it had.
+ */
 export const LeaderboardList = observer(function LeaderboardList({
   items,
   firstPhase,
   isScreenReader,
   onPress,
 }: LeaderboardListProps) {
+  const { leaving, remove } = useLeavingRows(items, !isScreenReader);
   if (isScreenReader) {
     return (
       <View style={styles.plainList}>
         {items.map((item, index) => (
-          <Row key={item.storeUuid ?? index} item={item} index={index} onPress={onPress} />
+          <Row key={rowKey(item, index)} data={item} index={index} onPress={() => onPress(item)} />
         ))}
       </View>
     );
   }
-  return (
-    <View style={{ height: items.length * ROW_HEIGHT }}>
-      {items.map((item, index) => (
+  // One keyed array, so a row that leaves keeps its instance and shrinks from where it stood.
+  const rows = [
+    ...items.map((item, index) => {
+      const id = rowKey(item, index);
+      return (
         <MovingRow
-          key={item.storeUuid ?? index}
-          item={item}
+          key={id}
+          id={id}
+          data={item}
           index={index}
           count={items.length}
           firstPhase={firstPhase}
-          onPress={onPress}
+          leaving={false}
+          onPress={() => onPress(item)}
+          onLeft={remove}
         />
-      ))}
-    </View>
-  );
+      );
+    }),
+    ...leaving.map((row) => (
+      <MovingRow
+        key={row.id}
+        id={row.id}
+        data={row.data}
+        index={row.index}
+        count={items.length}
+        firstPhase={firstPhase}
+        leaving
+        onLeft={remove}
+      />
+    )),
+  ];
+  return <View style={{ height: items.length * ROW_HEIGHT }}>{rows}</View>;
 });
