@@ -1,8 +1,13 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { HighFiveAnimation } from '@/modules/event-content/event-details/leaderboard/high-five-badge';
 import { EventLeaderboardEmptyScreen } from '@/modules/event-content/event-details/leaderboard/event-leaderboard-empty-screen';
 import { YKLeaderboardItemFull } from '@/modules/event-content/event-details/leaderboard/yk-leaderboard-item-full';
+import { DSAvatar } from '@/views/design-system/ds-avatar';
+import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
 import { YKBadgeIcon } from '@/views/shared/yk-badge-icon';
+import { YKHighFive } from '@/views/shared/yk-high-five';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';
@@ -42,6 +47,33 @@ storiesOf('YKBadgeIcon')
       </UseCase>
     </Story>
   ));
+
+/** Both animations play once; "Play again" draws them anew. */
+function HighFiveStory() {
+  const [round, setRound] = useState(0);
+  return (
+    <Story>
+      <UseCase text="Normal speed, large" usage="The drawing itself">
+        <YKHighFive key={`large-${round}`} size={112} />
+      </UseCase>
+      <UseCase text="The avatar's badge: 28 points, 0.7 speed" usage="A participant's sheet">
+        <View style={{ alignSelf: 'flex-start' }}>
+          <DSAvatar
+            key={`badge-${round}`}
+            accessibilityLabel="Shop Photo"
+            accessibilityRole="image"
+            BadgeComponent={<HighFiveAnimation />}
+          />
+        </View>
+      </UseCase>
+      <DSButtonTertiary text="Play again" onPress={() => setRound((value) => value + 1)} />
+    </Story>
+  );
+}
+
+storiesOf('YKHighFive')
+  .addDecorator(storyScreenDecorator)
+  .add('Played once', () => <HighFiveStory />);
 
 storiesOf('EventLeaderboardEmptyScreen')
   .addDecorator(storyScreenDecorator)

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   movingRow: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   plainList: { gap: getOffset('1x') },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: getOffset('2x'), overflow: 'hidden' },
-  badge: { position: 'absolute', right: -6, bottom: -6, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', right: -6, bottom: -6, width: BADGE_SIZE, height: BADGE_SIZE },
   sheetHeader: { alignItems: 'center', paddingTop: getOffset('3x'), paddingHorizontal: getOffset('3x') },
   sheetAvatar: { marginBottom: getOffset('2x') },
   sheetName: { ...getFont('heading', 'xsmall'), color: getColor('gray', '800'), textAlign: 'center' },

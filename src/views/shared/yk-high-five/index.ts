@@ -1,0 +1,1 @@
+export { HIGH_FIVE_MS, YKHighFive, type YKHighFiveProps } from './yk-high-five';
