@@ -18,6 +18,9 @@ test("a seller's store tab shows the store, and the seller's own sale moves its 
   await expect(page.getByText('Thanks for helping our band!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share Link' })).toBeEnabled();
   await expect(page.getByText(/\d+ DAYS \d+ HOURS TO GO/)).toBeVisible();
+  // The store's media in the builder's cards: its photo, and the video to add or to play.
+  await expect(page.getByRole('img', { name: /^Your Store Photo\./ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Your Store Video\./ })).toBeEnabled();
   await a11y('store tab');
 
   const sale = await backend.request.post('/__dev/sales', {
