@@ -29,6 +29,27 @@ test('an organizer sees the greeting and their events, and opens one on the even
 
   await eventCard(page, 'Lincoln High Band').click();
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
+  // Home was measured from the app's start until its events had loaded, and the opening from the
+  // card's tap until the dashboard (or its tab bar) drew.
+  const metrics = async () => {
+    const answer = await backend.request.get('/__dev/analytics?vendor=segment&event=APP_PERFORMANCE_METRICS');
+    const { events } = (await answer.json()) as { events: { properties?: Record<string, unknown> }[] };
+    return events.map(({ properties }) => properties);
+  };
+  await expect
+    .poll(async () => (await metrics()).find((flow) => flow?.pm_source === 'home'))
+    .toMatchObject({
+      pm_destination: expect.stringMatching(/^(fundraiser|event)$/),
+      pm_time_to_render: expect.any(Number),
+    });
+  expect(await metrics()).toContainEqual(
+    expect.objectContaining({
+      pm_source: 'root',
+      pm_destination: 'home',
+      pm_time_to_render: expect.any(Number),
+      pm_time_to_load: expect.any(Number),
+    }),
+  );
 });
 
 test('a member opens their event on the store tab', async ({ page, backend, a11y }) => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState, BackHandler, LayoutAnimation, RefreshControl, ScrollView } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
+import { RenderMeasureView, startRenderProfiler } from '@/platform/render-profiler';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { YKContainer } from '@/views/shared/yk-container';
@@ -81,6 +82,7 @@ export const HomeScreen = observer(function HomeScreen() {
     const screen = isOwnEvent(event, userStore.user?.uuid)
       ? EventNavigatorRoutes.fundraiser
       : EventNavigatorRoutes.dashboard;
+    startRenderProfiler('home');
     RootNavigator.navigateTo('event', { screen });
   };
 
@@ -96,48 +98,50 @@ export const HomeScreen = observer(function HomeScreen() {
   const userEvents = eventsStore.userEvents.map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
 
   return (
-    <YKContainer style={styles.screen}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        nestedScrollEnabled
-        testID="automation-HomeScreen"
-        refreshControl={
-          <RefreshControl refreshing={isScreenReloading} onRefresh={() => void homeScreenStore.refresh()} />
-        }
-      >
-        <YKHomeHeader
-          hasUnreadNotifications={notificationsStore.hasUnreadNotifications}
-          abbreviation={userStore.user?.abbreviation}
-          userAvatar={userStore.userAvatar}
-          onNotificationsPress={() => RootNavigator.navigateTo('notifications')}
-          onAvatarPress={openSettings}
-        />
-        <YKEventCarousel
-          userEvents={userEvents}
-          canUserCreateOrJoinEvent={canUserCreateOrJoinEvent}
-          goToEvent={goToEvent}
-          goToEventCode={goToEventCode}
-          loading={loading}
-          isConvertedToSheet={false}
-        />
-        {canUserCreateOrJoinEvent && !loading ? (
-          <YKInfoCard
-            title="Organize an Event"
-            subtitle="Schedule a fundraiser for your team"
-            accessibilityLabel="Organize an Event"
-            accessibilityHint="Schedule a fundraiser for your team"
-            testID="automation-YKInfoCard-OrganizeAnEvent"
-            style={styles.organize}
-            onPress={() => RootNavigator.navigateTo('createEvent')}
+    <RenderMeasureView screenName="home" interactive={isDataLoading}>
+      <YKContainer style={styles.screen}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          nestedScrollEnabled
+          testID="automation-HomeScreen"
+          refreshControl={
+            <RefreshControl refreshing={isScreenReloading} onRefresh={() => void homeScreenStore.refresh()} />
+          }
+        >
+          <YKHomeHeader
+            hasUnreadNotifications={notificationsStore.hasUnreadNotifications}
+            abbreviation={userStore.user?.abbreviation}
+            userAvatar={userStore.userAvatar}
+            onNotificationsPress={() => RootNavigator.navigateTo('notifications')}
+            onAvatarPress={openSettings}
           />
-        ) : null}
-        <YKEventFingerTips
-          fingertipVideoOpen={(properties) => iterativeStore.fingertipVideoOpen(properties)}
-          isAccessibilityEnabled={accessibilityStore.isAccessibilityEnabled}
-          isConvertedToSheet={false}
-        />
-      </ScrollView>
-    </YKContainer>
+          <YKEventCarousel
+            userEvents={userEvents}
+            canUserCreateOrJoinEvent={canUserCreateOrJoinEvent}
+            goToEvent={goToEvent}
+            goToEventCode={goToEventCode}
+            loading={loading}
+            isConvertedToSheet={false}
+          />
+          {canUserCreateOrJoinEvent && !loading ? (
+            <YKInfoCard
+              title="Organize an Event"
+              subtitle="Schedule a fundraiser for your team"
+              accessibilityLabel="Organize an Event"
+              accessibilityHint="Schedule a fundraiser for your team"
+              testID="automation-YKInfoCard-OrganizeAnEvent"
+              style={styles.organize}
+              onPress={() => RootNavigator.navigateTo('createEvent')}
+            />
+          ) : null}
+          <YKEventFingerTips
+            fingertipVideoOpen={(properties) => iterativeStore.fingertipVideoOpen(properties)}
+            isAccessibilityEnabled={accessibilityStore.isAccessibilityEnabled}
+            isConvertedToSheet={false}
+          />
+        </ScrollView>
+      </YKContainer>
+    </RenderMeasureView>
   );
 });

@@ -1,42 +1,61 @@
-import { Profiler, type ProfilerOnRenderCallback, useCallback } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 
-import type { RenderProfilerProps, RenderReport } from './types';
+import type { RenderMeasureViewProps, RenderProfilerProps, RenderReport } from './types';
 
-export type { RenderProfilerProps, RenderReport } from './types';
+export type { RenderMeasureViewProps, RenderProfilerProps, RenderReport } from './types';
 
-let started: { source: string; at: number; flowInstanceId: string } | null = null;
+interface Flow {
+  id: string;
+  source: string;
+  at: number;
+}
+
+/*
+ * A flow runs from one `startRenderProfiler` call to the next. A measuring view takes part in
+ * the flow that was running when it mounted: it reports its first draw and each change of its
+ * interactive flag, and stops once it has gone from loading to loaded (a screen may first draw
+ * before its loading starts) or a newer flow has started. So a screen's later reloads, and
+ * screens that stay mounted beneath the one the flow opened, add nothing to it.
+ */
+let running: Flow | null = null;
 let flows = 0;
 
-/** Marks the moment from which render times are counted; the first call wins. */
+/** Starts a flow from the named screen, ending the one before. Call it just before navigating. */
 export function startRenderProfiler(source: string): void {
-  started ??= { source, at: performance.now(), flowInstanceId: String((flows += 1)) };
+  flows += 1;
+  running = { id: String(flows), source, at: performance.now() };
+}
+
+const ReportContext = createContext<((report: RenderReport) => void) | null>(null);
+
+/** Hands the reports of every measuring view inside it to `onReportPrepared`. */
+export function RenderProfiler({ onReportPrepared, children }: RenderProfilerProps) {
+  return <ReportContext.Provider value={onReportPrepared}>{children}</ReportContext.Provider>;
 }
 
 /**
- * Reports the first commit of the tree inside it. React calls Profiler callbacks
- * only in development and profiling builds, so release builds report nothing here.
+ * Measures the screen it wraps for the running flow. It adds no view of its own and does
+ * nothing on a redraw unless its flag has changed, and it times commits itself rather than
+ * through React's Profiler, which release builds leave out.
  */
-export function RenderProfiler({ onReportPrepared, children }: RenderProfilerProps) {
-  const onRender = useCallback<ProfilerOnRenderCallback>(
-    (_id, phase, actualDuration, _base, _start, commitTime) => {
-      if (phase !== 'mount' || !started) return;
-      const report: RenderReport = {
-        flowInstanceId: started.flowInstanceId,
-        source: started.source,
-        // The whole tree has drawn, not one screen, and nothing in it is still loading.
-        destinationScreen: 'root',
-        interactive: false,
-        phase,
-        timeToRenderMillis: commitTime - started.at,
-        renderDurationMillis: actualDuration,
-      };
-      onReportPrepared(report);
-    },
-    [onReportPrepared],
-  );
-  return (
-    <Profiler id="root" onRender={onRender}>
-      {children}
-    </Profiler>
-  );
+export function RenderMeasureView({ screenName, interactive = false, children }: RenderMeasureViewProps) {
+  const onReportPrepared = useContext(ReportContext);
+  const taking = useRef<{ flow: Flow | null; reported?: boolean } | null>(null);
+
+  useLayoutEffect(() => {
+    const part = (taking.current ??= { flow: onReportPrepared ? running : null });
+    const { flow } = part;
+    if (!flow || flow !== running || part.reported === interactive || !onReportPrepared) return;
+    if (part.reported && !interactive) part.flow = null;
+    part.reported = interactive;
+    onReportPrepared({
+      flowInstanceId: flow.id,
+      source: flow.source,
+      destinationScreen: screenName,
+      interactive,
+      timeToRenderMillis: performance.now() - flow.at,
+    });
+  }, [interactive, onReportPrepared, screenName]);
+
+  return children;
 }

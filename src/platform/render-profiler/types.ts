@@ -10,15 +10,19 @@ export interface RenderReport {
   destinationScreen: string;
   /** Set while the reporting screen was still loading. */
   interactive: boolean;
-  /** The render pass the report measures ("mount" or "update"). */
-  phase: string;
-  /** Milliseconds from the profiler's start to this commit. */
+  /** Milliseconds from the flow's start to the commit this report is about. */
   timeToRenderMillis: number;
-  /** Milliseconds React spent rendering this commit. */
-  renderDurationMillis: number;
 }
 
 export interface RenderProfilerProps {
   onReportPrepared: (report: RenderReport) => void;
+  children: ReactNode;
+}
+
+export interface RenderMeasureViewProps {
+  /** The name the screen reports under. */
+  screenName: string;
+  /** Set while the screen is still loading; a screen that loads nothing leaves it out. */
+  interactive?: boolean;
   children: ReactNode;
 }

@@ -10,9 +10,7 @@ const report = (flowInstanceId: string, fields: Partial<RenderReport>): RenderRe
   source: 'home',
   destinationScreen: 'fundraiser',
   interactive: false,
-  phase: 'update',
   timeToRenderMillis: 0,
-  renderDurationMillis: 0,
   ...fields,
 });
 

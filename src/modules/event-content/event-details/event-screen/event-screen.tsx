@@ -8,7 +8,7 @@ import { useStore } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
-import { startRenderProfiler } from '@/platform/render-profiler';
+import { RenderMeasureView, startRenderProfiler } from '@/platform/render-profiler';
 import { ErrorTracking } from '@/services/api';
 import { useFeatureFlagsUpdate } from '@/services/feature-flag';
 import { getFormattedPrice } from '@/utils/formatting';
@@ -348,123 +348,125 @@ export const EventScreen = observer(function EventScreen() {
       : getFormattedPrice(payoutMethodStore.eventEarnings, false, true);
 
   return (
-    <YKContainer style={styles.screen}>
-      {showPayoutBanner ? (
-        <PayoutBanner
-          text={status === PayoutIdentityTypes.verified ? 'Add Payout Method' : 'Missing Payout Info'}
-          onPress={() => identityPayout.current?.open()}
-        />
-      ) : null}
-      {showChecklistBanner ? (
-        <ChecklistBanner hidden={checklistOpen} onPress={() => openChecklist('snackbar')} />
-      ) : null}
-      <ScrollView
-        testID="automation-EventScreen"
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        importantForAccessibility={checklistOpen ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={checklistOpen}
-        aria-hidden={checklistOpen}
-        refreshControl={
-          <RefreshControl
-            refreshing={detailsStore.isRefreshing}
-            onRefresh={() => void runDataChecks().catch(() => undefined)}
-            progressBackgroundColor={event?.color ?? refreshColorFallback}
+    <RenderMeasureView screenName="fundraiser" interactive={isLoading}>
+      <YKContainer style={styles.screen}>
+        {showPayoutBanner ? (
+          <PayoutBanner
+            text={status === PayoutIdentityTypes.verified ? 'Add Payout Method' : 'Missing Payout Info'}
+            onPress={() => identityPayout.current?.open()}
           />
-        }
-      >
-        <YKEventHeader
-          isUserOwner={Boolean(event?.is_user_owner)}
-          color={event?.color}
-          text={event?.name ?? 'Loading...'}
-          startAt={event?.start_at}
-          endAt={event?.end_at}
-          onBack={() => {
-            startRenderProfiler('event');
-            RootNavigator.navigateTo('home');
-          }}
-          isContextMenuButtonVisible={isOrganizer}
-          onMore={() => contextMenu.current?.open()}
-        />
-        <YKInfoCards
-          onPress={() => {
-            identityStore.eventReminderCardTap({ cta: 'enable notifications' });
-            notifications.current?.open();
-          }}
-        />
-        <View style={styles.cards}>
-          <YKEventSummaryCard />
-          {isOrganizer && !payoutMethodStore.walletInfo ? <YKEventPayoutManagerSkeleton /> : null}
-          {isOrganizer && payoutMethodStore.walletInfo ? (
-            <YKEventPayoutManagerCard
-              status={status}
-              payoutMessage={subtitleStore.payoutSubTitle}
-              payoutMethod={payoutMethodStore.payoutMethod}
-              isLoading={false}
-              earnings={earnings}
-              goToPayoutMethod={async () => {
-                await payoutMethodStore.trackManagePayoutMethodTap();
-                openPayoutRoute();
-              }}
+        ) : null}
+        {showChecklistBanner ? (
+          <ChecklistBanner hidden={checklistOpen} onPress={() => openChecklist('snackbar')} />
+        ) : null}
+        <ScrollView
+          testID="automation-EventScreen"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          importantForAccessibility={checklistOpen ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={checklistOpen}
+          aria-hidden={checklistOpen}
+          refreshControl={
+            <RefreshControl
+              refreshing={detailsStore.isRefreshing}
+              onRefresh={() => void runDataChecks().catch(() => undefined)}
+              progressBackgroundColor={event?.color ?? refreshColorFallback}
             />
-          ) : null}
-          <YKLeaderboardCard
-            orderCreatedUpdates={latestSale}
-            onPress={() => showLeaderboard()}
-            onInvitePress={openTeamInvitation}
+          }
+        >
+          <YKEventHeader
+            isUserOwner={Boolean(event?.is_user_owner)}
+            color={event?.color}
+            text={event?.name ?? 'Loading...'}
+            startAt={event?.start_at}
+            endAt={event?.end_at}
+            onBack={() => {
+              startRenderProfiler('event');
+              RootNavigator.navigateTo('home');
+            }}
+            isContextMenuButtonVisible={isOrganizer}
+            onMore={() => contextMenu.current?.open()}
           />
-          <YKZedaderTourCard />
-          <YKEventDetailsCard fundraiser={event} onSharePress={openTeamInvitation} />
-        </View>
-      </ScrollView>
-      {event ? (
-        <YKEventContextMenuTakeover
-          ref={contextMenu}
-          onChecklist={() => later(() => openChecklist('menu'), CHECKLIST_DELAY_MS)}
-          onManagePayout={() => void managePayout()}
-          onUpdate={async () => {
-            closeTakeovers();
-            await eventScreenStore.updateEvent();
-            RootNavigator.navigateTo('editEvent');
-          }}
-          onStartEventNow={() => void startEventNow()}
-        />
-      ) : null}
-      <YKNotificationsTakeover
-        ref={notifications}
-        isUserOrganizerOfFundraiser={isOrganizer}
-        onContinue={() => {
-          closeTakeovers();
-          eventScreenStore.enableNotifications();
-        }}
-      />
-      <YKIdentityPayoutMenuTakeover
-        ref={identityPayout}
-        type={payoutMenuType}
-        onPress={onPayoutMenuPress}
-        onClose={onPayoutMenuClosed}
-      />
-      {isOrganizer ? (
-        <YKOrganizerChecklistTakeover
-          ref={checklist}
-          checklist={checklistStore.checklist}
-          name={user?.first_name ?? ''}
-          showConfetti={checklistStore.checklist.isCompleted && !event?.checklistVisitedAfterCompleting}
-          onPress={onChecklistStep}
-          onClose={onChecklistClosed}
-        />
-      ) : null}
-      {event ? (
-        <YKEventWelcomeTakeover
-          ref={welcome}
-          fundraiser={event}
+          <YKInfoCards
+            onPress={() => {
+              identityStore.eventReminderCardTap({ cta: 'enable notifications' });
+              notifications.current?.open();
+            }}
+          />
+          <View style={styles.cards}>
+            <YKEventSummaryCard />
+            {isOrganizer && !payoutMethodStore.walletInfo ? <YKEventPayoutManagerSkeleton /> : null}
+            {isOrganizer && payoutMethodStore.walletInfo ? (
+              <YKEventPayoutManagerCard
+                status={status}
+                payoutMessage={subtitleStore.payoutSubTitle}
+                payoutMethod={payoutMethodStore.payoutMethod}
+                isLoading={false}
+                earnings={earnings}
+                goToPayoutMethod={async () => {
+                  await payoutMethodStore.trackManagePayoutMethodTap();
+                  openPayoutRoute();
+                }}
+              />
+            ) : null}
+            <YKLeaderboardCard
+              orderCreatedUpdates={latestSale}
+              onPress={() => showLeaderboard()}
+              onInvitePress={openTeamInvitation}
+            />
+            <YKZedaderTourCard />
+            <YKEventDetailsCard fundraiser={event} onSharePress={openTeamInvitation} />
+          </View>
+        </ScrollView>
+        {event ? (
+          <YKEventContextMenuTakeover
+            ref={contextMenu}
+            onChecklist={() => later(() => openChecklist('menu'), CHECKLIST_DELAY_MS)}
+            onManagePayout={() => void managePayout()}
+            onUpdate={async () => {
+              closeTakeovers();
+              await eventScreenStore.updateEvent();
+              RootNavigator.navigateTo('editEvent');
+            }}
+            onStartEventNow={() => void startEventNow()}
+          />
+        ) : null}
+        <YKNotificationsTakeover
+          ref={notifications}
+          isUserOrganizerOfFundraiser={isOrganizer}
           onContinue={() => {
-            welcome.current?.close();
-            later(() => openChecklist('takeover'), CHECKLIST_DELAY_MS);
+            closeTakeovers();
+            eventScreenStore.enableNotifications();
           }}
         />
-      ) : null}
-    </YKContainer>
+        <YKIdentityPayoutMenuTakeover
+          ref={identityPayout}
+          type={payoutMenuType}
+          onPress={onPayoutMenuPress}
+          onClose={onPayoutMenuClosed}
+        />
+        {isOrganizer ? (
+          <YKOrganizerChecklistTakeover
+            ref={checklist}
+            checklist={checklistStore.checklist}
+            name={user?.first_name ?? ''}
+            showConfetti={checklistStore.checklist.isCompleted && !event?.checklistVisitedAfterCompleting}
+            onPress={onChecklistStep}
+            onClose={onChecklistClosed}
+          />
+        ) : null}
+        {event ? (
+          <YKEventWelcomeTakeover
+            ref={welcome}
+            fundraiser={event}
+            onContinue={() => {
+              welcome.current?.close();
+              later(() => openChecklist('takeover'), CHECKLIST_DELAY_MS);
+            }}
+          />
+        ) : null}
+      </YKContainer>
+    </RenderMeasureView>
   );
 });

@@ -6,7 +6,7 @@ import { smartInject } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
-import { startRenderProfiler } from '@/platform/render-profiler';
+import { RenderMeasureView, startRenderProfiler } from '@/platform/render-profiler';
 import { ErrorPresenter } from '@/utils/validation';
 import { DSButtonDangerSecondary } from '@/views/design-system/ds-button-danger-secondary';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
@@ -184,72 +184,74 @@ function StoreBuilderView({
       );
 
   return (
-    <View style={styles.screen}>
-      <DSFixedHeader
-        styleType={DSHeaderStyleType.absolute}
-        title={{ value: isEdit ? 'Store Settings' : 'Pop-Up Store Builder', position: DSTitlePosition.center }}
-        leftIcon={{ icon: isEdit ? 'arrow-left' : 'x', accessibilityLabel: 'Exit', disabled: busy, onPress: exit }}
-        actions={[
-          {
-            type: isEdit ? DSActionType.button : DSActionType.icon,
-            position: DSActionPosition.right,
-            component: rightAction,
-          },
-        ]}
-      />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={isEdit ? styles.settingsCarousel : undefined}>
-          <YkStoreCarousel
-            isFullSize={!isEdit}
-            isScrollEnabled={isEdit}
-            renderedPhoto={photo}
-            renderedVideo={isEdit ? videoSlot : null}
-          />
-        </View>
-        <View style={styles.rows}>
-          <StoreBuilderActionList
-            isEditMode={isEdit}
-            participantName={builder.participantName}
-            isFeatured={builder.data.is_featured}
-            goalCents={builder.data.goal_cents}
-            note={content.campaign?.note}
-            toggleFeatured={() => void builder.toggleFeatured()}
-            onOpen={(route) => RootNavigator.navigateTo(route)}
-            disabled={busy}
-          />
-        </View>
-        <View style={styles.bottom}>
-          {isEdit ? (
-            content.isUserOwnerOfCurrentFundraiser ? null : (
-              <DSButtonDangerSecondary
-                text="Delete Store"
-                isLoading={isLeaving}
-                disabled={isLeaving || busy}
-                onPress={() => void deleteStore()}
-                testID="automation-YKButton-LeaveFundraisingEvent"
-              />
-            )
-          ) : (
-            <>
-              <DSStoreButton
-                isDisabled={!builder.data.photo}
-                onPress={() => void create()}
-                setWarning={builder.setWarning}
-                pushAnimation={builder.pushAnimation}
-                isLoading={busy}
-              />
-              <YKText accessibilityRole="text" style={styles.legal}>
-                {LEGAL_NOTICE}
-              </YKText>
-            </>
-          )}
-        </View>
-      </ScrollView>
-      {!isEdit && builder.loadingState ? <YKBgSpinner spinnerWithText text={builder.loadingState} /> : null}
-      <YKOnboardingModal ref={onboarding} />
-      <DSMediaActionModal modalRef={videoIntro} onCancel={closeVideoSheets} goNext={() => void browseCameraRoll()} />
-      <DSVideoSettingsModal modalRef={videoOptions} videoUrl={optionsVideoUrl} onRemove={removeVideo} />
-    </View>
+    <RenderMeasureView screenName="storeBuilder">
+      <View style={styles.screen}>
+        <DSFixedHeader
+          styleType={DSHeaderStyleType.absolute}
+          title={{ value: isEdit ? 'Store Settings' : 'Pop-Up Store Builder', position: DSTitlePosition.center }}
+          leftIcon={{ icon: isEdit ? 'arrow-left' : 'x', accessibilityLabel: 'Exit', disabled: busy, onPress: exit }}
+          actions={[
+            {
+              type: isEdit ? DSActionType.button : DSActionType.icon,
+              position: DSActionPosition.right,
+              component: rightAction,
+            },
+          ]}
+        />
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={isEdit ? styles.settingsCarousel : undefined}>
+            <YkStoreCarousel
+              isFullSize={!isEdit}
+              isScrollEnabled={isEdit}
+              renderedPhoto={photo}
+              renderedVideo={isEdit ? videoSlot : null}
+            />
+          </View>
+          <View style={styles.rows}>
+            <StoreBuilderActionList
+              isEditMode={isEdit}
+              participantName={builder.participantName}
+              isFeatured={builder.data.is_featured}
+              goalCents={builder.data.goal_cents}
+              note={content.campaign?.note}
+              toggleFeatured={() => void builder.toggleFeatured()}
+              onOpen={(route) => RootNavigator.navigateTo(route)}
+              disabled={busy}
+            />
+          </View>
+          <View style={styles.bottom}>
+            {isEdit ? (
+              content.isUserOwnerOfCurrentFundraiser ? null : (
+                <DSButtonDangerSecondary
+                  text="Delete Store"
+                  isLoading={isLeaving}
+                  disabled={isLeaving || busy}
+                  onPress={() => void deleteStore()}
+                  testID="automation-YKButton-LeaveFundraisingEvent"
+                />
+              )
+            ) : (
+              <>
+                <DSStoreButton
+                  isDisabled={!builder.data.photo}
+                  onPress={() => void create()}
+                  setWarning={builder.setWarning}
+                  pushAnimation={builder.pushAnimation}
+                  isLoading={busy}
+                />
+                <YKText accessibilityRole="text" style={styles.legal}>
+                  {LEGAL_NOTICE}
+                </YKText>
+              </>
+            )}
+          </View>
+        </ScrollView>
+        {!isEdit && builder.loadingState ? <YKBgSpinner spinnerWithText text={builder.loadingState} /> : null}
+        <YKOnboardingModal ref={onboarding} />
+        <DSMediaActionModal modalRef={videoIntro} onCancel={closeVideoSheets} goNext={() => void browseCameraRoll()} />
+        <DSVideoSettingsModal modalRef={videoOptions} videoUrl={optionsVideoUrl} onRemove={removeVideo} />
+      </View>
+    </RenderMeasureView>
   );
 }
 
