@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
     height: TAB_BAR_HEIGHT,
     elevation: 0,
     borderTopWidth: 0,
-    backgroundColor: getColor('gray', '100'),
+    // iOS draws a blur beneath the tabs instead.
+    backgroundColor: Platform.OS === 'ios' ? 'transparent' : getColor('gray', '100'),
   },
   item: {
     backgroundColor: 'transparent',

@@ -1,13 +1,21 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useStore } from '../../../../models/store-provider';
 import { BottomTabs, type EventNavigatorRoute, EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
 import { lazyScreen } from '../../../../navigation/lazy-screen';
+import { RenderMeasureView } from '../../../../platform/render-profiler';
 import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
 import { BlurredTabHidden } from './blurred-tab-hidden';
 import type { EventNavigatorStore } from './event-navigator-store';
 import { focusedIconColor, ICON_SIZE, iconColor, styles } from './event-navigator.styles';
+import { tabBarBackground } from './tab-bar-background';
 
 export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
 
@@ -70,7 +78,10 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: iconColor,
   tabBarActiveBackgroundColor: 'transparent',
   tabBarInactiveBackgroundColor: 'transparent',
+  tabBarBackground,
 };
+
+type TabRoute = RouteProp<Record<string, { isLoading?: boolean } | undefined>, string>;
 
 /** The open event's tabs: the seller's store, the event dashboard (shown first) and the team chat. */
 export function EventNavigator() {
@@ -79,10 +90,23 @@ export function EventNavigator() {
   // The next opening of an event starts with no tab recorded, so its first tap is tracked.
   useEffect(() => () => eventNavigatorStore.setCurrentScreen(null), [eventNavigatorStore]);
 
+  // The bar counts as loading until a tab event says what the tab it concerns has loaded.
+  const [interactive, setInteractive] = useState(true);
+  const screenListeners = useCallback(({ route }: { route: TabRoute }) => {
+    const takeLoading = () => setInteractive(route.params?.isLoading ?? false);
+    return { focus: takeLoading, blur: takeLoading, tabPress: takeLoading };
+  }, []);
+
   return (
     <EventTabs.Navigator
       initialRouteName={EventNavigatorRoutes.fundraiser}
       screenOptions={SCREEN_OPTIONS}
+      screenListeners={screenListeners}
+      tabBar={(props: BottomTabBarProps) => (
+        <RenderMeasureView screenName="event" interactive={interactive}>
+          <BottomTabBar {...props} />
+        </RenderMeasureView>
+      )}
       screenLayout={({ children }) => <BlurredTabHidden>{children}</BlurredTabHidden>}
     >
       {TABS.map((tab) => (
