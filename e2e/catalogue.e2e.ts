@@ -117,6 +117,15 @@ test('the back arrow leaves the catalogue', async ({ page }) => {
   await expect(page.getByTestId('catalogue-groups')).toBeHidden();
 });
 
+test('of the card examples only the one with content leaves the catalogue at a tap', async ({ page }) => {
+  await openStory(page, 'DSCard', 'Examples');
+  await page.getByRole('button', { name: 'Media card', exact: true }).click();
+  await expect(page.getByTestId('catalogue-story')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await expect(page.getByTestId('catalogue-groups')).toBeHidden();
+  await expect(page.getByTestId('catalogue-story')).toBeHidden();
+});
+
 test('the older toast story shows each kind of toast', async ({ page, a11y }) => {
   await page.getByTestId('catalogue-story-YKToast-Assembled').click();
   await page.getByRole('button', { name: 'Show Message' }).click();
