@@ -148,14 +148,14 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await expect(featured).toBeEnabled();
   await expect(noteShown(page)).toBeVisible();
 
-  // A refused save brings the toast of its code, and the settings stay.
+  // A refused save brings the toast of its code, and the settings show the stored value again.
   const refusal = await backend.request.put('/__dev/store-saves/refusal', {
     data: { code: 'FUNDRAISER_HAS_BEEN_ARCHIVED' },
   });
   expect(refusal.ok()).toBe(true);
   await page.getByText('Make store discoverable on', { exact: false }).click();
-  await expect(featured).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('This event has been archived and can no longer be changed.')).toBeVisible();
+  await expect(featured).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('heading', { name: 'Store Settings', exact: true })).toBeVisible();
   await a11y('store settings, refused save');
 });

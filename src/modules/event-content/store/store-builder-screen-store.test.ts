@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { addMiddleware, getPath } from 'mobx-state-tree';
+import { addMiddleware, getPath, getSnapshot } from 'mobx-state-tree';
 
 import { CAMPAIGNS, FUNDRAISERS, STORES } from '../../../../local-backend/src/fixtures/ids';
 import { type SeedUser, signedInAs, startEventBackend } from '../../home/test-support/event-backend';
@@ -59,6 +59,8 @@ async function builderIn(who: SeedUser, fundraiserUuid: string) {
   const storeCalls = () => session.requests.slice(before).filter((request) => STORE_CALLS.test(request));
   return { ...session, builder, storeStore, eventContentStore, organizerChecklistStore, progress, actions, storeCalls };
 }
+
+type Builder = Awaited<ReturnType<typeof builderIn>>['builder'];
 
 const uploadsAs = (outcome: 'ok' | 'fail') =>
   jest
@@ -224,6 +226,31 @@ describe('changes in Edit mode are saved at once', () => {
 
     await builder.toggleFeatured();
     expect((bodiesOf(UPDATE)[1] as { data: { is_featured: boolean } }).data.is_featured).toBe(true);
+  });
+
+  test.each([
+    ['featured switch', (builder: Builder) => builder.toggleFeatured(), /\/stores\/[^/]+$/],
+    ['name', (builder: Builder) => builder.saveParticipantName('Samantha', 'S'), /\/stores\/[^/]+$/],
+    ['goal', (builder: Builder) => builder.saveGoal(70000), /\/campaigns\/[^/]+$/],
+    ['photo', (builder: Builder) => builder.saveImage(PICKED), /\/stores\/[^/]+$/],
+  ])('a refused %s change goes back to the stored store, its code reported', async (_, change, refused) => {
+    const { builder, storeStore, answerNext, actions } = await builderIn('seller', FUNDRAISERS.live);
+    uploadsAs('ok');
+    const form = getSnapshot(builder.data);
+    const storedPhoto = storeStore.store?.photo;
+    const codes: unknown[] = [];
+    addMiddleware(builder, (call, next) => {
+      if (call.name === 'setStoreBuildErrorCode') codes.push(call.args[0]);
+      next(call);
+    });
+    answerNext(refused, { code: 'FUNDRAISER_HAS_BEEN_ARCHIVED', message: 'Archived' }, 409);
+
+    await change(builder);
+    expect(codes).toContain('FUNDRAISER_HAS_BEEN_ARCHIVED');
+    expect(getSnapshot(builder.data)).toEqual(form);
+    expect(storeStore.store?.photo).toEqual(storedPhoto);
+    expect(builder.mode).toBe(StoreBuilderMode.Edit);
+    expect(actions).not.toContain('/storeStore.loadStore');
   });
 
   test('in Reopen mode the same changes send nothing', async () => {

@@ -12,7 +12,7 @@ import type {
   AppStoreVideoUploadTapProperties,
 } from '../../analytics/tracking-plan';
 import type { FundraiserStore } from '../../home/fundraiser-store';
-import { constructPhoto, type MediaInput, ServiceType, type VideoValue } from './models/media-models';
+import { constructPhoto, type MediaInput, type PhotoValue, ServiceType, type VideoValue } from './models/media-models';
 import type { Store } from './models/store-model';
 import type { StoreBuilderForm } from './services/store-builder-service';
 import { VideoUploaderService, VideoErrorMessage } from './services/video-uploader-service';
@@ -46,6 +46,7 @@ interface StoreBuilderRoot {
     store: Store | null;
     loadStore(uuid: string, force?: boolean): Promise<boolean>;
     setStorePhoto(picked: MediaInput | null | undefined): void;
+    restoreStorePhoto(photo: PhotoValue | undefined): void;
   };
   globalToastStore: {
     showError(text: string, duration?: number): void;
@@ -248,6 +249,18 @@ export const StoreBuilderScreenStoreModel = types
     const root = () => getRoot<StoreBuilderRoot>(self);
     const env = () => getEnv<Environment>(self);
     const content = () => root().moduleStores.eventContentStore;
+    /** The record's photo while it shows a picked one as a preview, so a refused save can give it back. */
+    let photoUnderPreview: { photo: PhotoValue | undefined } | null = null;
+
+    /**
+     * Store Settings saves each change at once, so what it shows reads as saved: a change the
+     * server refused is taken back to the stored store and campaign; the error code stays.
+     */
+    const takeBackRefusedChange = () => {
+      if (!self.isEditMode) return;
+      if (photoUnderPreview) root().storeStore.restoreStorePhoto(photoUnderPreview.photo);
+      self.startStoreEdit();
+    };
 
     const initStoreBuilder = () => {
       self.resetStoreBuilder();
@@ -301,6 +314,7 @@ export const StoreBuilderScreenStoreModel = types
         const result: ApiResult<unknown> = yield operation(self.data as StoreBuilderForm, self.setLoadingState);
         if (!result.ok) {
           self.setErrorCodeFromApiResult(result);
+          takeBackRefusedChange();
           return false;
         }
         yield root().domainStores.eventsStore.loadEvents(true);
@@ -336,6 +350,7 @@ export const StoreBuilderScreenStoreModel = types
       );
       if (!result.ok) {
         self.setErrorCodeFromApiResult(result);
+        takeBackRefusedChange();
         return false;
       }
       yield root().domainStores.eventsStore.loadEvents(true);
@@ -379,10 +394,18 @@ export const StoreBuilderScreenStoreModel = types
 
       saveImage: flow(function* saveImage(picked?: MediaInput | null) {
         if (!picked) return;
+        const { storeStore } = root();
+        const storedPhoto = storeStore.store?.photo;
         self.setPhoto(picked);
         self.setWarning(false);
-        root().storeStore.setStorePhoto(picked);
-        if (self.isEditMode) yield doStoreMutation();
+        storeStore.setStorePhoto(picked);
+        if (!self.isEditMode) return;
+        photoUnderPreview = { photo: storedPhoto };
+        try {
+          yield doStoreMutation();
+        } finally {
+          photoUnderPreview = null;
+        }
       }),
 
       saveNote: flow(function* saveNote(note: string) {

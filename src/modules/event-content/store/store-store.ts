@@ -4,7 +4,7 @@ import { CachedEntityModel, constructCachedEntity } from '../../../models/cached
 import type { Environment } from '../../../models/environment';
 import type { ApiResult } from '../../../services/api';
 import type { StoreDto } from '../../../services/api/clients/types';
-import { constructPhoto, type MediaInput, ServiceType } from './models/media-models';
+import { constructPhoto, type MediaInput, type PhotoValue, ServiceType } from './models/media-models';
 import { constructStore, mapStoreDto, type Store, StoreModel, type StoreSnapshot } from './models/store-model';
 
 /** The signed-in user's store record, cached for the time the server gives. */
@@ -23,6 +23,10 @@ export const StoreStoreModel = CachedEntityModel.named('StoreStore')
     setStorePhoto(picked: MediaInput | null | undefined) {
       if (!self.store?.photo || !picked) return;
       self.store.photo = constructPhoto(picked, ServiceType.local) ?? undefined;
+    },
+    /** Puts back the photo a preview replaced, when the new one was not saved. */
+    restoreStorePhoto(photo: PhotoValue | undefined) {
+      if (self.store) self.store.photo = photo;
     },
   }))
   .actions((self) => ({
