@@ -9,11 +9,9 @@ import type { SheetHandle } from '../../../views/design-system/ds-modal';
 import { type ListTakeoverItem, YKListTakeover } from '../../../views/shared/yk-list-takeover';
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
-import { useOnStepShown } from './step-hooks';
+import { useOnStepShown, useResendCountdown } from './step-hooks';
 import { YKAuthorizationTemplate, type YKAuthorizationTemplateHandle } from './yk-authorization-template';
 
-export const RESEND_DELAY_SECONDS = 30;
-const COUNTDOWN_TICK_MS = 1000;
 const HELP_SHEET_DELAY_MS = 500;
 const REFOCUS_DELAY_MS = 1000;
 const TOAST_MS = 2000;
@@ -28,9 +26,7 @@ function CodeView({
   const template = useRef<YKAuthorizationTemplateHandle>(null);
   const sheet = useRef<SheetHandle>(null);
   const sheetOpen = useRef(false);
-  // Seconds before another code may be asked for; nothing on screen shows it, so no state.
-  const delay = useRef(0);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useResendCountdown();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const data = store.authorizationData;
 
@@ -40,20 +36,6 @@ function CodeView({
       work();
     }, ms);
     timers.current.add(timer);
-  };
-
-  const stopCountdown = () => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  };
-
-  const startCountdown = () => {
-    stopCountdown();
-    delay.current = RESEND_DELAY_SECONDS;
-    countdown.current = setInterval(() => {
-      delay.current -= 1;
-      if (delay.current <= 0) stopCountdown();
-    }, COUNTDOWN_TICK_MS);
   };
 
   useOnStepShown(UserAuthStates.codeStep, () => {
@@ -70,7 +52,6 @@ function CodeView({
     const helpSheet = sheet.current;
     return () => {
       appState.remove();
-      stopCountdown();
       pending.forEach(clearTimeout);
       if (sheetOpen.current) helpSheet?.close();
     };
@@ -78,7 +59,7 @@ function CodeView({
 
   const goBack = () => {
     template.current?.resetCode();
-    stopCountdown();
+    countdown.stop();
     store.goToPreviousStep();
   };
 
@@ -96,14 +77,14 @@ function CodeView({
   const resendCode = async () => {
     template.current?.resetCode();
     analytics.trackLoginResendCodeEvent();
-    if (delay.current >= 1) {
-      toasts.showMessage(`You can resend code after ${delay.current} sec.`, TOAST_MS);
+    if (countdown.secondsLeft() >= 1) {
+      toasts.showMessage(`You can resend code after ${countdown.secondsLeft()} sec.`, TOAST_MS);
       return;
     }
     sheet.current?.close();
     const sent: boolean = await store.resendCode();
     if (!sent) return;
-    startCountdown();
+    countdown.start();
     toasts.showMessage('A new code is on the way.', TOAST_MS);
   };
 

@@ -52,3 +52,42 @@ export function useStepBackButton(handler: () => void): void {
     return () => subscription.remove();
   }, [navigation]);
 }
+
+export const RESEND_DELAY_SECONDS = 30;
+const COUNTDOWN_TICK_MS = 1000;
+
+export interface ResendCountdown {
+  /** Seconds before another code may be asked for; 0 once the wait is over. */
+  secondsLeft(): number;
+  isRunning(): boolean;
+  /** Counts `RESEND_DELAY_SECONDS` down again from the start. */
+  start(): void;
+  stop(): void;
+}
+
+/**
+ * The wait after a code was sent before another may be asked for. Only a toast tells it,
+ * so it is kept out of state; the count ends with the screen.
+ */
+export function useResendCountdown(): ResendCountdown {
+  const left = useRef(0);
+  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = () => {
+    if (countdown.current) clearInterval(countdown.current);
+    countdown.current = null;
+  };
+
+  const start = () => {
+    stop();
+    left.current = RESEND_DELAY_SECONDS;
+    countdown.current = setInterval(() => {
+      left.current -= 1;
+      if (left.current <= 0) stop();
+    }, COUNTDOWN_TICK_MS);
+  };
+
+  useEffect(() => stop, []);
+
+  return { secondsLeft: () => left.current, isRunning: () => countdown.current !== null, start, stop };
+}

@@ -8,6 +8,7 @@ import { getSupportUrl, nationalPhoneNumber, obfuscatePhoneNumber } from '@/util
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { type ListTakeoverItem, YKListTakeover } from '@/views/shared/yk-list-takeover';
 
+import { useResendCountdown } from '../../authorization/screens/step-hooks';
 import {
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
@@ -16,37 +17,19 @@ import { OTPStoreProps } from './otp-store-props';
 import { COPY_OTP } from './payout-copy-vr';
 import { backToEvent } from './verification-required-screen';
 
-export const RESEND_DELAY_SECONDS = 30;
-const COUNTDOWN_TICK_MS = 1000;
 const SHEET_DELAY_MS = 500;
 const TOAST_MS = 2000;
 
 function OtpView({ OTPStore: store, globalToastStore: toasts, userStore }: OTPStoreProps) {
   const template = useRef<YKAuthorizationTemplateHandle>(null);
   const sheet = useRef<SheetHandle>(null);
-  // Seconds before another code may be asked for; only the toast shows it, so no state.
-  const delay = useRef(0);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useResendCountdown();
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopCountdown = () => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  };
-
-  const startCountdown = () => {
-    if (countdown.current) return;
-    delay.current = RESEND_DELAY_SECONDS;
-    countdown.current = setInterval(() => {
-      delay.current -= 1;
-      if (delay.current <= 0) stopCountdown();
-    }, COUNTDOWN_TICK_MS);
-  };
 
   const goBack = () => {
     RootNavigator.changeParamsTo({ showIdentityVerification: null, showIdentityVerificationTransition: null });
     store.reset();
-    stopCountdown();
+    countdown.stop();
     backToEvent();
   };
 
@@ -58,7 +41,6 @@ function OtpView({ OTPStore: store, globalToastStore: toasts, userStore }: OTPSt
     });
     return () => {
       subscription.remove();
-      stopCountdown();
       if (sheetTimer.current) clearTimeout(sheetTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once; Back reads only the store and refs
@@ -79,13 +61,14 @@ function OtpView({ OTPStore: store, globalToastStore: toasts, userStore }: OTPSt
 
   const resend = async () => {
     template.current?.resetCode();
-    if (delay.current > 0) {
-      toasts.showMessage(`You can resend code after ${delay.current} sec.`, TOAST_MS);
+    if (countdown.secondsLeft() > 0) {
+      toasts.showMessage(`You can resend code after ${countdown.secondsLeft()} sec.`, TOAST_MS);
       return;
     }
     sheet.current?.close();
     if (!(await store.resendCode())) return;
-    startCountdown();
+    // A second resend landing while the wait runs does not lengthen it.
+    if (!countdown.isRunning()) countdown.start();
     toasts.showMessage('A new code is on the way!', TOAST_MS);
   };
 

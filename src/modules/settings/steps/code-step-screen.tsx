@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { smartInject } from '@/models/store-provider';
 import { addDashesForPhone } from '@/utils/formatting';
@@ -8,41 +8,20 @@ import {
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
 } from '../../authorization/screens/yk-authorization-template';
-import { useOnStepShown } from '../../authorization/screens/step-hooks';
+import { useOnStepShown, useResendCountdown } from '../../authorization/screens/step-hooks';
 import { SettingsStates } from '../settings-data';
 import { SettingsStoreProps } from './settings-store-props';
 
-export const RESEND_DELAY_SECONDS = 30;
-const COUNTDOWN_TICK_MS = 1000;
-
 function SettingsCodeView({ settingsStore: store, globalToastStore: toasts }: SettingsStoreProps) {
   const template = useRef<YKAuthorizationTemplateHandle>(null);
-  // Seconds before another code may be asked for; nothing on screen shows it, so no state.
-  const delay = useRef(0);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useResendCountdown();
   const data = store.updatingUser;
-
-  const stopCountdown = () => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  };
-
-  const startCountdown = () => {
-    stopCountdown();
-    delay.current = RESEND_DELAY_SECONDS;
-    countdown.current = setInterval(() => {
-      delay.current -= 1;
-      if (delay.current <= 0) stopCountdown();
-    }, COUNTDOWN_TICK_MS);
-  };
-
-  useEffect(() => stopCountdown, []);
 
   // Coming back from the expired-code step, the boxes must not hold the code that expired.
   useOnStepShown(SettingsStates.codeStep, () => template.current?.resetCode());
 
   const goBack = () => {
-    stopCountdown();
+    countdown.stop();
     store.goToPreviousStep();
   };
 
@@ -53,13 +32,13 @@ function SettingsCodeView({ settingsStore: store, globalToastStore: toasts }: Se
   };
 
   const resendCode = async () => {
-    if (delay.current >= 1) {
-      toasts.showMessage(`You can resend code after ${delay.current} sec.`);
+    if (countdown.secondsLeft() >= 1) {
+      toasts.showMessage(`You can resend code after ${countdown.secondsLeft()} sec.`);
       return;
     }
     if (!(await store.updateAccount('phone'))) return;
     void store.trackChangePhoneCodeResendEvent(data.phone);
-    startCountdown();
+    countdown.start();
     toasts.showMessage('A new code is on the way.');
   };
 
