@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { hideBehind } from '@/views/design-system/ds-modal/hide-behind';
 import { headingLevelProps } from '@/views/shared/heading-level';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +17,7 @@ interface Props {
 export function WebAlertDialog({ alert, onAnswer }: Props) {
   const buttons = alertButtons(alert);
   const okButton = useRef<View>(null);
+  const backdrop = useRef<View>(null);
   const titleId = `yk-alert-title-${alert.id}`;
   const messageId = `yk-alert-message-${alert.id}`;
 
@@ -24,6 +26,9 @@ export function WebAlertDialog({ alert, onAnswer }: Props) {
     const timer = setTimeout(() => okButton.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, [alert.id]);
+
+  // A sheet the alert opens over is a modal of its own: it steps back from the reader until answered.
+  useEffect(() => hideBehind(backdrop.current), []);
 
   return (
     <Modal
@@ -36,7 +41,7 @@ export function WebAlertDialog({ alert, onAnswer }: Props) {
       aria-labelledby={titleId}
       aria-describedby={messageId}
     >
-      <View style={styles.backdrop}>
+      <View ref={backdrop} style={styles.backdrop}>
         <View style={styles.box}>
           <Text nativeID={titleId} role="heading" {...headingLevelProps(2)} style={styles.title}>
             {alert.title}
