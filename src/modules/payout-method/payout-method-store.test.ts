@@ -1,14 +1,14 @@
 import { db } from '../../../local-backend/src/db';
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { plaid } from '../../../local-backend/src/outside/plaid';
 import { RootStoreModel } from '../../models/root-store/root-store';
 import { fakeEnvironment } from '../../models/test-support/fake-environment';
 import type { WalletInfoDto } from '../../services/api/clients/types';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
+import { withEventBackend } from '../home/test-support/event-backend';
 import { isLinkSuccessDataType, mapPlaidAccountStatus, PlaidVerificationStatus } from './direct-deposit-method-store';
 import { PAYOUT_METHOD_POLL_MS } from './payout-method-store';
 import { PayoutMethod } from './payout-types';
+import { organizerOnTheLiveEvent, withoutTheCheck } from './test-support/organizer-payouts';
 
 const backend = withEventBackend();
 
@@ -23,24 +23,7 @@ const CHECK_FORM = {
   zipCode: '62701',
 };
 
-async function organizerOnTheLiveEvent({ unlocked = true } = {}) {
-  const session = await signedInAs(backend(), 'organizer');
-  const { eventContentStore, payoutMethodStore } = session.rootStore.moduleStores;
-  await eventContentStore.loadFundraiser(FUNDRAISERS.live);
-  if (unlocked) {
-    const otp = session.rootStore.screenStores.OTPStore;
-    await otp.sendCode();
-    otp.setCode(outbox.messagesTo('+12125550001')[0]?.code ?? '');
-    await otp.confirmCode();
-  }
-  return { ...session, payouts: payoutMethodStore };
-}
-
-/** The live event starts with a check; micro-deposits are only pending on an event without an account. */
-async function withoutTheCheck(payouts: Awaited<ReturnType<typeof organizerOnTheLiveEvent>>['payouts']) {
-  await payouts.checkUserPayoutMethod();
-  await payouts.deletePayoutMethod(false);
-}
+const onTheLiveEvent = (options?: { unlocked?: boolean }) => organizerOnTheLiveEvent(backend(), options);
 
 const walletWithout = (fields: Partial<WalletInfoDto> = {}): WalletInfoDto => ({
   uuid: 'w1',
@@ -158,7 +141,7 @@ describe('the wallet views', () => {
       { hasExpiredPlaidMicroDepositVerification: false, hasRejectedPlaidMicroDepositVerification: false },
     ],
   ])('%s', async (_name, wallet, expected) => {
-    const { payouts } = await organizerOnTheLiveEvent({ unlocked: false });
+    const { payouts } = await onTheLiveEvent({ unlocked: false });
     payouts.setWalletInfo(wallet);
     const views = Object.fromEntries(Object.keys(expected).map((key) => [key, payouts[key as keyof typeof payouts]]));
     expect(views).toEqual(expected);
@@ -166,7 +149,7 @@ describe('the wallet views', () => {
   });
 
   test('the wallet information is never saved with the state tree', async () => {
-    const { payouts } = await organizerOnTheLiveEvent({ unlocked: false });
+    const { payouts } = await onTheLiveEvent({ unlocked: false });
     await payouts.checkUserPayoutMethod();
     expect(payouts.walletInfo).not.toBeNull();
     expect(Object.keys(JSON.parse(JSON.stringify(payouts))).sort()).toEqual(['fundraiserUuid', 'status']);
@@ -175,7 +158,7 @@ describe('the wallet views', () => {
 
 describe('adding a payout method', () => {
   test('an accepted check is "verified" and one poll reloads the wallet until it shows the account', async () => {
-    const { payouts, countOf, answerNext } = await organizerOnTheLiveEvent();
+    const { payouts, countOf, answerNext } = await onTheLiveEvent();
     const loads = () => countOf(/wallet-info/);
     // The wallet has not caught up with the new account yet.
     answerNext(/wallet-info/, walletWithout());
@@ -194,7 +177,7 @@ describe('adding a payout method', () => {
   });
 
   test('reset stops the poll at once', async () => {
-    const { payouts, countOf } = await organizerOnTheLiveEvent();
+    const { payouts, countOf } = await onTheLiveEvent();
     await payouts.addPayoutMethod({ type: PayoutMethod.Check, data: CHECK_FORM });
     payouts.reset();
     const before = countOf(/wallet-info/);
@@ -204,13 +187,13 @@ describe('adding a payout method', () => {
   });
 
   test('without a fresh unlock the wallet refuses it: "failed", and no poll', async () => {
-    const { payouts } = await organizerOnTheLiveEvent({ unlocked: false });
+    const { payouts } = await onTheLiveEvent({ unlocked: false });
     await payouts.addPayoutMethod({ type: PayoutMethod.Check, data: CHECK_FORM });
     expect([payouts.status, payouts.isLoading, payouts.payoutMethodInterval]).toEqual(['failed', false, null]);
   });
 
   test('the check payload carries every field as typed, and the open event', async () => {
-    const { payouts } = await organizerOnTheLiveEvent({ unlocked: false });
+    const { payouts } = await onTheLiveEvent({ unlocked: false });
     expect(payouts.buildCheckPayoutMethodPayload({ ...CHECK_FORM, memo: '  Band  ' })).toEqual({
       external_account_type: 'check',
       data: {
@@ -258,7 +241,7 @@ describe('bank links', () => {
       'MANUALLY_VERIFIED',
     ],
   ])('the success payload of %s', async (_name, account, institution, status) => {
-    const { payouts } = await organizerOnTheLiveEvent({ unlocked: false });
+    const { payouts } = await onTheLiveEvent({ unlocked: false });
     expect(payouts.buildPlaidSuccessPayoutMethodPayload(success(account, institution))).toMatchObject({
       type: 'plaid',
       status,
@@ -288,7 +271,7 @@ describe('bank links', () => {
   });
 
   test('a completed link is tracked without its public token; a pending one is not tracked', async () => {
-    const { payouts, environment } = await organizerOnTheLiveEvent();
+    const { payouts, environment } = await onTheLiveEvent();
     const tracked = () =>
       (environment.iterativeService.track as jest.Mock).mock.calls
         .map(([event]) => event)
@@ -310,7 +293,7 @@ describe('bank links', () => {
   });
 
   test('a pending verification is compared with the bank: unchanged is synced, an expiry is recorded as expired', async () => {
-    const { payouts, environment, bodiesOf } = await organizerOnTheLiveEvent();
+    const { payouts, environment, bodiesOf } = await onTheLiveEvent();
     await withoutTheCheck(payouts);
     const token = await environment.plaidService.generateLinkToken(FUNDRAISERS.live);
     const pending = plaid.completeLink(token.data.link_token, 'micro_deposits').success!;
@@ -331,7 +314,7 @@ describe('bank links', () => {
   });
 
   test('a bank that cannot be reached leaves it unsynced and raises the error flag', async () => {
-    const { payouts, environment, failNext } = await organizerOnTheLiveEvent();
+    const { payouts, environment, failNext } = await onTheLiveEvent();
     await withoutTheCheck(payouts);
     const token = await environment.plaidService.generateLinkToken(FUNDRAISERS.live);
     await payouts.addPayoutMethod({
@@ -347,14 +330,14 @@ describe('bank links', () => {
 
 describe('removing the payout method', () => {
   test('without an external account nothing is sent', async () => {
-    const { payouts, countOf } = await organizerOnTheLiveEvent();
+    const { payouts, countOf } = await onTheLiveEvent();
     payouts.setWalletInfo(walletWithout());
     await expect(payouts.deletePayoutMethod(false)).resolves.toBe(false);
     expect(countOf(/external-accounts\//)).toBe(0);
   });
 
   test('an unlocked organizer removes the check; the wallet is loaded again', async () => {
-    const { payouts } = await organizerOnTheLiveEvent();
+    const { payouts } = await onTheLiveEvent();
     await payouts.checkUserPayoutMethod();
     await expect(payouts.deletePayoutMethod(false)).resolves.toBe(true);
     expect(payouts.hasExternalAccount).toBe(false);

@@ -182,7 +182,8 @@ function ManagePayoutView({
     payouts.setBankAccountStatusSyncedWithPlaid(true);
     try {
       await plaidStore.generateLinkToken();
-      await microDepositPlaid.current?.open();
+      // The element has not drawn the new token yet.
+      await microDepositPlaid.current?.open(plaidStore.linkToken ?? '');
     } catch {
       globalToastStore.showError(SERVER_ERROR);
       payouts.setBankAccountStatusSyncedWithPlaid(false);

@@ -66,6 +66,7 @@ export function YKPayoutMethodSelectorTakeover({
       <View style={[styles.body, styles.bottomRoom]}>
         {directDepositBlocked ? (
           directDepositRow({
+            accessible: true,
             accessibilityRole: 'button',
             accessibilityLabel: DD_COPY.title,
             accessibilityState: { disabled: true },

@@ -5,7 +5,8 @@ import * as plaidLink from '../../../../platform/plaid-link';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '../../../../platform/plaid-link';
 
 export interface PlaidHandle {
-  open(): void;
+  /** A token given here wins over the rendered one, for a caller that has just fetched it. */
+  open(token?: string): void;
 }
 
 export interface PlaidProps {
@@ -45,11 +46,11 @@ export function Plaid({
     return plaidLink.setEventListener((event) => latest.current.onEvent?.(event));
   }, [hasEventHandler]);
 
-  const open = () => {
+  const open = (freshToken?: string) => {
     // The exit goes to the handler of the moment Link opened; the success to the one it ends with.
     const exitHandler = onExit;
     plaidLink.open({
-      token: latest.current.token,
+      token: freshToken || latest.current.token,
       onSuccess: (success) => latest.current.onSuccess(success),
       onExit: (exit) => exitHandler(exit),
     });
@@ -62,7 +63,7 @@ export function Plaid({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={open}
+      onPress={() => open()}
       style={style}
       testID={testID}
     >
