@@ -149,3 +149,19 @@ test('the list takeover stays open after an item tap', async ({ page, a11y }) =>
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('link', { name: 'Contact Yarrowkin Support' })).toBeVisible();
 });
+
+test('the payout method selector story opens Link for direct deposit and takes the check at once', async ({
+  page,
+  a11y,
+}) => {
+  await page.getByTestId('catalogue-story-YKPayoutMethodSelectorTakeover-Examples').click();
+  await page.getByRole('button', { name: 'Show both payout methods' }).click();
+  await expect(page.getByText('Choose a payout method')).toBeVisible();
+  await a11y('payout method selector story, sheet open');
+  // The story's token is made up, so Link ends at once.
+  await page.getByTestId('automation-YkTakeoverItem-DirectDeposit').click();
+  await expect(page.getByText('Left Link: INVALID_LINK_TOKEN')).toBeVisible();
+  await page.getByRole('button', { name: 'Show both payout methods' }).click();
+  await page.getByTestId('automation-YkTakeoverItem-Check').click();
+  await expect(page.getByText('Chose Check')).toBeVisible();
+});

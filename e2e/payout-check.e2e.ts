@@ -1,59 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
-import type { OutboxMessage } from './helpers/outbox';
-import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
-import { type Backend, expect, test } from './support/fixtures';
-
-const ORGANIZER_PHONE = '2125550001';
-const EVENT = FUNDRAISERS.live;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const hubHeading = (page: Page) => page.getByTestId('automation-Text-PayoutTitle-eventEarnings');
-
-async function payoutPasscode(backend: Backend): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await backend.request.get(`/__dev/outbox?to=${encodeURIComponent(`+1${ORGANIZER_PHONE}`)}`);
-      const { messages } = (await answer.json()) as { messages: OutboxMessage[] };
-      code = messages.find((message) => message.text.includes('payout passcode'))?.code ?? '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
-/** Signed in as the organizer, through the passcode gate, on the payout hub of the live event. */
-async function openPayoutHub(page: Page, backend: Backend) {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
-  await page.goto(`/?fundraiser_uuid=${EVENT}`);
-  await expect(screenOf(page, 'fundraiser')).toBeVisible();
-  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
-  await page.evaluate(() => window.__navigateTo?.('verificationRequired'));
-  await page.getByTestId('automation-Button-Verfication-Required-Continue').click();
-  await page.getByLabel('Enter your 4 digit code. Input field').pressSequentially(await payoutPasscode(backend));
-  await button(page, 'Continue').click();
-  await expect(hubHeading(page)).toBeVisible();
-}
-
-/** The live event starts with a check: removed through its card, the alert confirmed. */
-async function removeCurrentPayoutMethod(page: Page, a11y?: (screen: string) => Promise<void>) {
-  await page.getByRole('button', { name: /PAYOUT METHOD/ }).click();
-  await expect(page.getByTestId('automation-YkTakeoverItem-Delete')).toBeVisible();
-  await a11y?.('payout method removal');
-  await page.getByTestId('automation-YkTakeoverItem-Delete').click();
-  await expect(page.getByText('Remove Payout Method')).toBeVisible();
-  await button(page, 'Yes, remove').click();
-  await expect(page.getByRole('button', { name: /STEP 2/ })).toBeVisible({ timeout: 15_000 });
-}
+import { button, openPayoutHub, openPayoutMethodSelector, removeCurrentPayoutMethod } from './helpers/payouts';
+import { expect, test } from './support/fixtures';
 
 /** From the hub's payout step, the check's details filled in, on the mailing address. */
 async function fillCheckDetails(page: Page, a11y: (screen: string) => Promise<void>) {
-  await page.getByRole('button', { name: /STEP 2/ }).click();
-  await expect(page.getByText('Choose a payout method')).toBeVisible();
-  await a11y('payout method selector');
+  await openPayoutMethodSelector(page, a11y);
   await page.getByTestId('automation-YkTakeoverItem-Check').click();
   await expect(page.getByRole('heading', { name: 'Check Details' })).toBeVisible();
   await page.getByTestId('automation-Input-CheckForm-makeCheckPayableTo').fill('Lincoln High Band');
