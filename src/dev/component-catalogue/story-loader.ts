@@ -99,6 +99,7 @@ export function loadStories(): void {
   require('./stories/yk-event-payout-manager-card.stories');
   require('./stories/yk-event-dashboard-takeovers.stories');
   require('./stories/yk-payout-hub-takeovers.stories');
+  require('./stories/yk-payout-method-selector-takeover.stories');
   require('./stories/yk-autocomplete.stories');
   require('./stories/event-creation.stories');
   require('./stories/yk-store-media.stories');
