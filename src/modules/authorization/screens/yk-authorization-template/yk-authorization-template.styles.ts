@@ -10,8 +10,6 @@ export const FIELD_TOP_KEYBOARD_HIDDEN = getOffset('6x');
 /** Under the main button while no keyboard lifts it. */
 export const BOTTOM_KEYBOARD_HIDDEN = getOffset('3x');
 
-export const headerIconColor = getColor('gray', '800');
-
 export const styles = StyleSheet.create({
   container: { backgroundColor: getColor('gray', '200') },
   scroll: { flex: 1 },

@@ -19,7 +19,7 @@ import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
 import { DSCodeInput, type DSCodeInputHandle } from '@/views/design-system/ds-code-input';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
-import { DSHeaderIcon, type DSHeaderIconProps } from '@/views/design-system/ds-header-icon';
+import { DSHeaderIcon, type DSHeaderIconProps, HEADER_ICON_COLOR } from '@/views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType, type DSHeaderAction } from '@/views/design-system/ds-header-model';
 import { DSInput, getValueWithNonCurrencyMask } from '@/views/design-system/ds-input';
 import { YKContainer } from '@/views/shared/yk-container';
@@ -29,7 +29,6 @@ import {
   BOTTOM_KEYBOARD_HIDDEN,
   FIELD_TOP_KEYBOARD_HIDDEN,
   FIELD_TOP_KEYBOARD_OPEN,
-  headerIconColor,
   styles,
   UNIQUE_PADDING,
 } from './yk-authorization-template.styles';
@@ -119,7 +118,7 @@ function headerActionsOf(actions: AuthorizationHeaderAction[] = []): DSHeaderAct
         ) : (
           <DSHeaderIcon
             icon={action.icon ?? 'x'}
-            iconColor={headerIconColor}
+            iconColor={HEADER_ICON_COLOR}
             onPress={action.onPress}
             accessibilityLabel={accessibility.accessibilityLabel}
             accessibilityHint={accessibility.accessibilityHint}
