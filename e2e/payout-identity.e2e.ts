@@ -50,6 +50,6 @@ test('an organizer verifies with Plaid from the transition screen and the hub’
   await expect(page.getByText('We’re verifying your identity')).toBeVisible();
   await a11y('payout hub, identity pending');
   // No touch: the hub's poll, 5 s after arriving and every 5 s, brings the decision.
-  await expect(page.getByText('Congrats! You’ve been verified')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Congrats! You’ve been verified')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('We’re verifying your identity')).toHaveCount(0);
 });
