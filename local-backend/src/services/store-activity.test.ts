@@ -36,7 +36,7 @@ describe('bad input is refused with 400', () => {
   const invites = `/marketplace/stores/${STORES.participant}/invite-communications`;
   const contact = { first_name: 'Ann', last_name: 'Lee', phone: '212-555-0100' };
   test.each([
-    ['a thank-you note over 500 characters', 'POST', thanks, { store_uuid: STORES.participant, text: 'x'.repeat(501) }],
+    ['a thank-you note over 160 characters', 'POST', thanks, { store_uuid: STORES.participant, text: 'x'.repeat(161) }],
     ['an empty thank-you note', 'POST', thanks, { store_uuid: STORES.participant, text: '' }],
     ['a phone in another format', 'POST', invites, { items: [{ ...contact, phone: '+12125550100' }] }],
     ['no contacts', 'POST', invites, { items: [] }],
@@ -57,6 +57,16 @@ describe('bad input is refused with 400', () => {
     const answer = await backend.call(method, url, { as: USERS.participant, body });
     expect(answer.statusCode).toBe(400);
     expect(answer.json().message).toEqual(expect.any(String));
+  });
+
+  test('a thank-you note of 160 characters as the app counts them is taken, one more is refused', async () => {
+    const send = (text: string) =>
+      backend.call('POST', thanks, { as: USERS.participant, body: { store_uuid: STORES.participant, text } });
+    const refused = await send('x'.repeat(161));
+    expect(refused.json().message).toBe('A thank-you note takes at most 160 characters.');
+    // An emoji with its variation selector is one character, as in the note field.
+    expect((await send('❤️'.repeat(160))).statusCode).toBe(200);
+    expect((await send('❤️'.repeat(161))).statusCode).toBe(400);
   });
 
   test('invitations are texted through the outbox and listed afterwards', async () => {

@@ -11,7 +11,7 @@ import type {
   SellerInviteCommunicationDto,
   SupporterFeedDto,
 } from '../../../src/services/api/clients/types';
-import { callerOf, closed, forbidden, notFound, UUID, uuidParams } from './http';
+import { callerOf, closed, forbidden, HttpError, notFound, UUID, uuidParams } from './http';
 
 /** Supporters, orders and invitations belong to the store's owner alone. */
 function ownedStore(request: FastifyRequest, storeUuid: string) {
@@ -28,7 +28,11 @@ function ownedOrder(request: FastifyRequest, order: OrderRecord | undefined): Or
 }
 
 const ORDER_NUMBER = { type: 'string', minLength: 1, maxLength: 40, pattern: '^[A-Za-z0-9-]+$' } as const;
-const THANK_YOU_MAX_LENGTH = 500;
+/** The longest thank-you note, counted as the app's note field counts characters. */
+const THANK_YOU_MAX_LENGTH = 160;
+const VARIATION_SELECTORS = /[\uFE00-\uFE0F]/g;
+// An emoji counts once and a variation selector not at all, so 160 characters can take more code points.
+const noteLength = (text: string) => Array.from(text.replace(VARIATION_SELECTORS, '')).length;
 /** The most contacts one sending may name, as the app's selection allows. */
 const INVITES_PER_REQUEST = 700;
 
@@ -87,13 +91,17 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     {
       schema: {
         params: uuidParams('orderUuid'),
-        body: closed({ store_uuid: UUID, text: { type: 'string', minLength: 1, maxLength: THANK_YOU_MAX_LENGTH } }, [
-          'store_uuid',
-          'text',
-        ]),
+        // The length is checked below, in the app's own count; this only bounds the body well past any note.
+        body: closed(
+          { store_uuid: UUID, text: { type: 'string', minLength: 1, maxLength: 10 * THANK_YOU_MAX_LENGTH } },
+          ['store_uuid', 'text'],
+        ),
       },
     },
     async (request) => {
+      if (noteLength(request.body.text) > THANK_YOU_MAX_LENGTH) {
+        throw new HttpError(400, `A thank-you note takes at most ${THANK_YOU_MAX_LENGTH} characters.`);
+      }
       const order = ownedOrder(request, db.getOrder(request.params.orderUuid));
       if (order.store_uuid !== request.body.store_uuid) throw notFound('The order');
       order.thankMessage = request.body.text;
