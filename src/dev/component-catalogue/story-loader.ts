@@ -91,6 +91,8 @@ export function loadStories(): void {
   require('./stories/yk-notifications.stories');
   require('./stories/yk-supporters.stories');
   require('./stories/invite-contacts.stories');
+  require('./stories/invite-contacts-screens.stories');
+  require('./stories/yk-sent-thanking-note-takeover.stories');
   require('./stories/manage-payout-subtitle.stories');
   require('./stories/plaid.stories');
   require('./stories/yk-store-info-card.stories');

@@ -237,12 +237,33 @@ export const InviteContactsScreen = observer(function InviteContactsScreen() {
     }, []),
   );
   useEffect(() => () => clearTimeout(coverTimer.current), []);
-  const chosenCount = store.preselectedContactsCount;
 
   const next = () => {
     store.setSelectedContacts();
     RootNavigator.navigateTo('invitationPreview');
   };
+
+  return <InviteContactsFrame loading={loading} dimmed={dimmed} onClose={close} onNext={next} />;
+});
+
+export interface InviteContactsFrameProps {
+  /** Placeholder rows stand in for the search field and the list. */
+  loading: boolean;
+  /** A dark layer covers the whole screen and takes its touches. */
+  dimmed: boolean;
+  onClose: () => void;
+  onNext: () => void;
+}
+
+/** What the selection screen shows: the header, and the placeholder rows or the search field and the list. */
+export const InviteContactsFrame = observer(function InviteContactsFrame({
+  loading,
+  dimmed,
+  onClose,
+  onNext,
+}: InviteContactsFrameProps) {
+  const store = useStore<InviteContactsStore>({ name: 'inviteContactsStore' });
+  const chosenCount = store.preselectedContactsCount;
 
   return (
     <YKContainer style={styles.screen}>
@@ -252,13 +273,13 @@ export const InviteContactsScreen = observer(function InviteContactsScreen() {
         leftIcon={{
           icon: 'x',
           accessibilityLabel: 'Close',
-          onPress: close,
+          onPress: onClose,
         }}
         actions={[
           {
             type: DSActionType.button,
             position: DSActionPosition.right,
-            component: () => <DSHeaderButton text="Next" disabled={chosenCount === 0} onPress={next} />,
+            component: () => <DSHeaderButton text="Next" disabled={chosenCount === 0} onPress={onNext} />,
           },
         ]}
       />
