@@ -6,10 +6,8 @@ import { Platform, View } from 'react-native';
 import { useStore } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { subscribeToConnection } from '@/platform/network';
-import { getColor } from '@/theme';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
-import { headerIconAction } from '@/views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { YKText } from '@/views/shared/yk-text';
 
@@ -139,14 +137,9 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
     <View style={styles.screen}>
       <DSFloatingHeader
         title="The Leaderboard"
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'arrow-left',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Back arrow',
-            onPress: goBack,
-          }),
-          ...(count > 0
+        leftIcon={{ icon: 'arrow-left', accessibilityLabel: 'Back arrow', onPress: goBack }}
+        actions={
+          count > 0
             ? [
                 {
                   type: DSActionType.button,
@@ -161,8 +154,8 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
                   ),
                 },
               ]
-            : []),
-        ]}
+            : []
+        }
         scrollViewProps={{
           contentContainerStyle: styles.content,
           accessibilityElementsHidden: hidden,

@@ -13,8 +13,6 @@ import { getColor } from '@/theme';
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { DSCard } from '@/views/design-system/ds-card';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
-import { headerIconAction } from '@/views/design-system/ds-header-icon';
-import { DSActionPosition } from '@/views/design-system/ds-header-model';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem, MediaPosition } from '@/views/design-system/ds-list-item';
 import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
@@ -139,17 +137,14 @@ export const StoreScreen = observer(function StoreScreen() {
     <View style={styles.screen} testID="automation-StoreScreen">
       <DSFloatingHeader
         title={`${store.participant_first_name} ${store.participant_last_name}`}
-        actions={[
-          headerIconAction(DSActionPosition.left, {
-            icon: 'x',
-            iconColor: getColor('gray', '800'),
-            accessibilityLabel: 'Exit',
-            onPress: () => {
-              startRenderProfiler('event');
-              RootNavigator.navigateTo('home');
-            },
-          }),
-        ]}
+        leftIcon={{
+          icon: 'x',
+          accessibilityLabel: 'Exit',
+          onPress: () => {
+            startRenderProfiler('event');
+            RootNavigator.navigateTo('home');
+          },
+        }}
         scrollViewProps={{
           showsVerticalScrollIndicator: false,
           bounces: true,
