@@ -56,7 +56,6 @@ async function recordShares(page: Page) {
   });
 }
 
-// The tour card lives on the event screen, which is not built yet; the tour is reached by its route.
 test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and a picture shared', async ({
   page,
   context,
@@ -66,8 +65,12 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
   await recordShares(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInBySms(page, backend, PHONE);
-  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
-  await page.evaluate(() => window.__navigateTo?.('zedaderTour'));
+  // As a member would: the event's dashboard, then its tour card.
+  await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
+  const tourCard = page.getByTestId('automation-YKZedaderTourCard');
+  await expect(tourCard).toContainText('You take the first bite with your eyes.');
+  await a11y('event dashboard with the tour card');
+  await tourCard.getByRole('button', { name: 'Explore the Gallery', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'Zedader Gallery' })).toBeVisible();
   const flavors = ['Butter', 'Caramel Crunch', 'Cinnamon Swirl', 'Kettle Corn', 'White Cheddar'];
