@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+
+import { getColor } from '../../theme';
 
 // The lint resolver picks the web file for both; Jest's iOS preset loads the native one for './index'.
 // eslint-disable-next-line import/no-duplicates
@@ -22,6 +24,15 @@ describe('ykAlert on phones', () => {
     ]);
     buttons?.[1].onPress?.();
     await expect(answer).resolves.toBe('cancel');
+  });
+
+  test('a destructive alert draws its OK button so, and only that one', () => {
+    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    void nativeAlert('Remove Video', 'Sure?', 'Remove', 'Cancel', undefined, { destructive: true });
+    expect(system.mock.calls[0][2]?.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'default'],
+      ['Remove', 'destructive'],
+    ]);
   });
 
   test('with only an OK text there is one button, and it can only resolve to "ok"', async () => {
@@ -63,6 +74,18 @@ describe('ykAlert on the web', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await expect(second).resolves.toBe('ok');
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a destructive OK button is red, the cancel button keeps its grey', () => {
+    render(<AlertHost />);
+    act(() => {
+      void webAlert('Stop Uploading', 'Sure?', 'Stop', 'Cancel', undefined, { destructive: true });
+    });
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('Stop')).toBe(getColor('red', '400'));
+    expect(colour('Cancel')).not.toBe(getColor('red', '400'));
+    // Answered, so the shared queue is free for the next test.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 
   test('closing requests (Escape, the back button) leave the dialog up', async () => {

@@ -4,11 +4,12 @@ import { alertButtons, type AlertPlatform } from './types';
 
 export * from './types';
 
-export const ykAlert: AlertPlatform['ykAlert'] = (title, message, okText, cancelText, moreText) =>
+export const ykAlert: AlertPlatform['ykAlert'] = (title, message, okText, cancelText, moreText, options) =>
   new Promise((resolve) => {
-    const buttons = alertButtons({ title, message, okText, cancelText, moreText }).map(({ text, result }) => ({
+    const request = { title, message, okText, cancelText, moreText, ...options };
+    const buttons = alertButtons(request).map(({ text, result, style }) => ({
       text,
-      style: 'default' as const,
+      style,
       onPress: () => resolve(result),
     }));
     Alert.alert(title, message, buttons, { cancelable: false });

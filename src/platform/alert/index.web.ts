@@ -9,8 +9,8 @@ export * from './types';
 // react-native-web's Alert draws nothing, so the web shows its own dialog behind the same call.
 const queue = createAlertQueue();
 
-export const ykAlert: AlertPlatform['ykAlert'] = (title, message, okText, cancelText, moreText) =>
-  queue.show({ title, message, okText, cancelText, moreText });
+export const ykAlert: AlertPlatform['ykAlert'] = (title, message, okText, cancelText, moreText, options) =>
+  queue.show({ title, message, okText, cancelText, moreText, ...options });
 
 export const AlertHost = (() => {
   const [current, setCurrent] = useState<PendingAlert | null>(null);

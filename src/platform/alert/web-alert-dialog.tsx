@@ -4,7 +4,7 @@ import { hideBehind } from '@/views/design-system/ds-modal/hide-behind';
 import { headingLevelProps } from '@/views/shared/heading-level';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { getColor, theme } from '../../theme';
 import type { PendingAlert } from './alert-queue';
 import { alertButtons, type AlertResult } from './types';
 
@@ -50,7 +50,7 @@ export function WebAlertDialog({ alert, onAnswer }: Props) {
             {alert.message}
           </Text>
           <View style={[styles.buttons, buttons.length > 2 && styles.buttonsStacked]}>
-            {buttons.map(({ text, result }) => (
+            {buttons.map(({ text, result, style }) => (
               <Pressable
                 key={result}
                 ref={result === 'ok' ? okButton : undefined}
@@ -63,7 +63,7 @@ export function WebAlertDialog({ alert, onAnswer }: Props) {
                   (pressed || focused) && styles.buttonActive,
                 ]}
               >
-                <Text style={styles.buttonText}>{text}</Text>
+                <Text style={[styles.buttonText, style === 'destructive' && styles.destructiveText]}>{text}</Text>
               </Pressable>
             ))}
           </View>
@@ -102,4 +102,5 @@ const styles = StyleSheet.create({
   },
   buttonActive: { backgroundColor: theme.colors.solitude },
   buttonText: { ...theme.typography.label, color: theme.colors.payneGray, textAlign: 'center' },
+  destructiveText: { color: getColor('red', '400') },
 });

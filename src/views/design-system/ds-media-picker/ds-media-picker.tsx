@@ -45,7 +45,14 @@ export function DSMediaPicker({
   const { openSheet, sheetElement } = usePhotoPick('DSMediaPicker', (photo) => onMediaPicked?.(photo));
 
   const confirmStop = async () => {
-    const answer = await ykAlert('Stop Uploading', 'Are you sure you want to Stop the video upload?', 'Stop', 'Cancel');
+    const answer = await ykAlert(
+      'Stop Uploading',
+      'Are you sure you want to Stop the video upload?',
+      'Stop',
+      'Cancel',
+      undefined,
+      { destructive: true },
+    );
     if (answer === 'ok') abortUploading?.();
   };
 

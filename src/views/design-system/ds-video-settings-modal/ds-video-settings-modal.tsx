@@ -26,7 +26,14 @@ export function DSVideoSettingsModal({ modalRef, videoUrl, onRemove }: DSVideoSe
   const play = () => player.current?.playVideo();
 
   const confirmRemove = async () => {
-    const answer = await ykAlert('Remove Video', 'Are you sure you want to delete the video?', 'Remove', 'Cancel');
+    const answer = await ykAlert(
+      'Remove Video',
+      'Are you sure you want to delete the video?',
+      'Remove',
+      'Cancel',
+      undefined,
+      { destructive: true },
+    );
     if (answer !== 'ok') return;
     setRemoving(true);
     try {

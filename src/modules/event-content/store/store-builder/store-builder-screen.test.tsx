@@ -126,6 +126,7 @@ describe('StoreBuilderScreen', () => {
 
 const tracked = (session: { environment: { iterativeService: { track: unknown } } }) =>
   (session.environment.iterativeService.track as jest.Mock).mock.calls.map(([event]) => event.event_type);
+const DESTRUCTIVE = { destructive: true };
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 describe('Store Settings', () => {
@@ -168,6 +169,8 @@ describe('Store Settings', () => {
       'Are you sure you want to delete the video?',
       'Remove',
       'Cancel',
+      undefined,
+      DESTRUCTIVE,
     );
     expect(session.countOf(/^PUT \/marketplace\/stores\//)).toBe(0);
     expect(storeStore.store?.video).toBeTruthy();
@@ -222,6 +225,8 @@ describe('Store Settings', () => {
       'Are you sure you want to Stop the video upload?',
       'Stop',
       'Cancel',
+      undefined,
+      DESTRUCTIVE,
     );
     expect(abort).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Uploading video')).toBeTruthy();
@@ -262,6 +267,8 @@ describe('Store Settings', () => {
       'If you delete your Pop-Up Store, you will be removed from this fundraising event.',
       'Delete & Leave',
       'Cancel',
+      undefined,
+      DESTRUCTIVE,
     );
     expect(leaves()).toBe(0);
 

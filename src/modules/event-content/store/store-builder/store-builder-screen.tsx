@@ -106,6 +106,8 @@ function StoreBuilderView({
       'If you delete your Pop-Up Store, you will be removed from this fundraising event.',
       'Delete & Leave',
       'Cancel',
+      undefined,
+      { destructive: true },
     );
     if (answer !== 'ok') return;
     setLeaving(true);
