@@ -14,7 +14,8 @@ beforeEach(async () => {
 afterEach(() => backend.app.close());
 
 async function unlock(): Promise<void> {
-  const challenge = (await backend.call('POST', `${base}/payout-unlock`, { as: organizer })).json().otp_challenge_uuid;
+  const challenge = (await backend.call('POST', `${base}/payout-unlock`, { as: organizer, body: {} })).json()
+    .otp_challenge_uuid;
   const code = outbox.messagesTo('+12125550001')[0]?.code ?? '';
   const confirmed = await backend.call('POST', `${base}/payout-unlock/confirm`, {
     as: organizer,

@@ -7,6 +7,7 @@ import { devNotificationRoutes } from './dev-notifications';
 import { devSaleRoutes } from './dev-sales';
 import { closed, installErrorHandler, notFound, UUID } from './http';
 import { attributeChanges } from './membership-attribute-changes';
+import { payoutUnlocks } from './payout-unlocks';
 import { refuseStoreSaves } from './store-builder';
 
 /** Controls for development and tests; registered only when the `devRoutes` setting is on. */
@@ -97,5 +98,15 @@ export async function devRoutes(app: FastifyInstance, settings: BackendSettings)
     '/attribute-changes/expire',
     { schema: { body: { type: ['object', 'null'], additionalProperties: false, properties: { userUuid: UUID } } } },
     async (request) => ({ expired: attributeChanges.expireAll(request.body?.userUuid) }),
+  );
+
+  // Lets a test keep a payout unlock busy, or let it lapse, over minutes that pass at once.
+  app.post<{ Body: { ms: number } }>(
+    '/payout-unlocks/advance',
+    { schema: { body: closed({ ms: { type: 'integer', minimum: 0, maximum: 86_400_000 } }, ['ms']) } },
+    async (request, reply) => {
+      payoutUnlocks.advanceClock(request.body.ms);
+      return reply.code(204).send();
+    },
   );
 }

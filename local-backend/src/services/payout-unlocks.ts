@@ -15,7 +15,10 @@ import {
 
 export const PAYOUT_UNLOCK_CODE_DIGITS = 4;
 export const PAYOUT_UNLOCK_CODE_MS = 10 * 60_000;
-/** How long an accepted passcode lets the organizer change the event's payout method. */
+/**
+ * How long an unlock lasts without payout activity: an accepted passcode opens it, and the
+ * organizer's activity on the payout screens, as the app reports it, keeps it open.
+ */
 export const PAYOUT_UNLOCK_MS = 300_000;
 
 interface Challenge {
@@ -49,7 +52,10 @@ const unlockKey = (userUuid: string, fundraiserUuid: string) => `${userUuid}:${f
  */
 export class PayoutUnlocks {
   private challenges = new Map<string, Challenge>();
-  private unlockedAt = new Map<string, number>();
+  /** When each user's unlock of an event last saw activity. */
+  private activeAt = new Map<string, number>();
+  /** Moved only by tests, so that an unlock can lapse without waiting on the wall clock. */
+  private clockOffsetMs = 0;
   private codesByUser = new Throttle(CODES_PER_PHONE, THROTTLE_WINDOW_MS);
   private codesByPhone = new Throttle(CODES_PER_PHONE, THROTTLE_WINDOW_MS);
   private sendsByAddress = new Throttle(STARTS_PER_ADDRESS, THROTTLE_WINDOW_MS);
@@ -72,7 +78,7 @@ export class PayoutUnlocks {
       userUuid,
       fundraiserUuid,
       codeHash: hash(code),
-      expiresAt: Date.now() + PAYOUT_UNLOCK_CODE_MS,
+      expiresAt: this.now() + PAYOUT_UNLOCK_CODE_MS,
       wrongCodes: 0,
     });
     return challengeUuid;
@@ -93,11 +99,11 @@ export class PayoutUnlocks {
     if (!challenge || challenge.userUuid !== userUuid || challenge.fundraiserUuid !== fundraiserUuid) {
       return refusal('not_found');
     }
-    if (challenge.expiresAt <= Date.now()) return refusal('token_expired');
+    if (challenge.expiresAt <= this.now()) return refusal('token_expired');
     if (timingSafeEqual(hash(code), challenge.codeHash)) {
       this.challenges.delete(challengeUuid);
       this.wrongByUser.forget(userUuid);
-      this.unlockedAt.set(unlockKey(userUuid, fundraiserUuid), Date.now());
+      this.activeAt.set(unlockKey(userUuid, fundraiserUuid), this.now());
       return { unlocked: true };
     }
     const userLocked = this.wrongByUser.count(userUuid);
@@ -110,20 +116,43 @@ export class PayoutUnlocks {
     return refusal('incorrect_token');
   }
 
-  /** Whether the user confirmed a passcode for this event in the last five minutes. */
-  isUnlocked(userUuid: string, fundraiserUuid: string, now = Date.now()): boolean {
-    const at = this.unlockedAt.get(unlockKey(userUuid, fundraiserUuid));
-    return at !== undefined && now - at <= PAYOUT_UNLOCK_MS;
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Whether the user's unlock of this event saw a passcode or activity in the last five minutes. */
+  isUnlocked(userUuid: string, fundraiserUuid: string): boolean {
+    const at = this.activeAt.get(unlockKey(userUuid, fundraiserUuid));
+    return at !== undefined && this.now() - at <= PAYOUT_UNLOCK_MS;
+  }
+
+  /**
+   * Payout activity: an open unlock lasts another five minutes from now. A lapsed one stays
+   * lapsed, so only a new passcode opens it again. Tells whether the unlock is open.
+   */
+  touch(userUuid: string, fundraiserUuid: string): boolean {
+    if (!this.isUnlocked(userUuid, fundraiserUuid)) {
+      this.activeAt.delete(unlockKey(userUuid, fundraiserUuid));
+      return false;
+    }
+    this.activeAt.set(unlockKey(userUuid, fundraiserUuid), this.now());
+    return true;
   }
 
   /** For tests: every waiting code is out of date from now on. */
   expireAll(): void {
-    for (const challenge of this.challenges.values()) challenge.expiresAt = Date.now() - 1;
+    for (const challenge of this.challenges.values()) challenge.expiresAt = this.now() - 1;
+  }
+
+  /** For tests: the unlocks' clock moves on by this much. */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
   }
 
   clear(): void {
+    this.clockOffsetMs = 0;
     this.challenges.clear();
-    this.unlockedAt.clear();
+    this.activeAt.clear();
     for (const throttle of [
       this.codesByUser,
       this.codesByPhone,

@@ -36,7 +36,7 @@ afterEach(async () => {
 });
 
 const as = USERS.organizer;
-const start = (who: string = as) => backend.call('POST', `${base}/payout-unlock`, { as: who });
+const start = (who: string = as) => backend.call('POST', `${base}/payout-unlock`, { as: who, body: {} });
 const confirm = (challenge: string, code: string, who: string = as) =>
   backend.call('POST', `${base}/payout-unlock/confirm`, { as: who, body: { otp_challenge_uuid: challenge, code } });
 const lastCode = () => outbox.messagesTo(ORGANIZER_PHONE)[0]?.code ?? '';
@@ -49,6 +49,7 @@ async function unlock(): Promise<void> {
 
 const addCheck = (who: string = as, body: unknown = CHECK) =>
   backend.call('POST', `${base}/external-accounts/check`, { as: who, body });
+const activity = (who: string = as) => backend.call('POST', `${base}/payout-unlock/activity`, { as: who, body: {} });
 const removeCheck = () =>
   backend.call('DELETE', `/data-bridge/external-accounts/${EXTERNAL_ACCOUNTS.liveCheck}`, {
     as,
@@ -103,6 +104,12 @@ describe('payout unlock', () => {
     expect(outbox.messagesTo(ORGANIZER_PHONE)).toHaveLength(CODES_PER_PHONE);
   });
 
+  test('the request for a passcode takes no fields', async () => {
+    const asked = await backend.call('POST', `${base}/payout-unlock`, { as, body: { phone: '+12125550009' } });
+    expect(asked.statusCode).toBe(400);
+    expect(outbox.messagesTo()).toHaveLength(0);
+  });
+
   test.each([
     ['a code of three digits', { otp_challenge_uuid: '00000000-0000-4000-8000-000000000000', code: '123' }],
     ['an extra field', { otp_challenge_uuid: '00000000-0000-4000-8000-000000000000', code: '1234', user: as }],
@@ -129,6 +136,42 @@ describe('payout mutations', () => {
     expect((await addCheck()).json().code).toBe('unlock_required');
   });
 
+  test('payout activity keeps the unlock open past five minutes; five minutes without it close it for good', async () => {
+    await unlock();
+    for (let minute = 0; minute < 8; minute += 2) {
+      jest.advanceTimersByTime(2 * 60_000);
+      expect((await activity()).statusCode).toBe(200);
+    }
+    expect((await addCheck()).statusCode).toBe(200);
+
+    jest.advanceTimersByTime(PAYOUT_UNLOCK_MS + 1);
+    const lapsed = await activity();
+    expect([lapsed.statusCode, lapsed.json().code]).toEqual([403, 'unlock_required']);
+    // Activity after the lapse does not bring the unlock back.
+    jest.advanceTimersByTime(1000);
+    expect((await activity()).json().code).toBe('unlock_required');
+    expect((await addCheck()).json().code).toBe('unlock_required');
+  });
+
+  test('a passcode confirmed for one event unlocks no other event of the same organizer', async () => {
+    await unlock();
+    const other = `/wallet/fundraisers/${FUNDRAISERS.notStarted}`;
+    const body = { ...CHECK, data: { ...CHECK.data, fundraiser_uuid: FUNDRAISERS.notStarted } };
+    const refused = await backend.call('POST', `${other}/external-accounts/check`, { as, body });
+    expect([refused.statusCode, refused.json().code]).toEqual([403, 'unlock_required']);
+    expect((await backend.call('POST', `${other}/payout-unlock/activity`, { as, body: {} })).statusCode).toBe(403);
+  });
+
+  test('the development clock lets an unlock lapse', async () => {
+    await unlock();
+    const advance = (ms: number) =>
+      backend.app.inject({ method: 'POST', url: '/__dev/payout-unlocks/advance', payload: { ms } });
+    expect((await advance(PAYOUT_UNLOCK_MS - 1000)).statusCode).toBe(204);
+    expect((await activity()).statusCode).toBe(200);
+    await advance(PAYOUT_UNLOCK_MS + 1);
+    expect((await activity()).json().code).toBe('unlock_required');
+  });
+
   test('an unlocked organizer’s check becomes the event’s payout method, DC and all', async () => {
     await unlock();
     const added = await addCheck();
@@ -142,6 +185,12 @@ describe('payout mutations', () => {
     });
   });
 
+  test('names in other scripts and with accents go on the check', async () => {
+    await unlock();
+    const names = { recipient_name: 'Zoë O’Brien-Núñez', company_name: '林肯高中 Band & Choir' };
+    expect((await addCheck(as, { ...CHECK, data: { ...CHECK.data, ...names } })).statusCode).toBe(200);
+  });
+
   test('someone else cannot add a check to the event, unlocked or not', async () => {
     expect((await addCheck(USERS.participant)).statusCode).toBe(403);
   });
@@ -151,6 +200,11 @@ describe('payout mutations', () => {
     ['a state by name', { state: 'Illinois' }],
     ['an address over 49 characters', { street_1: 'x'.repeat(50) }],
     ['another event’s uuid', { fundraiser_uuid: FUNDRAISERS.finished }],
+    ['a payee with a NUL', { recipient_name: 'Olivia\u0000Organizer' }],
+    ['a payee with a direction override', { recipient_name: 'Olivia \u202Eband' }],
+    ['a payee with a line break', { recipient_name: 'Olivia\nOrganizer' }],
+    ['a payee of blanks only', { recipient_name: ' \u00A0 \u3000' }],
+    ['a company with a zero-width space only', { company_name: '\u200B' }],
   ])('%s is a 400', async (_name, change) => {
     await unlock();
     expect((await addCheck(as, { ...CHECK, data: { ...CHECK.data, ...change } })).statusCode).toBe(400);

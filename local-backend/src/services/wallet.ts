@@ -34,9 +34,12 @@ export function assertWalletOwner(request: FastifyRequest, entity: WalletRecord[
   if (owner !== callerOf(request).uuid) throw forbidden('This wallet is not yours.');
 }
 
-/** Changing where an event's earnings go needs a passcode confirmed in the last five minutes. */
+/**
+ * Changing where an event's earnings go needs an unlock with a passcode or payout activity in the
+ * last five minutes; the change itself is activity too.
+ */
 export function assertPayoutUnlocked(request: FastifyRequest, fundraiserUuid: string): void {
-  if (!payoutUnlocks.isUnlocked(callerOf(request).uuid, fundraiserUuid)) {
+  if (!payoutUnlocks.touch(callerOf(request).uuid, fundraiserUuid)) {
     throw new HttpError(403, 'Confirm the passcode we text you before changing the payout method.', 'unlock_required');
   }
 }
@@ -46,13 +49,20 @@ const CITY_LETTER = `[${CITY_LETTERS}]`;
 
 const line = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
 
+// Printed on the check: no control or invisible formatting characters (NUL, direction overrides),
+// and more than blanks.
+const PRINTED_NAME = {
+  ...line(100, 1),
+  pattern: '^[^\\p{C}\\p{Zl}\\p{Zp}]*[^\\p{C}\\p{Z}\\s][^\\p{C}\\p{Zl}\\p{Zp}]*$',
+} as const;
+
 const CHECK_BODY = closed(
   {
     external_account_type: { const: 'check' },
     data: closed(
       {
-        recipient_name: line(100, 1),
-        company_name: line(100, 1),
+        recipient_name: PRINTED_NAME,
+        company_name: PRINTED_NAME,
         street_1: line(49, 1),
         street_2: line(48),
         // Letters first, then letters, blanks, apostrophes, grave accents, commas and ampersands.
@@ -358,7 +368,7 @@ export async function walletService(app: FastifyInstance): Promise<void> {
 
   app.post<{ Params: { fundraiserUuid: string }; Reply: UnlockPayoutStartDto }>(
     '/fundraisers/:fundraiserUuid/payout-unlock',
-    { schema: { params: uuidParams('fundraiserUuid') } },
+    { schema: { params: uuidParams('fundraiserUuid'), body: closed({}) } },
     async (request) => {
       const { fundraiserUuid } = request.params;
       assertWalletOwner(request, 'fundraisers', fundraiserUuid);
@@ -385,6 +395,18 @@ export async function walletService(app: FastifyInstance): Promise<void> {
       const outcome = payoutUnlocks.confirm(callerOf(request).uuid, fundraiserUuid, challenge, code, request.ip);
       if ('refused' in outcome) throw new HttpError(outcome.status, outcome.message, outcome.refused);
       return outcome;
+    },
+  );
+
+  // The organizer is still at work on the payout screens: the unlock lasts another five minutes.
+  app.post<{ Params: { fundraiserUuid: string }; Reply: { unlocked: true } }>(
+    '/fundraisers/:fundraiserUuid/payout-unlock/activity',
+    { schema: { params: uuidParams('fundraiserUuid'), body: closed({}) } },
+    async (request) => {
+      const { fundraiserUuid } = request.params;
+      assertWalletOwner(request, 'fundraisers', fundraiserUuid);
+      assertPayoutUnlocked(request, fundraiserUuid);
+      return { unlocked: true };
     },
   );
 }

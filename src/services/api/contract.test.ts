@@ -648,6 +648,14 @@ const CASES: Record<string, Case> = {
     },
     check: (data) => expect(data).toEqual({ unlocked: true }),
   },
+  'wallet.reportPayoutActivity': {
+    as: 'organizer',
+    run: async (c) => {
+      await unlockPayouts(c);
+      return c.wallet.reportPayoutActivity(LIVE);
+    },
+    check: (data) => expect(data).toEqual({ unlocked: true }),
+  },
 
   'messaging.checkMemberByUserUuid': {
     run: (c) => c.messaging.checkMemberByUserUuid(USERS.participant),

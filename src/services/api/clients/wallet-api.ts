@@ -28,6 +28,7 @@ export const WALLET_OPERATIONS = {
   sendPlaidAuthDataBySpecUuid: { method: 'post', path: '/fundraisers/:fundraiserUuid/external-accounts/plaid' },
   unlockPayoutModuleStart: { method: 'post', path: '/fundraisers/:fundraiserUuid/payout-unlock' },
   unlockPayoutModuleConfirm: { method: 'post', path: '/fundraisers/:fundraiserUuid/payout-unlock/confirm' },
+  reportPayoutActivity: { method: 'post', path: '/fundraisers/:fundraiserUuid/payout-unlock/activity' },
   createPlaidLinkToken: { method: 'post', path: '/fundraisers/:fundraiserUuid/plaid/link-token' },
   getPlaidAccounts: { method: 'post', path: '/fundraisers/:fundraiserUuid/plaid/accounts' },
   createPlaidIDVLinkToken: { method: 'post', path: '/plaid/identity-verification/link-token' },
@@ -69,11 +70,20 @@ export class WalletApi extends BaseApi<typeof WALLET_OPERATIONS> {
   }
 
   unlockPayoutModuleStart(fundraiserUuid: string, reportFailure = true) {
-    return this.call<UnlockPayoutStartDto>('unlockPayoutModuleStart', { path: { fundraiserUuid } }, { reportFailure });
+    return this.call<UnlockPayoutStartDto>(
+      'unlockPayoutModuleStart',
+      { path: { fundraiserUuid }, body: {} },
+      { reportFailure },
+    );
   }
 
   unlockPayoutModuleConfirm(fundraiserUuid: string, body: UnlockPayoutConfirmBody, reportFailure = true) {
     return this.call<unknown>('unlockPayoutModuleConfirm', { path: { fundraiserUuid }, body }, { reportFailure });
+  }
+
+  /** The organizer is still active on the payout screens; refused with `unlock_required` once the unlock lapsed. */
+  reportPayoutActivity(fundraiserUuid: string) {
+    return this.call<{ unlocked: true }>('reportPayoutActivity', { path: { fundraiserUuid }, body: {} });
   }
 
   /** The user is the caller; the service answers for the caller's own sessions only. */
