@@ -15,6 +15,7 @@ import type {
 import { db, onReset } from '../db';
 import { plaid } from '../outside/plaid';
 import type { UserRecord } from '../records';
+import { identityRecordFaults } from './identity-record';
 import { assertSelf, closed, HttpError, UUID, uuidParams } from './http';
 
 export const IDENTITY_DECISION_MS = 3000;
@@ -63,15 +64,22 @@ function assertEvent(fundraiserUuid: string) {
   if (fundraiserUuid && !db.getFundraiser(fundraiserUuid)) throw new HttpError(404, 'The event was not found.');
 }
 
-/** A pending verification whose time has come is decided: a passed Plaid session, or a whole record. */
+/**
+ * A pending verification whose time has come is decided: the personal record must hold up as the
+ * identity service would check it (names, address, ZIP code, e-mail, phone; for Plaid, which
+ * collects its own, the fields given), and a Plaid verification also needs its session passed. A
+ * refusal is the "rejected" status the app shows.
+ */
 export function settleIdentity(user: UserRecord): UserRecord {
   const decision = decisions.get(user.uuid);
   if (!decision || user.identity_verification_status !== 'pending' || Date.now() < decision.at) return user;
   decisions.delete(user.uuid);
+  const isPlaid = decision.provider === 'plaid';
+  const soundRecord = identityRecordFaults(user.identity_data, { givenOnly: isPlaid }).length === 0;
   const passed =
-    decision.provider === 'plaid'
-      ? plaid.sessionsOf(user.uuid).some((session) => session.id === decision.sessionId && session.status === 'success')
-      : PERSON_FIELDS.every((field) => Boolean(user.identity_data?.[field]));
+    soundRecord &&
+    (!isPlaid ||
+      plaid.sessionsOf(user.uuid).some((session) => session.id === decision.sessionId && session.status === 'success'));
   return db.updateUser(user.uuid, { identity_verification_status: passed ? 'approved' : 'rejected' }) ?? user;
 }
 
