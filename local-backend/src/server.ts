@@ -14,7 +14,7 @@ import { registerPlaidLinkStandIn } from './outside/plaid';
 import { persistData } from './persistence';
 import { registerServices } from './services';
 import { type BackendSettings, readSettings } from './settings';
-import { AJV_OPTIONS } from './validation';
+import { AJV_OPTIONS, refuseNonFiniteNumbers } from './validation';
 import { registerWebApp } from './web/web-app';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -39,6 +39,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(cors, { origin: settings.appOrigins, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
 
   if (settings.dataFile) persistData(app, settings.dataFile);
+
+  refuseNonFiniteNumbers(app);
 
   app.get('/health', async () => ({ ok: true }));
   await registerServices(app, settings);

@@ -1,4 +1,4 @@
-import type { FastifyServerOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,9})?(Z|[+-](\d{2}):(\d{2}))$/i;
 
@@ -37,3 +37,41 @@ export const AJV_OPTIONS: FastifyServerOptions['ajv'] = {
     ajv.addFormat('date-time', { type: 'string', validate: isRealDateTime });
   },
 };
+
+/**
+ * The first number in a parsed value that is not finite, by its path; null when there is none.
+ * Walked without recursion: a body may nest as deep as its size allows.
+ */
+export function nonFiniteNumberIn(value: unknown, root: string): string | null {
+  const pending: [unknown, string][] = [[value, root]];
+  while (pending.length > 0) {
+    const [current, path] = pending.pop()!;
+    if (typeof current === 'number') {
+      if (!Number.isFinite(current)) return path;
+    } else if (Array.isArray(current)) {
+      current.forEach((item, index) => pending.push([item, `${path}/${index}`]));
+    } else if (current && typeof current === 'object' && !ArrayBuffer.isView(current)) {
+      for (const [key, item] of Object.entries(current)) pending.push([item, `${path}/${key}`]);
+    }
+  }
+  return null;
+}
+
+const refuse = (reply: FastifyReply, path: string) =>
+  reply.code(400).send({ message: `${path} must be a finite number` });
+
+/**
+ * Numbers that are not finite pass every bound (Infinity <= 3 is false, yet coercion lets it by),
+ * so they are refused on every route: a body's 1e400, parsed as Infinity, before the schema can
+ * coerce it to text, and a query's "Infinity" once the schema has made a number of it.
+ */
+export function refuseNonFiniteNumbers(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request, reply) => {
+    const path = nonFiniteNumberIn(request.body, 'body');
+    if (path) return refuse(reply, path);
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    const path = nonFiniteNumberIn(request.query, 'querystring') ?? nonFiniteNumberIn(request.params, 'params');
+    if (path) return refuse(reply, path);
+  });
+}

@@ -14,8 +14,9 @@ export const MAX_PICTURE_SIDE = 1600;
 
 /** The event and store data move the drawing, so a changed store gives a visibly new picture. */
 export function renderInvitation(templateId: string, data: string, width: number, height: number): Buffer | null {
+  // Own ids only: "constructor" or "__proto__" name no template.
+  if (!Object.hasOwn(INVITATION_TEMPLATES, templateId)) return null;
   const template = INVITATION_TEMPLATES[templateId];
-  if (!template) return null;
   const variant = createHash('sha256').update(data).digest()[0];
   const spec: PictureSpec = {
     width: Math.min(MAX_PICTURE_SIDE, Math.max(1, Math.round(width))),
