@@ -163,6 +163,15 @@ export class LocalDb {
       .sort((a, b) => b.start_at.localeCompare(a.start_at));
   }
 
+  /** The event's organizer, or a seller whose store takes part in it; no one takes part in a gone event. */
+  takesPart(userUuid: string, fundraiserUuid: string): boolean {
+    const event = this.getFundraiser(fundraiserUuid);
+    if (!event) return false;
+    if (event.organizer_uuid === userUuid) return true;
+    const store = this.storeOfUser(userUuid);
+    return Boolean(store && this.campaignsOfFundraiser(event.uuid).some((c) => c.store_uuid === store.uuid));
+  }
+
   fundraiserCodeTaken(code: string): boolean {
     return this.state.fundraisers.some((event) => sameText(event.code, code));
   }

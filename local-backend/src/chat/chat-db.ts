@@ -164,6 +164,25 @@ class ChatDb {
     return membership;
   }
 
+  /** The user's member leaves the group; a user with no member was never in it. */
+  leave(userUuid: string, groupUuid: string): void {
+    const member = this.memberOfUser(userUuid);
+    if (!member || !this.membership(member.uuid, groupUuid)) return;
+    this.state.memberships = this.state.memberships.filter(
+      (m) => !(m.member_uuid === member.uuid && m.group_uuid === groupUuid),
+    );
+    noteChange();
+  }
+
+  /** A member of the group whose user still takes part in its event: who may read and post in its channel. */
+  takesPart(memberUuid: string, groupUuid: string): boolean {
+    const event = this.eventOfGroup(groupUuid);
+    const member = this.getMember(memberUuid);
+    return Boolean(
+      event && member && this.membership(memberUuid, groupUuid) && db.takesPart(member.user_uuid, event.uuid),
+    );
+  }
+
   /** The channel's messages older than the cursor, newest first. */
   messagesBefore(channelUrl: string, before: number | null, limit: number): ChatMessageRecord[] {
     return this.state.messages

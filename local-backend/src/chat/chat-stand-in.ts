@@ -13,7 +13,8 @@ import {
 import type { BackendSettings } from '../settings';
 import { routeUpgrades } from '../ws-upgrades';
 import { type ChatMessageRecord, chatDb } from './chat-db';
-import { memberOfChatToken } from './chat-tokens';
+import { revocations } from '../auth/revocations';
+import { type ChatTokenClaims, chatSessionEnded, chatTokenClaims } from './chat-tokens';
 
 export const CHAT_PATH = '/chat';
 
@@ -29,6 +30,8 @@ export const CHAT_LIMITS = {
 } as const;
 
 const CHANNEL_PREFIX = 'group_channel_';
+/** The close code of a socket whose session was signed out. */
+export const SESSION_ENDED = 4001;
 
 class FrameError extends Error {
   constructor(
@@ -42,6 +45,8 @@ class FrameError extends Error {
 
 interface Session {
   memberUuid: string | null;
+  /** What the socket connected with: it closes when that session ends. */
+  token: ChatTokenClaims | null;
   frames: number[];
 }
 
@@ -113,6 +118,7 @@ export class ChatStandIn {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: CHAT_LIMITS.maxPayloadBytes });
   private readonly sessions = new Map<WebSocket, Session>();
   private readonly unroute: () => void;
+  private readonly stopWatching: () => void;
 
   constructor(
     server: Server,
@@ -120,16 +126,23 @@ export class ChatStandIn {
   ) {
     this.unroute = routeUpgrades(server, CHAT_PATH, this.sockets);
     this.sockets.on('connection', (socket) => this.accept(socket));
+    // Signing out, or deleting the account, closes the sockets its sessions opened, as the live-sales broker does.
+    this.stopWatching = revocations.onRevoke(() => {
+      for (const [socket, session] of this.sessions) {
+        if (session.token && this.ended(session.token)) socket.close(SESSION_ENDED, 'The session has ended');
+      }
+    });
   }
 
   async close(): Promise<void> {
     this.unroute();
+    this.stopWatching();
     for (const socket of this.sockets.clients) socket.terminate();
     await new Promise<void>((resolve) => this.sockets.close(() => resolve()));
   }
 
   private accept(socket: WebSocket): void {
-    const session: Session = { memberUuid: null, frames: [] };
+    const session: Session = { memberUuid: null, token: null, frames: [] };
     this.sessions.set(socket, session);
     const deadline = setTimeout(() => {
       if (!session.memberUuid) socket.close(1008, 'Connect first');
@@ -162,18 +175,21 @@ export class ChatStandIn {
 
   private answer(socket: WebSocket, session: Session, frame: ChatRequestFrame): ChatReplyFrame {
     if (frame.type === 'connect') {
-      const memberUuid = memberOfChatToken(this.tokenSecret, frame.access_token);
+      const token = chatTokenClaims(this.tokenSecret, frame.access_token);
+      const memberUuid = token?.memberUuid;
       const user = memberUuid ? chatDb.userOfMember(memberUuid) : undefined;
-      if (!memberUuid || memberUuid !== frame.user_id || !user || user.obfuscated_at) {
+      if (!token || !memberUuid || memberUuid !== frame.user_id || !user || this.ended(token)) {
         throw new FrameError(401, 'The access token is not valid for this user.');
       }
       const open = [...this.sessions.values()].filter((s) => s.memberUuid === memberUuid).length;
       if (open >= CHAT_LIMITS.socketsPerMember) throw new FrameError(429, 'Too many connections for this user.');
       session.memberUuid = memberUuid;
+      session.token = token;
       return { type: 'connected', id: frame.id, user: userWire(memberUuid) };
     }
     const memberUuid = session.memberUuid;
-    if (!memberUuid) throw new FrameError(401, 'Connect first.');
+    if (!memberUuid || !session.token) throw new FrameError(401, 'Connect first.');
+    if (this.ended(session.token)) throw new FrameError(401, 'The session has ended.');
     const groupUuid = this.groupOfChannel(frame.channel_url, memberUuid);
     switch (frame.type) {
       case 'get_channel':
@@ -198,19 +214,23 @@ export class ChatStandIn {
     }
   }
 
-  /** The group of a channel the member belongs to; any other channel is refused alike. */
+  private ended(token: ChatTokenClaims): boolean {
+    return chatSessionEnded(token) || Boolean(chatDb.userOfMember(token.memberUuid)?.obfuscated_at);
+  }
+
+  /** The group of a channel the member belongs to and still takes part in; any other is refused alike. */
   private groupOfChannel(channelUrl: string, memberUuid: string): string {
     const groupUuid = channelUrl.startsWith(CHANNEL_PREFIX) ? channelUrl.slice(CHANNEL_PREFIX.length) : '';
-    if (!groupUuid || !chatDb.eventOfGroup(groupUuid) || !chatDb.membership(memberUuid, groupUuid)) {
+    if (!groupUuid || !chatDb.takesPart(memberUuid, groupUuid)) {
       throw new FrameError(403, 'You are not a member of this channel.');
     }
     return groupUuid;
   }
 
+  /** To the channel's other sockets whose members still take part, asked at each message. */
   private deliver(groupUuid: string, channelUrl: string, message: ChatMessageWire, from: WebSocket): void {
-    const members = new Set(chatDb.membersOfGroup(groupUuid).map((m) => m.member_uuid));
     for (const [socket, session] of this.sessions) {
-      if (socket === from || !session.memberUuid || !members.has(session.memberUuid)) continue;
+      if (socket === from || !session.memberUuid || !chatDb.takesPart(session.memberUuid, groupUuid)) continue;
       this.send(socket, { type: 'message_received', channel_url: channelUrl, message });
     }
   }

@@ -1,13 +1,12 @@
 import type { AddressInfo } from 'node:net';
 
-import WebSocket from 'ws';
-
 import type { ChatReplyFrame, MemberDto } from '../../../src/services/api/clients/types';
-import { resetAll } from '../db';
-import { GROUPS, USERS } from '../fixtures/ids';
+import { db, resetAll } from '../db';
+import { CAMPAIGNS, GROUPS, STORES, USERS } from '../fixtures/ids';
 import { startTestBackend } from '../services/test-client';
 import { channelUrlOf } from './chat-db';
 import { CHAT_LIMITS, CHAT_PATH } from './chat-stand-in';
+import { openChat as openChatAt } from './chat-test-client';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
 let chatUrl: string;
@@ -35,30 +34,7 @@ async function memberOf(userUuid: string): Promise<MemberDto> {
   return answer.json<MemberDto>();
 }
 
-/** A socket that answers requests in order and collects what is pushed to it. */
-async function openChat() {
-  const socket = new WebSocket(chatUrl);
-  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-  const pushed: ChatReplyFrame[] = [];
-  const waiting = new Map<number, (frame: ChatReplyFrame) => void>();
-  let nextId = 1;
-  socket.on('message', (data) => {
-    const frame = JSON.parse(String(data)) as ChatReplyFrame;
-    const id = 'id' in frame ? frame.id : null;
-    if (id !== null && waiting.has(id)) {
-      waiting.get(id)!(frame);
-      waiting.delete(id);
-    } else pushed.push(frame);
-  });
-  const request = (frame: Record<string, unknown>) =>
-    new Promise<ChatReplyFrame>((resolve) => {
-      const id = nextId++;
-      waiting.set(id, resolve);
-      socket.send(JSON.stringify({ ...frame, id }));
-    });
-  const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
-  return { socket, request, pushed, closed };
-}
+const openChat = () => openChatAt(chatUrl);
 
 async function connectAs(userUuid: string) {
   const member = await memberOf(userUuid);
@@ -216,5 +192,40 @@ describe('chat stand-in', () => {
       pete.socket.send(JSON.stringify({ type: 'mark_read', id: 1000 + index, channel_url: LIVE_CHANNEL }));
     }
     expect(await pete.closed).toBe(1008);
+  });
+});
+
+describe('leaving the event', () => {
+  test('a seller whose store leaves the event leaves its group: no more messages, reads or posts', async () => {
+    const pete = await connectAs(USERS.participant);
+    const olivia = await connectAs(USERS.organizer);
+    const left = await backend.call('DELETE', `/marketplace/stores/${STORES.participant}/campaigns/current`, {
+      as: USERS.participant,
+    });
+    expect(left.statusCode).toBe(200);
+
+    await olivia.request({ type: 'send_message', channel_url: LIVE_CHANNEL, message: 'After you left' });
+    for (const frame of [
+      { type: 'get_channel', channel_url: LIVE_CHANNEL },
+      { type: 'load_messages', channel_url: LIVE_CHANNEL, before: null, limit: 10 },
+      { type: 'send_message', channel_url: LIVE_CHANNEL, message: 'Still here?' },
+    ]) {
+      expect(await pete.request(frame)).toMatchObject({ type: 'error', code: 403 });
+    }
+    expect(pete.pushed).toEqual([]);
+    const group = await backend.call('GET', `/messaging/groups/${GROUPS.live}/users/${USERS.organizer}`, {
+      as: USERS.organizer,
+    });
+    expect(group.json()).toMatchObject({ member_count: 1 });
+    pete.socket.close();
+    olivia.socket.close();
+  });
+
+  test('the stand-in asks whether the member still takes part, not only whether the group lists them', async () => {
+    const pete = await connectAs(USERS.participant);
+    // Data kept from before members left groups: the campaign is gone, the membership is not.
+    db.removeCampaign(CAMPAIGNS.participantLive);
+    expect(await pete.request({ type: 'get_channel', channel_url: LIVE_CHANNEL })).toMatchObject({ code: 403 });
+    pete.socket.close();
   });
 });

@@ -7,6 +7,7 @@ import { WebSocket } from 'ws';
 // eslint-disable-next-line import/no-restricted-paths -- the broker is tested against the app's own MQTT client
 import { AwsIot, type IotMessage } from '../../../src/services/api/aws/aws-iot';
 import { signToken } from '../auth/tokens';
+import { resetAll } from '../db';
 import { FUNDRAISERS, STORES, USERS } from '../fixtures/ids';
 import { buildServer } from '../server';
 import { CONNECT_TIMEOUT_MS, MAX_PACKET_BYTES, publishTransaction, transactionTopic } from './broker';
@@ -147,11 +148,12 @@ describe('who may stay connected and follow what', () => {
   });
 
   test('an open connection is closed when its token expires', async () => {
-    const exp = Math.floor(Date.now() / 1000) + 1;
+    // Expiry is in whole seconds: one more than the next whole second leaves at least a second to connect in.
+    const exp = Math.floor(Date.now() / 1000) + 2;
     const { client, connected } = rawClient(signToken(SECRET, { sub: USERS.organizer, token_use: 'id', exp }));
     await connected;
     await closed(client);
-    expect(Date.now()).toBeGreaterThanOrEqual((exp - 1) * 1000);
+    expect(Date.now()).toBeGreaterThanOrEqual(exp * 1000 - 20);
   });
 
   test(
@@ -172,4 +174,36 @@ describe('who may stay connected and follow what', () => {
     socket.send(Buffer.alloc(MAX_PACKET_BYTES + 1));
     expect(await gone).toBe(1009);
   });
+});
+
+test('a seller whose store leaves the event hears none of its sales after, on the subscription they already had', async () => {
+  const seller = rawClient(sessionOf(USERS.seller));
+  const organizer = rawClient(sessionOf(USERS.organizer));
+  const heard = { seller: [] as string[], organizer: [] as string[] };
+  seller.client.on('message', (_topic, payload) => heard.seller.push(JSON.parse(payload.toString()).publishedAt));
+  organizer.client.on('message', (_topic, payload) => heard.organizer.push(JSON.parse(payload.toString()).publishedAt));
+  await Promise.all([seller.connected, organizer.connected]);
+  await Promise.all([seller.client.subscribeAsync(TOPIC), organizer.client.subscribeAsync(TOPIC)]);
+  try {
+    const sale = (publishedAt: string) =>
+      publishTransaction(FUNDRAISERS.live, { storeUuid: STORES.participant, gross_amount_cents: 100, publishedAt });
+    await eventually(
+      () => heard.seller.includes('before'),
+      () => sale('before'),
+    );
+
+    const left = await app.inject({
+      method: 'DELETE',
+      url: `/marketplace/stores/${STORES.seller}/campaigns/current`,
+      headers: { authorization: `Bearer ${sessionOf(USERS.seller)}` },
+    });
+    expect(left.statusCode).toBe(200);
+    await eventually(
+      () => heard.organizer.includes('after'),
+      () => sale('after'),
+    );
+    expect(heard.seller).not.toContain('after');
+  } finally {
+    await resetAll();
+  }
 });

@@ -46,12 +46,7 @@ export function mayFollow(userUuid: string, topic: string): boolean {
   if (!isPlainTopic(topic)) return false;
   const event = EVENT_TOPIC.exec(topic);
   if (!event) return !topic.startsWith('marketplace/fundraisers/');
-  const fundraiser = db.getFundraiser(event[1]);
-  if (!fundraiser) return false;
-  return (
-    fundraiser.organizer_uuid === userUuid ||
-    db.campaignsOfFundraiser(fundraiser.uuid).some((c) => db.getStore(c.store_uuid)?.owner_uuid === userUuid)
-  );
+  return db.takesPart(userUuid, event[1]);
 }
 
 interface OpenSession {
@@ -133,6 +128,11 @@ export class LiveTopics {
       authorizeSubscribe: (client: Client | null, subscription: Subscription, callback) => {
         const session = client ? this.sessions.get(client) : undefined;
         callback(null, session && mayFollow(session.claims.sub, subscription.topic) ? subscription : null);
+      },
+      // Asked again at each delivery: a seller whose store left the event stops hearing its sales.
+      authorizeForward: (client: Client, packet) => {
+        const session = this.sessions.get(client);
+        return session && mayFollow(session.claims.sub, packet.topic) ? packet : null;
       },
     }).then((broker) => {
       broker.on('clientDisconnect', (client) => this.forget(client));

@@ -33,6 +33,8 @@ describe('high fives', () => {
 
     // Another sender to the same store is not held back by the first one.
     expect((await send(USERS.organizer, CAMPAIGNS.sellerLive)).statusCode).toBe(201);
+    // Nor is a second store held back by the first: the limit is per sender and store.
+    expect((await send(USERS.organizer, CAMPAIGNS.participantLive)).statusCode).toBe(201);
 
     clock.mockReturnValue(now + HIGH_FIVE_WINDOW_MS);
     expect((await send(USERS.participant, CAMPAIGNS.sellerLive)).statusCode).toBe(201);

@@ -11,17 +11,6 @@ export const HIGH_FIVE_WINDOW_MS = 60_000;
 const sent = new Throttle(1, HIGH_FIVE_WINDOW_MS);
 onReset(() => sent.clear());
 
-function isMember(userUuid: string, fundraiserUuid: string): boolean {
-  const event = db.getFundraiser(fundraiserUuid);
-  if (!event) return false;
-  return (
-    event.organizer_uuid === userUuid ||
-    db
-      .campaignsOfFundraiser(fundraiserUuid)
-      .some((campaign) => db.getStore(campaign.store_uuid)?.owner_uuid === userUuid)
-  );
-}
-
 export async function highFiveRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Querystring: { user_uuid?: string }; Body: { campaign_uuid: string }; Reply: HighFiveAnswerDto }>(
     '/high-fives',
@@ -37,7 +26,7 @@ export async function highFiveRoutes(app: FastifyInstance): Promise<void> {
       const campaign = db.getCampaign(request.body.campaign_uuid);
       if (!campaign) throw notFound('The campaign');
       const event = db.getFundraiser(campaign.fundraiser_uuid);
-      if (!event || !isMember(sender.uuid, event.uuid)) throw forbidden('You do not take part in this event.');
+      if (!event || !db.takesPart(sender.uuid, event.uuid)) throw forbidden('You do not take part in this event.');
       const now = Date.now();
       if (!(Date.parse(event.start_at) <= now && now < Date.parse(event.end_at))) {
         throw new HttpError(409, 'High fives are only for a live event.', 'EVENT_NOT_LIVE');

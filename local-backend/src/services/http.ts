@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
 import { sessionClaims } from '../auth/revocations';
+import type { TokenClaims } from '../auth/tokens';
 import { db } from '../db';
 import type { UserRecord } from '../records';
 
@@ -8,6 +9,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user, from the bearer token; null only on public routes. */
     caller: UserRecord | null;
+    /** The claims of the session token the caller came with; null only on public routes. */
+    session: TokenClaims | null;
   }
   interface FastifyContextConfig {
     /** Answered before sign-in: no bearer token is asked for. */
@@ -47,12 +50,18 @@ export function authenticate(tokenSecret: string) {
     if (!user) return reply.code(401).send({ message: 'The session is not valid.' });
     if (user.obfuscated_at) return reply.code(403).send({ message: 'This account has been deleted.' });
     request.caller = user;
+    request.session = claims;
   };
 }
 
 export function callerOf(request: FastifyRequest): UserRecord {
   if (!request.caller) throw new HttpError(401, 'Sign-in required.');
   return request.caller;
+}
+
+export function sessionOf(request: FastifyRequest): TokenClaims {
+  if (!request.session) throw new HttpError(401, 'Sign-in required.');
+  return request.session;
 }
 
 /** A uuid in the request may only name the caller; it never chooses who the caller is. */

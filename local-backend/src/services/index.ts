@@ -59,6 +59,7 @@ const SERVICES: Record<keyof typeof SERVICE_PREFIXES, FastifyPluginAsync<{ setti
 export async function registerServices(app: FastifyInstance, settings: BackendSettings): Promise<void> {
   await app.register(async (scope) => {
     scope.decorateRequest('caller', null);
+    scope.decorateRequest('session', null);
     scope.decorate('chatTokenSecret', settings.tokenSecret);
     installErrorHandler(scope);
     scope.addHook('onRequest', authenticate(settings.tokenSecret));

@@ -10,6 +10,7 @@ import type {
   StoreDto,
   StoreRankingDto,
 } from '../../../src/services/api/clients/types';
+import { chatDb } from '../chat/chat-db';
 import { db } from '../db';
 import { EVENT_LENGTH_MS } from '../fixtures/fundraisers';
 import type { FundraiserRecord } from '../records';
@@ -439,6 +440,11 @@ export async function marketplaceService(app: FastifyInstance): Promise<void> {
         .sort((a, b) => a.end_date.localeCompare(b.end_date))[0];
       if (!current) throw new HttpError(404, 'The store takes part in no running event.', 'CAMPAIGN_NOT_FOUND');
       db.removeCampaign(current.uuid);
+      // The seller leaves the event's team chat with it; the live-sales broker asks again at each sale.
+      const groupUuid = db.getFundraiser(current.fundraiser_uuid)?.group_uuid;
+      if (groupUuid && !db.takesPart(callerOf(request).uuid, current.fundraiser_uuid)) {
+        chatDb.leave(callerOf(request).uuid, groupUuid);
+      }
       return campaignWire(current, now);
     },
   );

@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { GroupDto, MemberDto, MuteGroupDto } from '../../../src/services/api/clients/types';
 import { channelUrlOf, chatDb, type MemberRecord, type MemberRole } from '../chat/chat-db';
+import type { TokenClaims } from '../auth/tokens';
 import { chatTokenFor } from '../chat/chat-tokens';
 import { db } from '../db';
 import type { FundraiserRecord, UserRecord } from '../records';
-import { assertSelf, forbidden, notFound, UUID, uuidParams } from './http';
+import { assertSelf, forbidden, notFound, sessionOf, UUID, uuidParams } from './http';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -14,14 +15,7 @@ declare module 'fastify' {
   }
 }
 
-/** The organizer, or a seller whose store takes part in the event. */
-function takesPart(user: UserRecord, event: FundraiserRecord): boolean {
-  if (event.organizer_uuid === user.uuid) return true;
-  const store = db.storeOfUser(user.uuid);
-  return Boolean(store && db.campaignsOfFundraiser(event.uuid).some((c) => c.store_uuid === store.uuid));
-}
-
-function memberWire(secret: string, member: MemberRecord, user: UserRecord): MemberDto {
+function memberWire(secret: string, member: MemberRecord, user: UserRecord, session: TokenClaims): MemberDto {
   return {
     uuid: member.uuid,
     user_uuid: user.uuid,
@@ -31,7 +25,7 @@ function memberWire(secret: string, member: MemberRecord, user: UserRecord): Mem
     phone: user.phone ?? '',
     photo_url: (user.data.photos[0] ?? user.photo)?.url ?? null,
     created_at: member.created_at,
-    sendbird: { access_token: chatTokenFor(secret, member.uuid) },
+    sendbird: { access_token: chatTokenFor(secret, member.uuid, session) },
   };
 }
 
@@ -39,7 +33,7 @@ function memberWire(secret: string, member: MemberRecord, user: UserRecord): Mem
 function eventOfGroupFor(caller: UserRecord, groupUuid: string): FundraiserRecord {
   const event = chatDb.eventOfGroup(groupUuid);
   if (!event) throw notFound('The group');
-  if (!takesPart(caller, event)) throw forbidden('You do not take part in this event.');
+  if (!db.takesPart(caller.uuid, event.uuid)) throw forbidden('You do not take part in this event.');
   return event;
 }
 
@@ -88,7 +82,7 @@ export async function messagingService(app: FastifyInstance): Promise<void> {
       const caller = assertSelf(request, request.params.userUuid);
       const member = chatDb.memberOfUser(caller.uuid);
       if (!member) throw notFound('The member');
-      return memberWire(secret(), member, caller);
+      return memberWire(secret(), member, caller, sessionOf(request));
     },
   );
 
@@ -110,7 +104,7 @@ export async function messagingService(app: FastifyInstance): Promise<void> {
       const member = chatDb.ensureMember(caller.uuid);
       const role: MemberRole = event.organizer_uuid === caller.uuid ? 'owner' : 'member';
       chatDb.join(member.uuid, request.body.group_uuid, role);
-      return memberWire(secret(), member, caller);
+      return memberWire(secret(), member, caller, sessionOf(request));
     },
   );
 
