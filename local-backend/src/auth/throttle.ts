@@ -65,3 +65,41 @@ export class Throttle {
     }
   }
 }
+
+/**
+ * Counts amounts per key (texts sent by a store, say) in a fixed window from the key's first use.
+ * An amount that would take the key past `limit` is refused whole, so a sending never half goes.
+ */
+export class Allowance {
+  private entries = new Map<string, { used: number; windowStart: number }>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs: number,
+  ) {}
+
+  /** Milliseconds until `amount` more fits for the key; 0 when it fits now. */
+  waitFor(key: string, amount: number, now = Date.now()): number {
+    const entry = this.current(key, now);
+    if (!entry || entry.used + amount <= this.limit) return 0;
+    return entry.windowStart + this.windowMs - now;
+  }
+
+  take(key: string, amount: number, now = Date.now()): void {
+    if (this.entries.size >= SWEEP_AT) {
+      for (const [held, entry] of this.entries) if (now - entry.windowStart >= this.windowMs) this.entries.delete(held);
+    }
+    const entry = this.current(key, now);
+    if (entry) entry.used += amount;
+    else this.entries.set(key, { used: amount, windowStart: now });
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  private current(key: string, now: number) {
+    const entry = this.entries.get(key);
+    return entry && now - entry.windowStart < this.windowMs ? entry : undefined;
+  }
+}

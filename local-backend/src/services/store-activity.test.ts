@@ -2,6 +2,7 @@ import { resetAll } from '../db';
 import { CAMPAIGNS, STORES, USERS } from '../fixtures/ids';
 import { orderNumberFor, orderUuidFor, TRACKING_NUMBERS } from '../fixtures/store-activity';
 import { outbox } from '../outbox/outbox';
+import { INVITE_TEXTS_PER_DAY } from './store-activity';
 import { startTestBackend } from './test-client';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -39,6 +40,10 @@ describe('bad input is refused with 400', () => {
     ['a thank-you note over 160 characters', 'POST', thanks, { store_uuid: STORES.participant, text: 'x'.repeat(161) }],
     ['an empty thank-you note', 'POST', thanks, { store_uuid: STORES.participant, text: '' }],
     ['a phone in another format', 'POST', invites, { items: [{ ...contact, phone: '+12125550100' }] }],
+    ...['012-555-0100', '212-155-0100', '911-555-0100', '212-411-0100'].map(
+      (phone) =>
+        [`a number no US mobile can have, ${phone}`, 'POST', invites, { items: [{ ...contact, phone }] }] as const,
+    ),
     ['no contacts', 'POST', invites, { items: [] }],
     [
       'more than 700 contacts',
@@ -67,6 +72,10 @@ describe('bad input is refused with 400', () => {
     // An emoji with its variation selector is one character, as in the note field.
     expect((await send('❤️'.repeat(160))).statusCode).toBe(200);
     expect((await send('❤️'.repeat(161))).statusCode).toBe(400);
+    // Selectors count as nothing on screen, but they are stored: a heap of them is no note.
+    expect((await send(`x${'\uFE0F'.repeat(1400)}`)).json().message).toBe(
+      'A thank-you note takes at most 160 characters.',
+    );
   });
 
   test('invitations are texted through the outbox and listed afterwards', async () => {
@@ -89,6 +98,46 @@ describe('bad input is refused with 400', () => {
     expect(again.json()).toEqual([expect.objectContaining({ phone: '+12125550101', first_name: 'Bo' })]);
     expect(outbox.messagesTo('+12125550100')).toHaveLength(1);
     expect(outbox.messagesTo('+12125550101')).toHaveLength(1);
+  });
+});
+
+describe('invitation texts a day', () => {
+  const invites = `/marketplace/stores/${STORES.participant}/invite-communications`;
+  const sending = (from: number, count: number) => ({
+    items: Array.from({ length: count }, (_, index) => ({
+      first_name: 'Ann',
+      last_name: 'Lee',
+      phone: `212-${String(500 + Math.floor((from + index) / 10000))}-${String((from + index) % 10000).padStart(4, '0')}`,
+    })),
+  });
+
+  test('five full sendings in a row: the one past the daily limit is refused whole, with when to come back', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const statuses: number[] = [];
+      for (let index = 0; index < 5; index += 1) {
+        const answer = await backend.call('POST', invites, { as: USERS.participant, body: sending(index * 700, 700) });
+        statuses.push(answer.statusCode);
+        if (answer.statusCode === 429) expect(answer.headers['retry-after']).toBe(String(24 * 60 * 60));
+      }
+      expect(statuses).toEqual([201, 201, 429, 429, 429]);
+      expect((await backend.call('GET', invites, { as: USERS.participant })).json()).toHaveLength(1400);
+      // What is left of the day still goes; the day after, the count starts again.
+      const rest = INVITE_TEXTS_PER_DAY - 1400;
+      expect(
+        (await backend.call('POST', invites, { as: USERS.participant, body: sending(1400, rest) })).statusCode,
+      ).toBe(201);
+      expect((await backend.call('POST', invites, { as: USERS.participant, body: sending(5000, 1) })).statusCode).toBe(
+        429,
+      );
+      clock.mockReturnValue(now + 24 * 60 * 60 * 1000);
+      expect((await backend.call('POST', invites, { as: USERS.participant, body: sending(5000, 1) })).statusCode).toBe(
+        201,
+      );
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

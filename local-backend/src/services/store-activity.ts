@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { db } from '../db';
+import { Allowance } from '../auth/throttle';
+import { db, onReset } from '../db';
 import { outbox } from '../outbox/outbox';
 import type { OrderRecord, SupporterRecord } from '../records';
 import type {
@@ -11,6 +12,7 @@ import type {
   SellerInviteCommunicationDto,
   SupporterFeedDto,
 } from '../../../src/services/api/clients/types';
+import { US_MOBILE_PATTERN } from '../../../src/services/api/clients/types';
 import { callerOf, closed, forbidden, HttpError, notFound, UUID, uuidParams } from './http';
 
 /** Supporters, orders and invitations belong to the store's owner alone. */
@@ -33,8 +35,22 @@ const THANK_YOU_MAX_LENGTH = 160;
 const VARIATION_SELECTORS = /[\uFE00-\uFE0F]/g;
 // An emoji counts once and a variation selector not at all, so 160 characters can take more code points.
 const noteLength = (text: string) => Array.from(text.replace(VARIATION_SELECTORS, '')).length;
+/** Stored length: two code units a character, and one variation selector each, at most. */
+const THANK_YOU_MAX_CODE_UNITS = 3 * THANK_YOU_MAX_LENGTH;
 /** The most contacts one sending may name, as the app's selection allows. */
 const INVITES_PER_REQUEST = 700;
+/**
+ * Texts cost money and could carry spam: a store, and a sender, may send this many invitation texts
+ * a day, two full sendings and more, well past what a seller's address book holds.
+ */
+export const INVITE_TEXTS_PER_DAY = 1500;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const textsByStore = new Allowance(INVITE_TEXTS_PER_DAY, DAY_MS);
+const textsBySender = new Allowance(INVITE_TEXTS_PER_DAY, DAY_MS);
+onReset(() => {
+  textsByStore.clear();
+  textsBySender.clear();
+});
 
 export function supporterWire(supporter: SupporterRecord): SupporterFeedDto {
   const { store_uuid: _store, campaign_uuid: _campaign, ...wire } = supporter;
@@ -99,7 +115,8 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      if (noteLength(request.body.text) > THANK_YOU_MAX_LENGTH) {
+      const { text } = request.body;
+      if (noteLength(text) > THANK_YOU_MAX_LENGTH || text.length > THANK_YOU_MAX_CODE_UNITS) {
         throw new HttpError(400, `A thank-you note takes at most ${THANK_YOU_MAX_LENGTH} characters.`);
       }
       const order = ownedOrder(request, db.getOrder(request.params.orderUuid));
@@ -143,7 +160,7 @@ export async function inviteCommunicationRoutes(app: FastifyInstance): Promise<v
                 {
                   first_name: NAME,
                   last_name: NAME,
-                  phone: { type: 'string', maxLength: 12, pattern: '^[0-9]{3}-[0-9]{3}-[0-9]{4}$' },
+                  phone: { type: 'string', maxLength: 12, pattern: US_MOBILE_PATTERN },
                 },
                 ['first_name', 'last_name', 'phone'],
               ),
@@ -155,24 +172,37 @@ export async function inviteCommunicationRoutes(app: FastifyInstance): Promise<v
     },
     async (request, reply) => {
       const store = ownedStore(request, request.params.storeUuid);
-      const sender = store.data.participant?.first_name || callerOf(request).first_name;
+      const caller = callerOf(request);
+      const sender = store.data.participant?.first_name || caller.first_name;
       // One text per number and store: numbers invited before, or twice in this sending, get none.
       const invited = new Set(db.inviteCommunicationsOf(store.uuid).map((invite) => invite.phone));
-      const created = request.body.items.flatMap((item) => {
+      const fresh = request.body.items.flatMap((item) => {
         const phone = `+1${item.phone.replace(/-/g, '')}`;
         if (invited.has(phone)) return [];
         invited.add(phone);
-        outbox.send('sms', phone, `${sender} invites you to support their Pop-Up Store: ${store.data.url}`);
-        return [
-          db.addInviteCommunication({
-            uuid: randomUUID(),
-            store_uuid: store.uuid,
-            first_name: item.first_name,
-            last_name: item.last_name,
-            phone,
-            created_at: new Date().toISOString(),
-          }),
-        ];
+        return [{ ...item, phone }];
+      });
+      const now = Date.now();
+      const wait = Math.max(
+        textsByStore.waitFor(store.uuid, fresh.length, now),
+        textsBySender.waitFor(caller.uuid, fresh.length, now),
+      );
+      if (wait > 0) {
+        reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+        throw new HttpError(429, `A store sends at most ${INVITE_TEXTS_PER_DAY} invitations a day.`);
+      }
+      textsByStore.take(store.uuid, fresh.length, now);
+      textsBySender.take(caller.uuid, fresh.length, now);
+      const created = fresh.map((item) => {
+        outbox.send('sms', item.phone, `${sender} invites you to support their Pop-Up Store: ${store.data.url}`);
+        return db.addInviteCommunication({
+          uuid: randomUUID(),
+          store_uuid: store.uuid,
+          first_name: item.first_name,
+          last_name: item.last_name,
+          phone: item.phone,
+          created_at: new Date(now).toISOString(),
+        });
       });
       return reply.code(201).send(created.map(wire));
     },

@@ -43,6 +43,11 @@ describe('phone rules', () => {
     ['212-555-0108 ext 12', '', ''],
     ['+44 20 7946 0958', '', ''],
     ['٢١٢٥٥٥٠١٠١', '', ''],
+    // Ten digits that no US mobile can have: an area or exchange code from 0 or 1, or an N11 code.
+    ['(012) 555-0101', '', ''],
+    ['+1 212 155 0101', '', ''],
+    ['911-555-0101', '', ''],
+    ['212-411-0101', '', ''],
   ])('%s gives %j and %j', (text, e164, hyphenated) => {
     expect(normalizePhoneToUsE164(text)).toBe(e164);
     expect(convertToNANPFormat(text)).toBe(hyphenated);

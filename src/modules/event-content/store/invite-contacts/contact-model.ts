@@ -1,5 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
+import { US_MOBILE_PATTERN } from '../../../../services/api/clients/types';
+
 /** One person of the device's address book, as the invitation flow lists them. */
 export const ContactInfoModel = types
   .model('ContactInfo', {
@@ -35,12 +37,15 @@ export interface DeviceContact {
 
 export const replaceSpecialCharactersFromPhone = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** "+1" and ten digits, or "" for anything that is not a US number. */
+const US_MOBILE = new RegExp(US_MOBILE_PATTERN);
+
+/** "+1" and ten digits, or "" for anything that is not a US number, or that no US mobile can have. */
 export function normalizePhoneToUsE164(text: string): string {
   const digits = replaceSpecialCharactersFromPhone(text);
-  if (digits.length === 10) return `+1${digits}`;
-  if (digits.length === 11 && digits.startsWith('1')) return `+${digits}`;
-  return '';
+  const national = digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+  if (national.length !== 10) return '';
+  const hyphenated = `${national.slice(0, 3)}-${national.slice(3, 6)}-${national.slice(6)}`;
+  return US_MOBILE.test(hyphenated) ? `+1${national}` : '';
 }
 
 /** XXX-XXX-XXXX, or "" for anything that is not a US number. */

@@ -193,10 +193,16 @@ export interface InviteTemplateDto {
   description?: string | null;
 }
 
+/**
+ * A number that can be a US mobile, as "ddd-ddd-dddd": area and exchange codes start with 2 to 9
+ * and are no N11 service code (411, 911, …).
+ */
+export const US_MOBILE_PATTERN = '^(?![2-9]11-)[2-9][0-9]{2}-(?![2-9]11-)[2-9][0-9]{2}-[0-9]{4}$';
+
 export interface SellerInviteContact {
   first_name: string;
   last_name: string;
-  /** "ddd-ddd-dddd". */
+  /** "ddd-ddd-dddd", of `US_MOBILE_PATTERN`. */
   phone: string;
 }
 
