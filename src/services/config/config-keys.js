@@ -49,6 +49,9 @@ export const CONFIG_KEYS = /** @type {const} */ ([
   'CHAT_STAND_IN_URL',
   'APPLE_STORE_APP_ID',
   'GOOGLE_STORE_PACKAGE_NAME',
+  // Web hosts of the App Store and Google Play pages; the public ones when unset.
+  'APP_STORE_HOST',
+  'PLAY_STORE_HOST',
   'PLAID_CLIENT_ID',
   'PLAID_ENVIRONMENT',
   'PLAID_IDV_TEMPLATE',
