@@ -35,11 +35,21 @@ async function withPictureFile<T>(image: string, share: (uri: string) => Promise
   }
 }
 
-async function shareTextWithFile(body: string, uri: string): Promise<InviteShareResult> {
-  const result = await Share.share({ message: body, url: uri });
-  if (result.action === Share.dismissedAction)
-    throw Object.assign(new Error('User did not share'), { code: SHARE_CANCELLED });
-  return { success: true, action: result.activityType ?? undefined };
+/**
+ * The system share sheet with the text and the picture file. iOS's sheet takes both at once.
+ * Android's gets the picture with the text as the sheet's title: React Native's share sends
+ * text alone and expo-sharing one file alone, and a text beside a file needs a module of the
+ * app's own. A phone with no file sharing gets the text.
+ */
+async function shareTextAndPicture(body: string, uri: string): Promise<InviteShareResult> {
+  if (Platform.OS === 'ios' || !(await Sharing.isAvailableAsync())) {
+    const result = await Share.share({ message: body, url: uri });
+    if (result.action === Share.dismissedAction)
+      throw Object.assign(new Error('User did not share'), { code: SHARE_CANCELLED });
+    return { success: true, action: result.activityType ?? undefined };
+  }
+  await Sharing.shareAsync(uri, { mimeType: 'image/jpeg', dialogTitle: body });
+  return { success: true };
 }
 
 export const inviteShare: InviteSharePlatform = {
@@ -49,16 +59,12 @@ export const inviteShare: InviteSharePlatform = {
       await YKMessageShare.share({ ...data, image: `${JPEG_DATA_URI}${await pictureBase64(data.image)}` });
       return;
     }
-    await withPictureFile(data.image, (uri) => shareTextWithFile(data.body, uri));
+    await withPictureFile(data.image, (uri) => shareTextAndPicture(data.body, uri));
   },
   async shareViaShareSheet(data) {
     if (YKShareSheet) {
       return YKShareSheet.shareInviteTemplate({ ...data, image: `${JPEG_DATA_URI}${await pictureBase64(data.image)}` });
     }
-    return withPictureFile(data.image, async (uri) => {
-      if (!(await Sharing.isAvailableAsync())) return shareTextWithFile(data.body, uri);
-      await Sharing.shareAsync(uri, { mimeType: 'image/jpeg', dialogTitle: data.body });
-      return { success: true };
-    });
+    return withPictureFile(data.image, (uri) => shareTextAndPicture(data.body, uri));
   },
 };
