@@ -13,6 +13,20 @@ const appProject = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
+// The Android preset, for the platform wrappers and the screens and stores with Android branches;
+// each of these files runs under the iOS preset too.
+const androidProject = {
+  ...appProject,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: [
+    '<rootDir>/src/platform/**/*.test.{ts,tsx}',
+    '<rootDir>/src/modules/event-content/store/invite-contacts/contacts-service.test.ts',
+    '<rootDir>/src/modules/home/home-screen.test.tsx',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+};
+
 const backendProject = {
   displayName: 'local-backend',
   testEnvironment: 'node',
@@ -22,4 +36,4 @@ const backendProject = {
 };
 
 // Component tests load screens on demand; a busy runner needs more than the default five seconds.
-module.exports = { testTimeout: 20_000, projects: [appProject, backendProject] };
+module.exports = { testTimeout: 20_000, projects: [appProject, androidProject, backendProject] };

@@ -23,3 +23,16 @@ jest.mock('expo-contacts', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getContactsAsync: jest.fn(async () => ({ data: [] })),
 }));
+
+// The real module registers for push tokens as it loads and takes the test runner for Expo Go:
+// it warns under the iOS preset and throws under the Android one. Tests get a phone whose
+// notifications were never asked for; a test replaces the answers it needs.
+jest.mock('expo-notifications', () => {
+  const notAsked = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    getPermissionsAsync: jest.fn(async () => notAsked),
+    requestPermissionsAsync: jest.fn(async () => ({ ...notAsked, status: 'denied' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'test-device-token' })),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { StoreProvider } from '../../models';
@@ -78,4 +79,20 @@ describe('HomeScreen', () => {
     await settled();
     expect(rootStore.moduleStores.eventContentStore.fundraiser?.uuid).toBe(FUNDRAISERS.live);
   });
+
+  // Only Android has a back key; this file runs under the Android preset too.
+  (Platform.OS === 'android' ? it : it.skip)(
+    'the back key does nothing on home, and works again once home is gone',
+    async () => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      await showHome('organizer');
+      await settled();
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(RootNavigator.goBack).not.toHaveBeenCalled();
+      screen.unmount();
+      DeviceEventEmitter.emit('hardwareBackPress');
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    },
+  );
 });
