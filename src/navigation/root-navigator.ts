@@ -43,7 +43,7 @@ export const RootNavigator = {
     if (!navigationRef.isReady()) return;
     const { screen, params: targetParams } = typeof target === 'string' ? { screen: target, params } : target;
     // Back to a route of that name the stack already holds, else a new one on top.
-    navigationRef.dispatch(CommonActions.navigate({ name: screen, params: targetParams, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(screen, targetParams, { pop: true }));
   },
 
   /**
@@ -53,7 +53,7 @@ export const RootNavigator = {
   navigateToRootRoute(name: string, params?: RouteParams) {
     if (!navigationRef.isReady()) return;
     const target = navigationRef.getRootState()?.key;
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target });
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target });
   },
 
   replaceTo(name: string, params?: RouteParams) {
