@@ -11,6 +11,7 @@ export function fakeEnvironment(overrides: Partial<Record<keyof Environment, unk
     notificationsService: { getNotifications: jest.fn(async () => null) },
     permissionService: {
       checkPermission: jest.fn(async () => 'denied'),
+      isPermissionSet: jest.fn(async () => false),
       requestPermission: jest.fn(async () => undefined),
     },
     // The event screen asks for its feature flags whenever it is drawn.

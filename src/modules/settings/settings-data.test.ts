@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 
 import { UserModel } from '../../models/user/user-model';
@@ -56,11 +57,15 @@ describe('the change flow picks its next step', () => {
     unprotect(data);
     const machine = new SettingsStateMachine(data);
     expect(machine.goToNextState()).toBe('codeStep');
-    data.phoneVerified = true;
-    data.oldPhone = data.phone;
+    runInAction(() => {
+      data.phoneVerified = true;
+      data.oldPhone = data.phone;
+    });
     expect(machine.goToNextState()).toBe('checkEmailStep');
-    data.emailVerified = true;
-    data.oldEmail = data.email;
+    runInAction(() => {
+      data.emailVerified = true;
+      data.oldEmail = data.email;
+    });
     expect(machine.goToNextState()).toBe('home');
   });
 });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { getSnapshot, unprotect } from 'mobx-state-tree';
 
 import { withOpenEvent } from '../../test-support/open-event';
@@ -75,7 +76,7 @@ describe('InviteTemplatesStore', () => {
     await expect(store.generateTemplates()).resolves.toBe(false);
     expect(addresses).toEqual([]);
 
-    rootStore.storeStore.store!.participant_first_name = 'Peter';
+    runInAction(() => (rootStore.storeStore.store!.participant_first_name = 'Peter'));
     await expect(store.generateTemplates()).resolves.toBe(true);
     expect(addresses).toHaveLength(6);
 
@@ -119,7 +120,7 @@ describe('InviteTemplatesStore', () => {
     const { store, rootStore } = setup({ templates: [template('a', 1)] });
     await store.initTemplates();
     const first = store.generateTemplates();
-    rootStore.storeStore.store!.participant_first_name = 'Peter';
+    runInAction(() => (rootStore.storeStore.store!.participant_first_name = 'Peter'));
     const second = store.generateTemplates();
     const settled = { first: false };
     void first.then(() => (settled.first = true));
