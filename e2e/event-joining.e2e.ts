@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FUNDRAISER_CODES, FUNDRAISERS } from '../local-backend/src/fixtures/ids';
+import { colouredShare, liesWithin } from './helpers/pixels';
 import { screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
@@ -77,7 +78,12 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await button(page, /^Your Store Photo\./).click();
   await page.getByText('Choose from Library', { exact: true }).click();
   await (await chooser).setFiles('assets/icon.png');
-  await expect(button(page, 'Your Store Photo. Change Photo')).toBeVisible();
+  const changePhoto = button(page, 'Your Store Photo. Change Photo');
+  await expect(changePhoto).toBeVisible();
+  // The picked picture (a blue icon) fills the card, with its pill inside it.
+  const photoCard = page.getByTestId('yk-store-carousel-photo');
+  await expect.poll(() => colouredShare(page, photoCard)).toBeGreaterThan(0.2);
+  expect(await liesWithin(changePhoto, photoCard)).toBe(true);
 
   await button(page, 'Display Name. Olivia Organizer').click();
   await expect(page.getByRole('heading', { name: 'Display Name', exact: true })).toBeVisible();
@@ -104,6 +110,8 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   expect(body.store.data.photos[0].url).not.toMatch(/^blob:/);
   expect(body.campaign.goal_cents).toBe(60000);
   await expect(screenOf(page, 'dashboard')).toBeVisible();
+  // The new store's tab draws the photo as the back end now serves it.
+  await expect.poll(() => colouredShare(page, page.getByTestId('yk-store-carousel-photo'))).toBeGreaterThan(0.2);
 
   // Store Settings: the event opened again, now with the member's store in it.
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.notStarted}`);

@@ -119,13 +119,16 @@ storiesOf('YKStoreMediaCard')
   .addDecorator(storyScreenDecorator)
   .add('Kinds', () => (
     <Story>
-      {KINDS.map(({ caption, usage, ...card }) => (
-        <UseCase key={caption} text={caption} usage={usage}>
-          <Small>
-            <YKStoreMediaCard {...card} onPress={noop} />
-          </Small>
-        </UseCase>
-      ))}
+      {KINDS.map(({ caption, usage, ...card }) => {
+        const shown = <YKStoreMediaCard {...card} onPress={noop} />;
+        // The photo placeholder shows only in the builder's full-size box, which its body fills.
+        const isFull = card.mediaType === StoreMediaType.Photo && card.cardType === StoreMediaCardType.Placeholder;
+        return (
+          <UseCase key={caption} text={caption} usage={usage}>
+            {isFull ? <View style={styles.full}>{shown}</View> : <Small>{shown}</Small>}
+          </UseCase>
+        );
+      })}
     </Story>
   ));
 

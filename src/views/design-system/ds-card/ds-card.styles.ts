@@ -52,5 +52,6 @@ export const presets: Record<DSCardType, CardPreset> = {
 };
 
 export const styles = StyleSheet.create({
-  block: { flexDirection: 'column' },
+  // Fills a card given a height of its own, so media laid behind the content can fill it too.
+  block: { flexDirection: 'column', flexGrow: 1 },
 });

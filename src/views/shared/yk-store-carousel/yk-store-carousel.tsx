@@ -24,11 +24,16 @@ export function YkStoreCarousel({ isFullSize, isScrollEnabled, renderedPhoto, re
       data={ITEMS}
       scrollEnabled={isScrollEnabled}
       snapToAlignment="start"
+      // Named, the row is a stop for the keyboard, which can then scroll it even when no card takes focus.
+      accessibilityLabel={isScrollEnabled ? 'Store photo and video' : undefined}
       snapToInterval={width + getOffset('2x')}
       itemWidth={width}
       contentContainerStyle={styles.row}
       renderItem={({ item, index }) => (
-        <View style={[styles.item, isFullSize ? styles.full : styles.small, index === 0 && styles.first]}>
+        <View
+          testID={`yk-store-carousel-${item}`}
+          style={[styles.item, isFullSize ? styles.full : styles.small, index === 0 && styles.first]}
+        >
           {item === StoreMediaType.Photo ? renderedPhoto : renderedVideo}
         </View>
       )}

@@ -70,6 +70,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The picture fills the card's box, whatever its size; the controls over it take the same box.
+  media: StyleSheet.absoluteFill,
   image: { ...StyleSheet.absoluteFill, borderRadius: getBorderRadius('1x') },
   previewBottom: {
     ...StyleSheet.absoluteFill,

@@ -155,7 +155,7 @@ function Preview({ mediaType, onPress, btnLabel, imageUrl }: KindProps) {
         accessibilityLabel={control ? undefined : label}
         accessibilityHint={control ? undefined : media.subtitle}
         cardContainerStyle={styles.card}
-        mediaContainerStyle={styles.fill}
+        mediaContainerStyle={styles.media}
         contentContainerStyle={styles.fill}
         MediaComponent={imageUrl ? <YKNetworkImage source={{ uri: imageUrl }} style={styles.image} /> : undefined}
       >
