@@ -100,6 +100,19 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await button(page, 'Save Fundraising Goal').click();
   await expect(button(page, 'Fundraising Goal. $600')).toBeVisible();
 
+  // A creation the back end refuses leaves the member in the builder with its message.
+  const refuse = (code: string | null) =>
+    backend.request.put('/__dev/store-saves/refusal', { data: { code, status: 500 } });
+  expect((await refuse('SERVER_ERROR')).ok()).toBe(true);
+  const refused = storeSave(page, 'POST', /\/marketplace\/users\/[^/]+\/stores$/);
+  await button(page, 'Create My Pop-Up Store').click();
+  expect((await refused).status()).toBe(500);
+  await expect(page.getByText('Something went wrong on our side. Please try again later.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pop-Up Store Builder', exact: true })).toBeVisible();
+  await expect(button(page, 'Create My Pop-Up Store')).toBeEnabled();
+  await a11y('store builder, refused creation');
+  expect((await refuse(null)).ok()).toBe(true);
+
   const created = storeSave(page, 'POST', /\/marketplace\/users\/[^/]+\/stores$/);
   await button(page, 'Create My Pop-Up Store').click();
   const body = (await created).request().postDataJSON() as {

@@ -652,12 +652,20 @@ describe('development controls', () => {
   test('store saves can be refused with a chosen code until the switch is cleared or the data reset', async () => {
     const save = () =>
       call('PUT', `/marketplace/stores/${STORES.participant}`, { as: USERS.participant, body: STORE_FORM });
+    const create = () =>
+      call('POST', `/marketplace/users/${USERS.organizer}/stores`, {
+        as: USERS.organizer,
+        body: { store: STORE_FORM, campaign: campaignFor(FUNDRAISERS.notStarted) },
+      });
     const refuse = (body: unknown) => call('PUT', '/__dev/store-saves/refusal', { body });
 
     expect((await refuse({ code: 'STORE_LOCKED', status: 423 })).statusCode).toBe(204);
-    const refused = await save();
-    expect(refused.statusCode).toBe(423);
-    expect(refused.json()).toMatchObject({ code: 'STORE_LOCKED' });
+    for (const refused of [await save(), await create()]) {
+      expect(refused.statusCode).toBe(423);
+      expect(refused.json()).toMatchObject({ code: 'STORE_LOCKED' });
+    }
+    // The refused creation left nothing behind.
+    expect((await call('GET', '/membership/users/me', { as: USERS.organizer })).json().user_roles).toEqual([]);
     expect((await refuse({ code: 'not a code' })).statusCode).toBe(400);
 
     expect((await refuse({ code: null })).statusCode).toBe(204);

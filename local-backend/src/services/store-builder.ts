@@ -133,7 +133,7 @@ function newCampaign(store: StoreRecord, event: FundraiserRecord, goalCents: num
   });
 }
 
-/** A development switch: while set, every store save is refused with this answer. */
+/** A development switch: while set, every store save, its creation included, is refused with this answer. */
 let storeSaveRefusal: { status: number; code: string } | null = null;
 onReset(() => {
   storeSaveRefusal = null;
@@ -141,6 +141,10 @@ onReset(() => {
 
 export function refuseStoreSaves(refusal: { status: number; code: string } | null): void {
   storeSaveRefusal = refusal;
+}
+
+function refuseWhenSwitched(): void {
+  if (storeSaveRefusal) throw new HttpError(storeSaveRefusal.status, 'The store was not saved.', storeSaveRefusal.code);
 }
 
 function ownedStore(request: FastifyRequest, storeUuid: string): StoreRecord {
@@ -162,6 +166,7 @@ export async function storeBuilderRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request, reply) => {
       const caller = assertSelf(request, request.params.userUuid);
+      refuseWhenSwitched();
       if (db.storeOfUser(caller.uuid)) throw new HttpError(409, 'You already have a store.', 'STORE_ALREADY_EXISTS');
       const event = eventToJoin(request.body.campaign, undefined);
       const slug = newSlug(caller);
@@ -186,9 +191,7 @@ export async function storeBuilderRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: uuidParams('storeUuid'), body: STORE_BODY } },
     async (request) => {
       const store = ownedStore(request, request.params.storeUuid);
-      if (storeSaveRefusal) {
-        throw new HttpError(storeSaveRefusal.status, 'The store was not saved.', storeSaveRefusal.code);
-      }
+      refuseWhenSwitched();
       applyStoreBody(store, request.body);
       return storeWire(store);
     },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FUNDRAISERS, STORES, USERS } from '../../../../../local-backend/src/fixtures/ids';
+import { refuseStoreSaves } from '../../../../../local-backend/src/services/store-builder';
 import { StoreProvider } from '../../../../models';
 import { RootNavigator } from '../../../../navigation/root-navigator';
 import { ykAlert } from '../../../../platform/alert';
@@ -9,6 +10,8 @@ import { triggerHaptic } from '../../../../platform/haptics';
 import { openUrl } from '../../../../platform/linking';
 import { getColor } from '../../../../theme';
 import { signedInAs, withEventBackend } from '../../../home/test-support/event-backend';
+import { ImageService } from '../services/image-service';
+import { CloudinaryUploader } from '../services/media-service';
 import { StoreBuilderService } from '../services/store-builder-service';
 import { VideoUploaderService } from '../services/video-uploader-service';
 import { StoreBuilderScreen } from './store-builder-screen';
@@ -38,6 +41,8 @@ async function show(who: keyof typeof MEMBERS = 'organizer', event: string = FUN
   const user = MEMBERS[who];
   const session = await signedInAs(backend(), who, {
     snapshot: { userStore: { authorized: true, user: { ...user, has_cognito_account: true } } },
+    // A created store loads the user again, which names them to the analytics.
+    environment: { analyticsService: { identify: jest.fn(async () => undefined) } },
   });
   const { rootStore, environment } = session;
   environment.storeBuilderService = new StoreBuilderService(environment.api, environment.mediaService);
@@ -121,6 +126,49 @@ describe('StoreBuilderScreen', () => {
       2000,
       'error',
     );
+  });
+});
+
+describe('creating the store', () => {
+  const UPLOADED = ImageService.buildDto(
+    { public_id: 'stores/new', version: 3, width: 8, height: 8, format: 'jpg', secure_url: 'https://m.test/new.jpg' },
+    'image',
+  );
+  afterEach(() => refuseStoreSaves(null));
+
+  test.each([
+    ['accepted', null, true],
+    ['refused', { status: 409, code: 'FUNDRAISER_HAS_BEEN_ARCHIVED' }, false],
+  ] as const)('a create with a picked photo the back end %s', async (_, refusal, created) => {
+    const session = await show();
+    const upload = jest.spyOn(CloudinaryUploader, 'upload').mockResolvedValue(UPLOADED);
+    const replaceTo = jest.spyOn(RootNavigator, 'replaceTo').mockImplementation(() => undefined);
+    refuseStoreSaves(refusal);
+    await act(() => session.builder.saveImage({ url: 'blob:picked' }));
+
+    fireEvent.press(screen.getByTestId('automation-YKButton-CreatePopUpStore'));
+    await settle();
+    expect(upload).toHaveBeenCalledWith('blob:picked', 'image', expect.anything());
+    expect(session.countOf(/^POST \/marketplace\/users\/[^/]+\/stores$/)).toBe(1);
+    if (created) {
+      expect(replaceTo).toHaveBeenCalledWith('event', { screen: 'dashboard' });
+      expect(session.rootStore.userStore.user?.store_uuid).toBeTruthy();
+      return;
+    }
+    // Refused: the builder stays, with the refusal's message, its form and its busy state cleared.
+    expect(replaceTo).not.toHaveBeenCalled();
+    expect(session.toast).toHaveBeenLastCalledWith(
+      { text: 'This event has been archived and can no longer be changed.' },
+      0,
+      'error',
+    );
+    expect(screen.getByText('Pop-Up Store Builder')).toBeTruthy();
+    expect(session.builder).toMatchObject({ mode: 'Open', isLoading: false, loadingState: null });
+    expect(session.builder.data.photo?.url).toBe('blob:picked');
+    expect(session.rootStore.userStore.user?.store_uuid).toBeFalsy();
+    expect(screen.getByTestId('automation-YKButton-CreatePopUpStore').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });
 
