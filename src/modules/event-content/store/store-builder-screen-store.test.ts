@@ -162,6 +162,16 @@ describe('saving the form', () => {
     expect(storeCalls()).toEqual([]);
   });
 
+  test('a throw after the store was created leaves neither the busy flag nor the saved progress text on', async () => {
+    const { builder, rootStore } = await builderIn('organizer', FUNDRAISERS.notStarted);
+    uploadsAs('ok');
+    builder.saveImage(PICKED);
+    jest.spyOn(rootStore.domainStores.eventsStore, 'loadEvents').mockRejectedValue(new Error('offline'));
+    await expect(builder.doStoreMutation(true)).rejects.toThrow('offline');
+    expect(builder.isLoading).toBe(false);
+    expect(getSnapshot(builder).loadingState).toBeNull();
+  });
+
   test('a save with no mode resolves false with a message, sending nothing', async () => {
     const { builder, storeCalls } = await builderIn('participant', FUNDRAISERS.live);
     builder.resetStoreBuilder();

@@ -330,15 +330,19 @@ export const StoreBuilderScreenStoreModel = types
     });
 
     const doStoreMutation = flow(function* doStoreMutation(regenerate = false) {
-      const saved: boolean = yield saveData();
-      if (regenerate) {
-        root()
-          .inviteTemplatesStore.generateTemplates()
-          .catch((error: unknown) => ErrorTracking.captureDetailedException(error, {}));
+      try {
+        const saved: boolean = yield saveData();
+        if (regenerate) {
+          root()
+            .inviteTemplatesStore.generateTemplates()
+            .catch((error: unknown) => ErrorTracking.captureDetailedException(error, {}));
+        }
+        return saved;
+      } finally {
+        // Cleared, so that each failure sets its code anew; the screen has shown this one. Also after
+        // a throw: the progress text is saved with the state and would outlive the save.
+        self.resetHelpersData();
       }
-      // Cleared, so that each failure sets its code anew; the screen has shown this one.
-      self.resetHelpersData();
-      return saved;
     });
 
     const updateStoreGoal = flow(function* updateStoreGoal() {
@@ -382,9 +386,12 @@ export const StoreBuilderScreenStoreModel = types
       setVideo: flow(function* setVideo(video: VideoValue | null) {
         self.startStoreEdit();
         self.setField('video', video);
-        const saved: boolean = yield saveData();
-        self.setLoadingState(null);
-        return saved;
+        try {
+          const saved: boolean = yield saveData();
+          return saved;
+        } finally {
+          self.setLoadingState(null);
+        }
       }),
 
       toggleFeatured: flow(function* toggleFeatured() {

@@ -11,7 +11,7 @@ import { StoreNoteModal } from './store-note-modal';
 const backend = withEventBackend();
 
 /** A participant's open event, its store in Store Settings, with one of the modals shown over it. */
-async function show(modal: 'name' | 'note') {
+async function show(modal: 'name' | 'note', { saving = false } = {}) {
   const session = await signedInAs(backend(), 'participant', {
     snapshot: {
       userStore: {
@@ -35,6 +35,8 @@ async function show(modal: 'name' | 'note') {
     await opening;
   });
   const goBackOnce = jest.spyOn(RootNavigator, 'goBackOnce').mockImplementation(() => undefined);
+  // A save of the builder still running when the modal opens.
+  if (saving) rootStore.screenStores.storeBuilderScreenStore.setLoading(true);
   const view = render(
     <StoreProvider rootStore={rootStore}>{modal === 'name' ? <StoreNameModal /> : <StoreNoteModal />}</StoreProvider>,
   );
@@ -89,5 +91,12 @@ describe('StoreNoteModal', () => {
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.changeText(field, saved);
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('opened while a builder save runs, it keeps the save guarded', async () => {
+    const { builder } = await show('note', { saving: true });
+    fireEvent.changeText(screen.getByPlaceholderText('What are you fundraising for?'), 'New uniforms');
+    expect(builder.isLoading).toBe(true);
+    expect(screen.getByLabelText('Save Store Note.').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

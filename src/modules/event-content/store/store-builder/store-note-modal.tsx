@@ -13,7 +13,7 @@ function StoreNoteView({ storeBuilderScreenStore: builder, eventContentStore: co
   const busy = builder.isLoading;
 
   useEffect(() => {
-    builder.setLoading(false);
+    // The busy flag is left alone: it guards a builder save that may still be running.
     content.trackStoreNoteTap();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the modal is first shown
   }, []);
