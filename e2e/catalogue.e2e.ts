@@ -3,11 +3,11 @@ import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
 
-test('the component catalogue shows every group, each screenshotted and checked for accessibility', async ({
+test('the component catalogue shows every group, each story opened and checked for accessibility', async ({
   page,
   a11y,
 }, testInfo) => {
-  // Every story is opened, screenshotted and checked in turn: more than the default minute.
+  // Every story is opened and checked in turn: more than the default minute.
   test.setTimeout(600_000);
   await expect(page.getByRole('heading', { name: 'Component Catalogue' })).toBeVisible();
   await a11y('catalogue list');
@@ -33,6 +33,7 @@ test('the component catalogue shows every group, each screenshotted and checked 
     await page.getByTestId(id).click();
     await expect(page.getByTestId('catalogue-story')).toBeVisible();
     const name = id.replace('catalogue-story-', '');
+    // Kept for a person to look at; nothing compares it.
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
     await a11y(`catalogue story ${name}`);
     await page.getByRole('button', { name: 'Back to stories' }).click();

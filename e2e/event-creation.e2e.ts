@@ -39,10 +39,11 @@ const calendarDay = (page: Page, day: dayjs.Dayjs) =>
     name: new RegExp(`${day.format('dddd')}\\s+${day.format('MMMM')}\\s+${day.format('D')}\\b`),
   });
 
+// Home offers "Organize an Event" only to a user free of running events, which the seeded
+// organizer is not: the sign-up test walks that card, this one opens the onboarding by route.
 async function openOnboarding(page: Page) {
-  const card = page.getByRole('button', { name: /Organize an Event/ });
-  if (await card.isVisible().catch(() => false)) await card.click();
-  else await page.evaluate(() => window.__navigateTo?.('createEvent'));
+  await expect(page.getByRole('button', { name: 'Organize an Event' })).toHaveCount(0);
+  await page.evaluate(() => window.__navigateTo?.('createEvent'));
   await expect(page.getByText('Organize your fundraising event.')).toBeVisible();
 }
 

@@ -91,6 +91,5 @@ test('a member sees no organizer menu, banner or payout card; the tab bar switch
   await page.keyboard.press('Enter');
   await expect(tab(page, 'Event')).toHaveAttribute('aria-selected', 'true');
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('member-dashboard.png') });
   await a11y('event tabs');
 });

@@ -16,7 +16,11 @@ test('a sale the back end publishes moves the open dashboard’s total without a
   const before = Number((await total.innerText()).replace(/[^0-9]/g, '')) || 0;
   await a11y('event dashboard');
 
+  // A reload or a route change would show the new total too: the sale must arrive without either.
   let navigations = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations += 1;
+  });
   const sale = await backend.request.post('/__dev/sales', {
     data: { campaignUuid: CAMPAIGNS.participantLive, amountCents: 4_321 },
   });

@@ -78,7 +78,7 @@ async function typeAtOnce(page: Page, text: string) {
   await page.keyboard.type(text, { delay: 1200 / text.length });
 }
 
-test('a new user signs up from "intro" to "home", typing the moment each step appears', async ({
+test('a new user signs up from "intro" to "home", typing the moment each step appears, and opens the event onboarding from home', async ({
   page,
   backend,
   a11y,
@@ -124,6 +124,11 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await homeAvatarShows(page, 'NN');
   await homeDrawn(page);
   await a11y('home');
+
+  // Free of any event, the new user reaches the event onboarding from home's card.
+  await button(page, 'Organize an Event').click();
+  await expect(page.getByText('Organize your fundraising event.')).toBeVisible();
+  await a11y('create-event onboarding');
 });
 
 test('a returning user signs in by SMS code', async ({ page, backend, a11y }) => {

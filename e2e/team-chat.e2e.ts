@@ -67,5 +67,4 @@ test('the chat list shows runs of senders and sends what is typed, trimmed; blan
   await send.click();
   await expect(page.getByText('Popcorn party at six', { exact: true })).toBeVisible();
   await expect(composer).toHaveValue('');
-  await page.screenshot({ path: test.info().outputPath('chat.png') });
 });
