@@ -27,6 +27,11 @@ function draw(message?: string) {
     .spyOn(chatStore, 'initChatChannel')
     .mockImplementation(() => new Promise<void>((resolve) => (finishInit = resolve)) as never);
   const mute = jest.spyOn(chatStore, 'setMuteStatus').mockResolvedValue(false as never);
+  const sendMessages = jest.spyOn(chatStore, 'sendMessages').mockResolvedValue(true as never);
+  const messageSent = jest
+    .spyOn(rootStore.moduleStores.organizerChecklistStore, 'onMessageSent')
+    .mockResolvedValue(undefined as never);
+  const trackMute = jest.spyOn(rootStore.iterativeStore, 'trackChatNotificationsMute');
   const toast = jest.fn();
   rootStore.globalToastStore.subscribe(toast);
   render(
@@ -35,8 +40,28 @@ function draw(message?: string) {
     </StoreProvider>,
   );
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
-  return { init, mute, toast, finish: () => act(async () => finishInit()) };
+  return {
+    chatStore,
+    init,
+    mute,
+    sendMessages,
+    messageSent,
+    trackMute,
+    toast,
+    finish: () => act(async () => finishInit()),
+  };
 }
+
+/** A connected chat, as after a start. */
+function connect(chatStore: ReturnType<typeof draw>['chatStore']) {
+  act(() => {
+    chatStore.setChat({ disconnect: async () => undefined } as never);
+    chatStore.setChatChannelInited(true);
+  });
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const toastTexts = (toast: jest.Mock) => toast.mock.calls.map(([message]) => message.text);
 
 const composer = () => screen.getByPlaceholderText('Type a message to your team…');
 
@@ -53,13 +78,62 @@ describe('ChatScreen', () => {
     const { init } = draw();
     expect(init).not.toHaveBeenCalled();
     fireEvent.changeText(composer(), 'Hi');
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(sendButton()).toBeDisabled();
   });
 
   test('muting says so at once, and a refused mute adds the error toast', async () => {
     const { mute, toast } = draw();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn chat notifications off' })));
     expect(mute).toHaveBeenCalledWith(true);
-    expect(toast.mock.calls.map(([message]) => message.text)).toEqual(['Chat notifications OFF', DEFAULT_ERROR_TEXT]);
+    expect(toastTexts(toast)).toEqual(['Chat notifications OFF', DEFAULT_ERROR_TEXT]);
+  });
+
+  test('only a mute that went through is tracked; turning notifications on is not', async () => {
+    const { chatStore, mute, trackMute, toast } = draw();
+    mute.mockResolvedValue(true as never);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn chat notifications off' })));
+    expect(trackMute).toHaveBeenCalledTimes(1);
+    expect(trackMute).toHaveBeenCalledWith({ event_code: '' });
+    // The shown state follows the group record, which the store sets before the answer comes.
+    act(() =>
+      chatStore.setGroup({
+        uuid: 'g',
+        name: 'Band',
+        created_at: '2030-01-01',
+        sendbird_id: 'c',
+        members_groups: { is_muted: true },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn chat notifications on' })));
+    expect(mute).toHaveBeenLastCalledWith(false);
+    expect(trackMute).toHaveBeenCalledTimes(1);
+    expect(toastTexts(toast)).toEqual(['Chat notifications OFF', 'Chat notifications ON']);
+  });
+});
+
+describe('sending', () => {
+  test('a sent message tells the organizer checklist once and clears the pre-filled message', async () => {
+    const { chatStore, sendMessages, messageSent, toast, finish } = draw('Welcome, team!');
+    await finish();
+    connect(chatStore);
+    expect(composer().props.value).toBe('Welcome, team!');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(sendMessages).toHaveBeenCalledTimes(1);
+    expect(sendMessages.mock.calls[0][0]).toEqual([expect.objectContaining({ text: 'Welcome, team!' })]);
+    expect(messageSent).toHaveBeenCalledTimes(1);
+    expect(mockSetParams).toHaveBeenCalledWith({ message: '' });
+    expect(composer().props.value).toBe('');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a failed send shows the default error toast and tells the checklist nothing', async () => {
+    const { chatStore, sendMessages, messageSent, toast } = draw();
+    connect(chatStore);
+    sendMessages.mockResolvedValue(false as never);
+    fireEvent.changeText(composer(), 'Popcorn at six');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(sendMessages).toHaveBeenCalledTimes(1);
+    expect(messageSent).not.toHaveBeenCalled();
+    expect(toastTexts(toast)).toEqual([DEFAULT_ERROR_TEXT]);
   });
 });

@@ -5,31 +5,13 @@ import { IterativeStoreModel } from '../analytics/iterative/iterative-store';
 import { Chat } from './chat';
 import { ChatScreenStoreModel } from './chat-screen-store';
 import { ChatStoreModel } from './chat-store';
+import { GROUP, MEMBER } from './test-support/chat-records';
 import { AVATAR, fakeChatClient, serviceMessage } from './test-support/fake-chat-client';
 
 jest.mock('../../platform/chat/sendbird', () => ({ createSendbirdClient: jest.fn() }));
 jest.mock('../../platform/uuid', () => ({
   v4: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-
-const GROUP: GroupDto = {
-  uuid: 'group-live',
-  name: 'Lincoln High Band',
-  created_at: '2030-01-01T00:00:00.000Z',
-  sendbird_id: 'channel-live',
-  members_groups: { is_muted: false },
-};
-
-const MEMBER: MemberDto = {
-  uuid: 'member-me',
-  user_uuid: 'user-me',
-  first_name: 'Pete',
-  last_name: 'Participant',
-  email: 'pete@example.com',
-  phone: '+12125550002',
-  created_at: '2030-01-01T00:00:00.000Z',
-  sendbird: { access_token: 'chat-token' },
-};
 
 const FakeEventContent = types
   .model('FakeEventContent', {
