@@ -49,11 +49,12 @@ async function submitChange(page: Page, label: string, value: string, step: stri
   await expect(screenOf(page, step)).toBeVisible();
 }
 
-const userRecord = async (backend: Backend, phone: string) => {
+/** The anonymous look-up by a phone, or by an e-mail address; it shows no address unmasked. */
+const userRecord = async (backend: Backend, value: string, kind: 'phone' | 'email' = 'phone') => {
   const answer = await backend.request.post('/membership/users/lookup', {
-    data: { value: `+1${phone}`, kind: 'phone' },
+    data: { value: kind === 'phone' ? `+1${value}` : value, kind },
   });
-  return (await answer.json()) as { exists: boolean; email: string };
+  return (await answer.json()) as { exists: boolean };
 };
 
 test('the menu leads to About, whose links open the website, and Sign Out ends on "intro"', async ({
@@ -250,7 +251,7 @@ test('the e-mail changes by magic link; an expired link sends a new one; recover
 
   await page.goto(`/?signin_code=${fresh.code}`);
   await expect(screenOf(page, 'home')).toBeVisible();
-  await expect.poll(async () => (await userRecord(backend, SELLER_PHONE)).email).toBe(NEW_EMAIL);
+  await expect.poll(async () => (await userRecord(backend, NEW_EMAIL, 'email')).exists).toBe(true);
 });
 
 test('deleting an account ends on "intro"; a refused deletion shows the unable-to-delete sheet', async ({

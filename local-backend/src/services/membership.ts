@@ -61,6 +61,19 @@ export const LOOKUP_WINDOW_MS = 60_000;
 const lookups = new Throttle(LOOKUPS_PER_ADDRESS, LOOKUP_WINDOW_MS);
 onReset(() => lookups.clear());
 
+/**
+ * What the sign-in screens show of an account's address: its first letters and its top domain,
+ * "p***@e***.com". The look-up is anonymous, so it gives no more away than the screen does.
+ */
+export function maskedAddress(email: string): string {
+  const at = email.lastIndexOf('@');
+  if (at < 1) return '***';
+  const domain = email.slice(at + 1);
+  const dot = domain.lastIndexOf('.');
+  const top = dot > 0 ? domain.slice(dot) : '';
+  return `${email[0]}***@${domain[0] ?? ''}***${top}`;
+}
+
 const NO_ACCOUNT: ExistingUserDto = { exists: false, email: '', is_phone_verified: false, is_email_verified: false };
 
 export async function membershipService(
@@ -70,6 +83,7 @@ export async function membershipService(
   app.get<{ Reply: UserDto }>('/users/me', async (request) => userWire(settleIdentity(callerOf(request))));
 
   // Asked before sign-in, also for text that is not yet a valid address: no such account then.
+  // The answer holds the address masked: a phone number must not give away the e-mail behind it.
   app.post<{ Body: { value: string; kind: ContactKind }; Reply: ExistingUserDto }>(
     '/users/lookup',
     {
@@ -90,7 +104,7 @@ export async function membershipService(
       if (!user) return NO_ACCOUNT;
       return {
         exists: true,
-        email: user.email,
+        email: maskedAddress(user.email),
         is_phone_verified: user.is_phone_verified,
         is_email_verified: user.is_email_verified,
       };

@@ -65,12 +65,17 @@ describe('sessions', () => {
   test('calls made before sign-in need no token', async () => {
     expect((await call('GET', '/troubleshooting/app-versions/minimal')).json()).toEqual({ data: { version: '1.0.0' } });
     const lookup = await call('POST', '/membership/users/lookup', { body: { value: '+12125550005', kind: 'phone' } });
+    // Whether the account exists and how it signs in, and its address only as the sign-in screens show it.
     expect(lookup.json()).toEqual({
       exists: true,
-      email: 'vera.unverified@example.com',
+      email: 'v***@e***.com',
       is_phone_verified: false,
       is_email_verified: true,
     });
+    const byAddress = await call('POST', '/membership/users/lookup', {
+      body: { value: 'vera.unverified@example.com', kind: 'email' },
+    });
+    expect(byAddress.json()).toMatchObject({ exists: true, email: 'v***@e***.com' });
   });
 });
 

@@ -218,12 +218,17 @@ describe('signing in and up against the local back-end', () => {
     await sendCode(started, PHONES.unverifiedWithEmail);
     await enterCode(started, lastCode(PHONES.unverifiedWithEmail));
     expect(started.routes()).toEqual([S.codeStep, S.magicLinkStep]);
+    // The look-up gives the address only as the screens show it; the link still reaches the mailbox.
     expect(started.store.authorizationData).toMatchObject({
-      email: 'vera.unverified@example.com',
+      email: 'v***@e***.com',
       ykUserExists: true,
       cognitoLoggedIn: false,
       emailIsHidden: true,
     });
+    await started.store.loginByEmail();
+    await settle();
+    expect(started.store.step).toBe(S.checkEmailStep);
+    expect(outbox.messagesTo('vera.unverified@example.com')).toHaveLength(1);
   });
 
   test.each([

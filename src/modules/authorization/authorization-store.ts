@@ -123,6 +123,14 @@ export const AuthorizationStoreModel = types
       const field = self.rulesType;
       return validate(RULES[field], { [field]: self.authorizationData[field] });
     },
+    /**
+     * Who a magic link is asked for. After a phone sign-in the look-up gives the account's address
+     * masked, for the screens only: the link is asked for by the phone, and reaches that mailbox.
+     */
+    get linkUsername(): string {
+      const { emailIsHidden, phone, email } = self.authorizationData;
+      return emailIsHidden && phone ? `+1${phone}` : email;
+    },
     get formattedPhone(): string {
       return `+1${self.authorizationData.phone}`;
     },
@@ -493,7 +501,7 @@ export const AuthorizationStoreModel = types
       resendCode: flow(function* resendCode(kind?: 'email') {
         self.setErrorMessage(undefined);
         if (kind === 'email') {
-          const sent: ApiResult<unknown> = yield env().aws.auth.authByEmail(data.email);
+          const sent: ApiResult<unknown> = yield env().aws.auth.authByEmail(self.linkUsername);
           if (sent.ok) void signInProof.keep(data.token);
           analytics().trackLoginResendLinkEvent(sent.ok, data);
           return sent.ok;
@@ -507,7 +515,7 @@ export const AuthorizationStoreModel = types
         self.setErrorMessage(undefined);
         self.setLoading(true);
         data.set('linkExpired', false);
-        const result: ApiResult<unknown> = yield env().aws.auth.authByEmail(data.email);
+        const result: ApiResult<unknown> = yield env().aws.auth.authByEmail(self.linkUsername);
         if (result.ok) {
           data.set('codeSent', true);
           void signInProof.keep(data.token);
