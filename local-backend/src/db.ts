@@ -329,6 +329,14 @@ export class LocalDb {
     this.state.mediaAssets.push(asset);
     return asset;
   }
+
+  mediaAssets(): readonly MediaAssetRecord[] {
+    return this.state.mediaAssets;
+  }
+
+  removeMediaAsset(publicId: string): void {
+    this.state.mediaAssets = this.state.mediaAssets.filter((asset) => asset.public_id !== publicId);
+  }
 }
 
 export const db = new LocalDb();

@@ -41,7 +41,7 @@ test('a development run keeps its data across a restart, written whole', async (
   expect(chatDb.messagesBefore('group_channel_kept', null, 5).map((m) => m.message)).toEqual(['Still here']);
   const photo = db.getMediaAsset(SEED_MEDIA.sellerPhoto.public_id)!;
   expect(Buffer.isBuffer(photo.bytes)).toBe(true);
-  expect(photo.bytes.subarray(0, 4).toString('hex')).toBe('89504e47');
+  expect(photo.bytes!.subarray(0, 4).toString('hex')).toBe('89504e47');
   await second.app.close();
 });
 

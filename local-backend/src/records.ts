@@ -142,8 +142,14 @@ export interface MediaAssetRecord {
   resource_type: 'image' | 'video';
   format: string;
   mimetype: string;
-  bytes: Buffer;
+  /** The seed's own small files are kept in the data; uploads are not. */
+  bytes?: Buffer;
   width: number;
   height: number;
   original_filename: string;
+  /** An upload: its file's name in the media folder, its size, who sent it and when (ms). */
+  file?: string;
+  size?: number;
+  owner_uuid?: string;
+  uploaded_at?: number;
 }

@@ -9,6 +9,7 @@ import { registerCatalogueMedia } from './media/catalogue-media';
 import { registerOutboxRoutes } from './outbox/outbox';
 import { registerAddressLookupStandIn } from './outside/address-lookup';
 import { registerMediaStandIn } from './outside/media';
+import { mediaDirOf } from './outside/media-files';
 import { registerParcelTrackingStandIn } from './outside/parcel-tracking';
 import { registerPlaidLinkStandIn } from './outside/plaid';
 import { persistData } from './persistence';
@@ -50,7 +51,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerIot(app, settings);
   await registerCatalogueMedia(app);
   await registerChatStandIn(app, settings);
-  await registerMediaStandIn(app);
+  // Uploaded files sit beside a development run's data, else in a temporary folder of this server.
+  await registerMediaStandIn(app, {
+    tokenSecret: settings.tokenSecret,
+    dir: settings.dataFile ? mediaDirOf(settings.dataFile) : undefined,
+    limits: settings.mediaLimits,
+  });
   await registerParcelTrackingStandIn(app);
   await registerAddressLookupStandIn(app);
   await registerPlaidLinkStandIn(app);

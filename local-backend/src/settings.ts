@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { MediaLimits } from './outside/media-files';
+
 /** Settings of the local back-end, from its environment. */
 export interface BackendSettings {
   port: number;
@@ -18,6 +20,8 @@ export interface BackendSettings {
   appOrigins: string[];
   /** Where a development run keeps its data between starts; without it the data lives in memory only. */
   dataFile?: string;
+  /** How many uploads the media stand-in keeps, and how large; the defaults unless a test chooses. */
+  mediaLimits?: MediaLimits;
 }
 
 /** Where `npm start` keeps the local data; git ignores it, `npm run backend:reset` removes it. */

@@ -8,7 +8,7 @@ import { GroupMemberService } from '../modules/chat/services/group-member-servic
 import { GroupService } from '../modules/chat/services/group-service';
 import { ContactsService } from '../modules/event-content/store/invite-contacts/contacts-service';
 import { LinkInbox } from '../modules/deep-link-routing/link-inbox';
-import { MediaService } from '../modules/event-content/store/services/media-service';
+import { MediaService, setUploadSession } from '../modules/event-content/store/services/media-service';
 import { ProductsService } from '../modules/event-content/store/services/products-service';
 import { StoreBuilderService } from '../modules/event-content/store/services/store-builder-service';
 import { StoreService } from '../modules/event-content/store/services/store-service';
@@ -78,6 +78,7 @@ export async function createEnvironment(environment: Environment = env): Promise
   environment.notificationsService = new NotificationsService(api);
   environment.groupService = new GroupService(api);
   environment.mediaService = new MediaService();
+  setUploadSession(() => api.aws.auth.getAuthToken());
   environment.groupMemberService = new GroupMemberService(api);
   environment.troubleshootingService = new TroubleshootingService(api);
   environment.featureFlagService = new FeatureFlagService(api);

@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { sessionClaims } from '../auth/revocations';
 import { db } from '../db';
 import { MEDIA_CLOUD_NAME, MEDIA_UPLOAD_PRESET } from '../fixtures/store-activity';
 import type { MediaAssetRecord } from '../records';
 import { fingerTipVideo } from './finger-tips-videos';
+import { MediaFiles, type MediaLimits } from './media-files';
 import { boundaryOf, parseMultipart } from './multipart';
 
 /** The store's video limit; photos get the media service's own limit for images. */
@@ -72,17 +75,48 @@ function sniffVideo(bytes: Buffer): Sniffed | null {
 const refusal = (message: string) => ({ error: { message } });
 
 export interface MediaStandInOptions {
+  /** Signs the session tokens an upload must come with. */
+  tokenSecret: string;
+  /** Where uploaded files are kept; a temporary folder, removed at close, without one. */
+  dir?: string;
+  limits?: MediaLimits;
   /** Where the stand-in says its files are, as the app's delivery origin has it. */
   deliveryOrigin?: string;
 }
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Who sends an upload: the signed-in user of its bearer token. */
+    uploader: string | null;
+  }
+}
+
+/** Uploads come from the signed-in app; the body is not read without a session. */
+function requireSession(tokenSecret: string) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
+    const claims = match ? sessionClaims(tokenSecret, match[1]) : null;
+    const user = claims ? db.getUser(claims.sub) : undefined;
+    if (!user || user.obfuscated_at) return reply.code(401).send(refusal('Sign-in required'));
+    request.uploader = user.uuid;
+  };
+}
+
+/** The browser takes the type it is told, never one it guesses from the bytes. */
+const NO_SNIFFING = { 'X-Content-Type-Options': 'nosniff' } as const;
 
 /**
  * A stand-in for the media service: unsigned uploads with the local preset, and the stored
  * files served back under delivery addresses of the same shape, whatever the transformation.
  */
-export async function registerMediaStandIn(app: FastifyInstance, options: MediaStandInOptions = {}): Promise<void> {
+export async function registerMediaStandIn(app: FastifyInstance, options: MediaStandInOptions): Promise<MediaFiles> {
+  const files = new MediaFiles(options.dir, options.limits);
+  app.addHook('onClose', async () => files.close());
   await app.register(
     async (scope) => {
+      scope.decorateRequest('uploader', null);
+      scope.addHook('onRequest', requireSession(options.tokenSecret));
+      scope.addHook('onSend', async (_request, reply) => void reply.headers(NO_SNIFFING));
       scope.addContentTypeParser(
         'multipart/form-data',
         { parseAs: 'buffer', bodyLimit: MAX_VIDEO_BYTES + 1024 * 1024 },
@@ -123,17 +157,20 @@ export async function registerMediaStandIn(app: FastifyInstance, options: MediaS
           const version = Math.floor(Date.now() / 1000);
           const publicId = `uploads/${randomUUID()}`;
           const originalName = (file.filename ?? 'file').slice(0, 100);
-          db.addMediaAsset({
-            public_id: publicId,
-            version,
-            resource_type: type,
-            format: sniffed.format,
-            mimetype: sniffed.mimetype,
-            bytes: Buffer.from(file.data),
-            width: sniffed.width,
-            height: sniffed.height,
-            original_filename: originalName,
-          });
+          files.add(
+            {
+              public_id: publicId,
+              version,
+              resource_type: type,
+              format: sniffed.format,
+              mimetype: sniffed.mimetype,
+              width: sniffed.width,
+              height: sniffed.height,
+              original_filename: originalName,
+            },
+            request.uploader!,
+            file.data,
+          );
           const origin = options.deliveryOrigin ?? `${request.protocol}://${request.host}/media`;
           const address = `${origin}/${cloud}/${type}/upload/v${version}/${publicId}.${sniffed.format}`;
           return {
@@ -160,6 +197,7 @@ export async function registerMediaStandIn(app: FastifyInstance, options: MediaS
   // Delivery: /<cloud>/<type>/upload/<transformations...>/[v<version>/]<public id>.<ext>
   app.get<{ Params: { cloud: string; resourceType: string; '*': string } }>(
     '/media/:cloud/:resourceType/upload/*',
+    { onSend: async (_request, reply) => void reply.headers(NO_SNIFFING) },
     async (request, reply) => {
       const path = request.params['*'];
       if (path.length > 500) return reply.code(400).send(refusal('Address too long'));
@@ -176,11 +214,14 @@ export async function registerMediaStandIn(app: FastifyInstance, options: MediaS
       if (video)
         return reply.header('Content-Type', 'video/mp4').header('Cache-Control', 'public, max-age=3600').send(video);
       const asset = publicIds.map((publicId) => db.getMediaAsset(publicId)).find(Boolean);
-      if (!asset) return reply.code(404).send(refusal('Resource not found'));
+      const stored = asset && !asset.bytes ? files.pathOf(asset) : null;
+      if (!asset || (!asset.bytes && !stored)) return reply.code(404).send(refusal('Resource not found'));
+      // The type is the one the upload was checked as.
       return reply
         .header('Content-Type', asset.mimetype)
         .header('Cache-Control', 'public, max-age=3600')
-        .send(asset.bytes);
+        .send(asset.bytes ?? fs.createReadStream(stored!));
     },
   );
+  return files;
 }

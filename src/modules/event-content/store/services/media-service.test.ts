@@ -2,17 +2,19 @@ import { downloadAsBase64 } from '../../../../platform/file-system';
 import { ErrorTracking } from '../../../../services/api';
 import { constructPhoto, constructVideo, type MediaUploadRecord } from '../models/media-models';
 import { ImageService, isBase64 } from './image-service';
-import { MediaService, STORE_MEDIA_UPLOAD_FAILED, urlToBase64 } from './media-service';
+import { MediaService, setUploadSession, STORE_MEDIA_UPLOAD_FAILED, urlToBase64 } from './media-service';
 
 // The test runner's form data takes blobs; the device's takes the file's uri in their place.
 jest.mock('../../../../platform/file-upload', () => ({
   localFilePart: async (uri: string, _name: string, type: string) => new Blob([uri], { type }),
 }));
 jest.mock('../../../../platform/file-system', () => ({ downloadAsBase64: jest.fn(async () => 'aGVsbG8=') }));
+let mockUploadOrigin = 'https://upload.media.test';
 jest.mock('../../../../services/config/outside-services', () => ({
+  MEDIA_UPLOAD_ORIGIN: 'https://upload.media.test',
   mediaCloudName: () => 'demo',
   mediaUploadPreset: () => 'unsigned-preset',
-  mediaUploadOrigin: () => 'https://upload.media.test',
+  mediaUploadOrigin: () => mockUploadOrigin,
   mediaDeliveryOrigin: () => 'https://delivery.media.test',
 }));
 
@@ -61,6 +63,23 @@ describe('upload', () => {
         raw: answer,
       }),
     });
+  });
+
+  test('the session goes to a stand-in in the media service’s place, never to the media service itself', async () => {
+    setUploadSession(async () => 'session-token');
+    try {
+      const fetchSpy = answering(200, answer);
+      await new MediaService().upload('file:///photo.jpg', 'image');
+      mockUploadOrigin = 'http://localhost:4010/media-upload';
+      await new MediaService().upload('file:///photo.jpg', 'image');
+      expect(fetchSpy.mock.calls.map(([, init]) => init?.headers)).toEqual([
+        {},
+        { Authorization: 'Bearer session-token' },
+      ]);
+    } finally {
+      mockUploadOrigin = 'https://upload.media.test';
+      setUploadSession(async () => null);
+    }
   });
 
   test.each([

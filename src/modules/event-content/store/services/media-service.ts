@@ -1,7 +1,12 @@
 import { downloadAsBase64 } from '../../../../platform/file-system';
 import { localFilePart } from '../../../../platform/file-upload';
 import { type ApiResult, ErrorResponseStatus, ErrorTracking } from '../../../../services/api';
-import { mediaCloudName, mediaUploadOrigin, mediaUploadPreset } from '../../../../services/config/outside-services';
+import {
+  MEDIA_UPLOAD_ORIGIN,
+  mediaCloudName,
+  mediaUploadOrigin,
+  mediaUploadPreset,
+} from '../../../../services/config/outside-services';
 import {
   constructPhoto,
   constructVideo,
@@ -19,6 +24,23 @@ export const STORE_MEDIA_UPLOAD_FAILED = 'STORE_MEDIA_UPLOAD_FAILED';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+let sessionToken: () => Promise<string | null> = async () => null;
+
+/** Where an upload finds the signed-in user's token; set once the back-end facade exists. */
+export function setUploadSession(getToken: () => Promise<string | null>): void {
+  sessionToken = getToken;
+}
+
+/**
+ * The local stand-in in the media service's place asks who uploads; the outside media service
+ * itself takes unsigned uploads and never gets the session.
+ */
+async function sessionHeaders(origin: string): Promise<Record<string, string>> {
+  if (origin === MEDIA_UPLOAD_ORIGIN) return {};
+  const token = await sessionToken().catch(() => null);
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
 /** Unsigned upload of a local file to the media service; rejects on any failure. */
 export const CloudinaryUploader = {
   async upload(uri: string, mediaType: MediaTypeName, abort: AbortController): Promise<MediaUploadRecord> {
@@ -26,8 +48,10 @@ export const CloudinaryUploader = {
     const form = new FormData();
     form.append('upload_preset', mediaUploadPreset());
     form.append('file', await localFilePart(uri, name, 'application/octet-stream'), name);
-    const response = await fetch(`${mediaUploadOrigin()}/v1_1/${mediaCloudName()}/${mediaType}/upload`, {
+    const origin = mediaUploadOrigin();
+    const response = await fetch(`${origin}/v1_1/${mediaCloudName()}/${mediaType}/upload`, {
       method: 'POST',
+      headers: await sessionHeaders(origin),
       body: form,
       signal: abort.signal,
     });
