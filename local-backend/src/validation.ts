@@ -39,23 +39,30 @@ export const AJV_OPTIONS: FastifyServerOptions['ajv'] = {
 };
 
 /**
- * The first number in a parsed value that is not finite, by its path; null when there is none.
- * Walked without recursion: a body may nest as deep as its size allows.
+ * The path of the first value in a parsed body for which `matches` holds, with its depth (the
+ * top is 0); null when none does. Walked without recursion: a body may nest as deep as its size allows.
  */
-export function nonFiniteNumberIn(value: unknown, root: string): string | null {
-  const pending: [unknown, string][] = [[value, root]];
+export function findInValue(
+  value: unknown,
+  root: string,
+  matches: (node: unknown, depth: number) => boolean,
+): string | null {
+  const pending: [unknown, string, number][] = [[value, root, 0]];
   while (pending.length > 0) {
-    const [current, path] = pending.pop()!;
-    if (typeof current === 'number') {
-      if (!Number.isFinite(current)) return path;
-    } else if (Array.isArray(current)) {
-      current.forEach((item, index) => pending.push([item, `${path}/${index}`]));
+    const [current, path, depth] = pending.pop()!;
+    if (matches(current, depth)) return path;
+    if (Array.isArray(current)) {
+      current.forEach((item, index) => pending.push([item, `${path}/${index}`, depth + 1]));
     } else if (current && typeof current === 'object' && !ArrayBuffer.isView(current)) {
-      for (const [key, item] of Object.entries(current)) pending.push([item, `${path}/${key}`]);
+      for (const [key, item] of Object.entries(current)) pending.push([item, `${path}/${key}`, depth + 1]);
     }
   }
   return null;
 }
+
+/** The path of the first number in a parsed value that is not finite; null when there is none. */
+export const nonFiniteNumberIn = (value: unknown, root: string) =>
+  findInValue(value, root, (node) => typeof node === 'number' && !Number.isFinite(node));
 
 const refuse = (reply: FastifyReply, path: string) =>
   reply.code(400).send({ message: `${path} must be a finite number` });

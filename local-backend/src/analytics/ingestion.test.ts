@@ -1,4 +1,4 @@
-import { AnalyticsRecorder, KEPT_CALLS, MAX_CALL_CHARS, MAX_KEPT_CHARS } from './ingestion';
+import { AnalyticsRecorder, KEPT_CALLS, MAX_CALL_CHARS, MAX_EVENT_DEPTH, MAX_KEPT_CHARS } from './ingestion';
 import { startTestBackend } from '../services/test-client';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -59,6 +59,21 @@ test.each([
   ['Segment without a batch', '/analytics/segment/v1/b', { writeKey: 'k' }],
 ])('%s is a 400', async (_case, url, payload) => {
   expect((await backend.app.inject({ method: 'POST', url, payload })).statusCode).toBe(400);
+});
+
+test.each([
+  [
+    '/analytics/amplitude/2/httpapi',
+    (deep: string) => `{"api_key":"k","events":[{"event_type":"e","event_properties":${deep}}]}`,
+  ],
+  ['/analytics/segment/v1/b', (deep: string) => `{"writeKey":"k","batch":[{"type":"track","properties":${deep}}]}`],
+  ['/analytics/segment/v1/t', (deep: string) => `{"writeKey":"k","event":"e","properties":${deep}}`],
+])('an event nested past what the SDKs send is a 400 at %s, not a server error', async (url, body) => {
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  const post = (payload: string) =>
+    backend.app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+  expect((await post(body(deep(100_000)))).statusCode).toBe(400);
+  expect((await post(body(deep(MAX_EVENT_DEPTH - 4)))).statusCode).toBe(200);
 });
 
 test('the phone SDK gets settings that send to Segment', async () => {

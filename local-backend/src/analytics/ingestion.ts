@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { onReset } from '../db';
 import type { BackendSettings } from '../settings';
+import { findInValue } from '../validation';
 
 export type AnalyticsVendor = 'amplitude' | 'segment';
 
@@ -28,6 +29,8 @@ export const MAX_CALL_CHARS = 16 * 1024;
 /** All calls kept together; the oldest go first. */
 export const MAX_KEPT_CHARS = 4 * 1024 * 1024;
 const MAX_BATCH = 1000;
+/** Events nest their properties a few levels; one nested deeper is no event the SDKs send. */
+export const MAX_EVENT_DEPTH = 32;
 
 /** What the app's analytics clients sent, newest last; the oldest go once too many are kept. */
 export class AnalyticsRecorder {
@@ -129,6 +132,12 @@ export async function registerAnalyticsIngestion(
           done(null, JSON.parse(body as string));
         } catch {
           done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+        }
+      });
+
+      scope.addHook('preValidation', async (request, reply) => {
+        if (findInValue(request.body, 'body', (_node, depth) => depth > MAX_EVENT_DEPTH)) {
+          return reply.code(400).send({ message: `A call nests at most ${MAX_EVENT_DEPTH} levels deep.` });
         }
       });
 
