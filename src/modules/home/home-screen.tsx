@@ -40,6 +40,30 @@ export function isOwnEvent(event: FundraiserListItem, userUuid: string | undefin
   return !!userUuid && event.organizer?.uuid === userUuid;
 }
 
+interface HomeEventsProps {
+  goToEvent: (event: FundraiserListItem) => void;
+  goToEventCode: () => void;
+  loading: boolean;
+}
+
+/** The carousel on its own, so a change to one event's figures redraws it and not the whole screen. */
+const HomeEvents = observer(function HomeEvents({ goToEvent, goToEventCode, loading }: HomeEventsProps) {
+  const eventsStore = useStore<HomeEventsStore>({ name: 'domainStores' }, { name: 'eventsStore' });
+  const userStore = useStore<HomeUserStore>({ name: 'userStore' });
+  const ownerOf = userStore.user?.uuid;
+  const userEvents = eventsStore.userEvents.map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
+  return (
+    <YKEventCarousel
+      userEvents={userEvents}
+      canUserCreateOrJoinEvent={eventsStore.canUserCreateOrJoinEvent}
+      goToEvent={goToEvent}
+      goToEventCode={goToEventCode}
+      loading={loading}
+      isConvertedToSheet={false}
+    />
+  );
+});
+
 /** The signed-in user's home: the greeting, their events, a way into another event and the how-to videos. */
 export const HomeScreen = observer(function HomeScreen() {
   const homeScreenStore = useStore<HomeScreenStore>({ name: 'homeScreenStore' });
@@ -94,8 +118,6 @@ export const HomeScreen = observer(function HomeScreen() {
   const { isDataLoading, isScreenReloading } = homeScreenStore;
   const loading = isDataLoading || isScreenReloading;
   const { canUserCreateOrJoinEvent } = eventsStore;
-  const ownerOf = userStore.user?.uuid;
-  const userEvents = eventsStore.userEvents.map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
 
   return (
     <RenderMeasureView screenName="home" interactive={isDataLoading}>
@@ -116,14 +138,7 @@ export const HomeScreen = observer(function HomeScreen() {
             onNotificationsPress={() => RootNavigator.navigateTo('notifications')}
             onAvatarPress={openSettings}
           />
-          <YKEventCarousel
-            userEvents={userEvents}
-            canUserCreateOrJoinEvent={canUserCreateOrJoinEvent}
-            goToEvent={goToEvent}
-            goToEventCode={goToEventCode}
-            loading={loading}
-            isConvertedToSheet={false}
-          />
+          <HomeEvents goToEvent={goToEvent} goToEventCode={goToEventCode} loading={loading} />
           {canUserCreateOrJoinEvent && !loading ? (
             <YKInfoCard
               title="Organize an Event"

@@ -15,6 +15,8 @@ import { FADE_DELAY_MS, FADE_MS, LOOP_BACK_JUMP_MS, LOOP_JUMP_MS, VISIBLE_PERCEN
 
 export interface DSCarouselProps<T> {
   data: readonly T[];
+  /** Keys the items; by default their places, which a list whose items never move can keep. */
+  keyExtractor?: (item: T, index: number) => string;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   snapToInterval?: number;
   snapToAlignment?: 'start' | 'center';
@@ -42,6 +44,7 @@ const ignoreFailedJump = () => undefined;
 
 function DSCarouselView<T>({
   data,
+  keyExtractor = keyByIndex,
   renderItem,
   snapToInterval,
   snapToAlignment,
@@ -123,7 +126,7 @@ function DSCarouselView<T>({
       horizontal
       data={loop ? loopList : data}
       renderItem={renderItem}
-      keyExtractor={keyByIndex}
+      keyExtractor={loop ? keyByIndex : keyExtractor}
       getItemLayout={loop ? (_, index) => ({ length: itemWidth, offset: itemWidth * index, index }) : undefined}
       onScrollToIndexFailed={ignoreFailedJump}
       showsHorizontalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { getColor } from '@/theme';
@@ -53,8 +53,7 @@ function DetailItem({ icon, text, label, color }: DetailItemProps) {
   );
 }
 
-/** One of the user's events on home: its colour, name, dates, sales and the user's role in it. */
-export function YKEventCard({ event, onPress, accessible = true }: YKEventCardProps) {
+function YKEventCardView({ event, onPress, accessible = true }: YKEventCardProps) {
   const sales = event.gross_competition_cents ?? 0;
   const salesText = getFormattedPriceNumber(sales);
   // Read when the card is drawn first; home redraws its cards on every load.
@@ -96,3 +95,32 @@ export function YKEventCard({ event, onPress, accessible = true }: YKEventCardPr
     </DSCard>
   );
 }
+
+const time = (value: Date | number | string) => new Date(value).getTime();
+
+/** The fields a card draws: home hands over new copies of every event at each load. */
+function drawsSame(a: EventCardRecord, b: EventCardRecord): boolean {
+  return (
+    a.uuid === b.uuid &&
+    a.name === b.name &&
+    a.code === b.code &&
+    time(a.start_at) === time(b.start_at) &&
+    time(a.end_at) === time(b.end_at) &&
+    a.color === b.color &&
+    (a.gross_competition_cents ?? 0) === (b.gross_competition_cents ?? 0) &&
+    !!a.is_user_owner === !!b.is_user_owner &&
+    !!a.campaign?.is_top_seller === !!b.campaign?.is_top_seller
+  );
+}
+
+/**
+ * One of the user's events on home: its colour, name, dates, sales and the user's role in it.
+ * Drawn again only when what it shows changed, so a sale in one event redraws that card alone.
+ */
+export const YKEventCard = memo(
+  YKEventCardView,
+  (previous, next) =>
+    previous.onPress === next.onPress &&
+    previous.accessible === next.accessible &&
+    drawsSame(previous.event, next.event),
+);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type EventCardRecord, YKEventCard } from './yk-event-card';
 import { YKEventCarousel } from './yk-event-carousel';
@@ -21,6 +21,14 @@ function event(fields: Partial<EventCardRecord> = {}): EventCardRecord {
 }
 
 const noop = () => undefined;
+
+// Each card drawn passes through the card frame once.
+const mockCardDraws = { count: 0 };
+jest.mock('@/views/design-system/ds-card', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/views/design-system/ds-card');
+  return { ...actual, DSCard: (props: object) => (mockCardDraws.count++, createElement(actual.DSCard, props)) };
+});
 
 describe('YKEventCarousel', () => {
   it.each([
@@ -58,6 +66,34 @@ describe('YKEventCarousel', () => {
       (node) => typeof node.type === 'string' && [node.props.style].flat(3).some((style) => style?.width === width),
     );
     expect(boxes.length).toBeGreaterThan(0);
+  });
+});
+
+describe('YKEventCarousel on a reload', () => {
+  it('draws again only the card whose event changed, and a press opens the event as last handed over', () => {
+    const goToEvent = jest.fn();
+    const list = [event({ uuid: 'a', name: 'Alpha', code: 'AAAAAA' }), event({ uuid: 'b', name: 'Beta' })];
+    const carousel = (events: EventCardRecord[]) => (
+      <YKEventCarousel
+        userEvents={events}
+        canUserCreateOrJoinEvent={false}
+        goToEvent={goToEvent}
+        goToEventCode={noop}
+        loading={false}
+      />
+    );
+    const view = render(carousel(list));
+    mockCardDraws.count = 0;
+    // Fresh copies, as home hands them over, with one event's total moved.
+    const reloaded = [{ ...list[0], gross_competition_cents: 5_000 }, { ...list[1] }];
+    view.rerender(carousel(reloaded));
+    expect(mockCardDraws.count).toBe(1);
+    expect(screen.getByLabelText('event total sales 50$')).toBeTruthy();
+
+    view.rerender(carousel(reloaded.map((item) => ({ ...item, name: `${item.name}!` }))));
+    expect(mockCardDraws.count).toBe(3);
+    fireEvent.press(screen.getByTestId('automation-EventCarouselItems-AAAAAA'));
+    expect(goToEvent).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'a', name: 'Alpha!' }));
   });
 });
 

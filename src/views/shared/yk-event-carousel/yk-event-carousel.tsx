@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { DSCarousel } from '@/views/design-system/ds-carousel';
@@ -27,6 +27,8 @@ export interface YKEventCarouselProps<E extends EventCardRecord> {
 
 type CarouselItem<E> = { kind: 'code' } | { kind: 'event'; event: E };
 
+const itemKey = (item: CarouselItem<EventCardRecord>) => (item.kind === 'event' ? item.event.uuid : 'code');
+
 /** "My events": the code card first when the user may take on another event, then one card per event. */
 export function YKEventCarousel<E extends EventCardRecord>({
   userEvents,
@@ -47,6 +49,43 @@ export function YKEventCarousel<E extends EventCardRecord>({
   const width = items.length === 1 ? FULL_EVENT_CARD_WIDTH : SMALL_EVENT_CARD_WIDTH;
   const accessible = !isConvertedToSheet;
 
+  // One press handler per event for as long as the carousel lives, so an unchanged card is not
+  // drawn again because its parent was; it opens the event as last handed over.
+  const latest = useRef({ userEvents, goToEvent });
+  useEffect(() => {
+    latest.current = { userEvents, goToEvent };
+  });
+  const [presses] = useState(() => new Map<string, () => void>());
+  const pressFor = useCallback(
+    (uuid: string) => {
+      let press = presses.get(uuid);
+      if (!press) {
+        press = () => {
+          const event = latest.current.userEvents.find((candidate) => candidate.uuid === uuid);
+          if (event) latest.current.goToEvent(event);
+        };
+        presses.set(uuid, press);
+      }
+      return press;
+    },
+    [presses],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CarouselItem<E>; index: number }) => (
+      <View style={[styles.item, { width }, index > 0 && styles.notFirst]}>
+        {item.kind === 'event' ? (
+          <YKEventCard event={item.event} onPress={pressFor(item.event.uuid)} accessible={accessible} />
+        ) : loading ? (
+          <YkEventCardSkeleton />
+        ) : (
+          <YKEventCodeEnterCard onPress={goToEventCode} accessible={accessible} />
+        )}
+      </View>
+    ),
+    [width, accessible, loading, goToEventCode, pressFor],
+  );
+
   return (
     <View>
       <YKText style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -54,6 +93,7 @@ export function YKEventCarousel<E extends EventCardRecord>({
       </YKText>
       <DSCarousel
         data={items}
+        keyExtractor={itemKey}
         accessibilityLabel="My events"
         testID="automation-YKEventCarousel"
         snapToInterval={width + 2 * CARD_OFFSET}
@@ -62,17 +102,7 @@ export function YKEventCarousel<E extends EventCardRecord>({
         withOpacityAnimation
         onItemChange={(visible) => setCurrent(visible.index ?? 0)}
         contentContainerStyle={{ paddingLeft: current === 0 ? CONTAINER_OFFSET : 0, paddingRight: CONTAINER_OFFSET }}
-        renderItem={({ item, index }) => (
-          <View style={[styles.item, { width }, index > 0 && styles.notFirst]}>
-            {item.kind === 'event' ? (
-              <YKEventCard event={item.event} onPress={() => goToEvent(item.event)} accessible={accessible} />
-            ) : loading ? (
-              <YkEventCardSkeleton />
-            ) : (
-              <YKEventCodeEnterCard onPress={goToEventCode} accessible={accessible} />
-            )}
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
