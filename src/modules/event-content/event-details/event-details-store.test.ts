@@ -68,6 +68,36 @@ describe('loading the rankings', () => {
     expect(names(store.leaderboardFullData)).toEqual(['c', 'b']);
   });
 
+  test('a reload keeps each listed store’s item, takes its new figures in place, and keeps the list when nothing moved', async () => {
+    const a = rankingRow('a', { amount_cents: 100 });
+    const b = rankingRow('b', { amount_cents: 50, absolute_rank: 2 });
+    const rankings = answers(
+      [a, b],
+      [a, { ...b, amount_cents: 80, note: 'Go!' }],
+      [a, { ...b, amount_cents: 80, note: 'Go!' }],
+      [b, rankingRow('c')],
+    );
+    const { root } = leaderboardRoot({ rankings });
+    const store = root.screenStores.eventDetailsStore;
+    await store.init();
+    const [itemA, itemB] = store.leaderboardData;
+
+    await store.init(true);
+    const afterSale = store.leaderboardData;
+    expect(afterSale[0]).toBe(itemA);
+    expect(afterSale[1]).toBe(itemB);
+    expect([itemB.amountCents, itemB.storeNote]).toEqual([80, 'Go!']);
+
+    await store.init(true);
+    expect(store.leaderboardData).toBe(afterSale);
+
+    // A store that left is dropped, a new one gets an item of its own, the order follows the load.
+    await store.init(true);
+    expect(names(store.leaderboardData)).toEqual(['b', 'c']);
+    expect(store.leaderboardData[0]).toBe(itemB);
+    expect(itemB.amountCents).toBe(50);
+  });
+
   test('a plain load for the same event keeps the full list; one for another event starts it afresh', async () => {
     const events = [eventRecord('event-1'), eventRecord('event-2')];
     const rankings = answers([rankingRow('a')], [rankingRow('b')], [rankingRow('c')]);

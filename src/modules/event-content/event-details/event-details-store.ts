@@ -1,10 +1,15 @@
-import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '../../../models/environment';
 import { ErrorTracking } from '../../../services/api';
 import type { StoreRankingDto } from '../../../services/api/clients/types';
 import { compareUsers } from '../../../utils/formatting';
-import { constructLeaderboardItem, type LeaderboardItem, LeaderboardItemModel } from './leaderboard-item-model';
+import {
+  constructLeaderboardItem,
+  type LeaderboardItem,
+  LeaderboardItemModel,
+  type LeaderboardItemSnapshot,
+} from './leaderboard-item-model';
 
 interface EventDetailsRoot {
   userStore: { user: { store_uuid?: string | null } | null };
@@ -19,6 +24,15 @@ function itemsOf(rows: StoreRankingDto[]) {
     seen.add(item.storeUuid ?? null);
     return true;
   });
+}
+
+// What each listed item was last built from, compared as plain records: cheaper than reading
+// every field of 200 model instances at each sale.
+const builtFrom = new WeakMap<LeaderboardItem, LeaderboardItemSnapshot>();
+
+function sameFields(a: LeaderboardItemSnapshot, b: LeaderboardItemSnapshot): boolean {
+  const keys = Object.keys(a) as (keyof LeaderboardItemSnapshot)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
 const describeError = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
@@ -60,17 +74,36 @@ export const EventDetailsStoreModel = types
     },
     setLeaderboardData(rows: StoreRankingDto[]) {
       const items = itemsOf(rows);
-      // Volatile items live outside the tree, so each is its own small model instance.
-      self.leaderboardData = items.map((item) => LeaderboardItemModel.create(item));
+      // Volatile items live outside the tree, so each is its own small model instance. A store
+      // already listed keeps its instance and takes the new figures in place: a sale redraws its
+      // row alone, and the list is replaced only when its members or their order changed.
+      const held = new Map(self.leaderboardData.map((item) => [item.storeUuid, item]));
+      const next = items.map((snapshot) => {
+        let item = held.get(snapshot.storeUuid ?? null);
+        const built = item && builtFrom.get(item);
+        if (!item) item = LeaderboardItemModel.create(snapshot);
+        else if (!built || !sameFields(built, snapshot)) applySnapshot(item, snapshot);
+        builtFrom.set(item, snapshot);
+        return item;
+      });
+      const same =
+        next.length === self.leaderboardData.length && next.every((item, i) => item === self.leaderboardData[i]);
+      if (!same) self.leaderboardData = next;
       if (self.leaderboardFullData.length === 0)
         self.leaderboardFullData.splice(0, self.leaderboardFullData.length, ...items);
     },
     updateLeaderboardData(rows: StoreRankingDto[]) {
-      for (const item of self.leaderboardFullData) {
-        const row = rows.find((candidate) => candidate.uuid === item.storeUuid);
-        if (row) item.updateAmountCents(row);
-      }
-      const known = new Set(self.leaderboardFullData.map((item) => item.storeUuid));
+      const byStore = new Map<string | null | undefined, StoreRankingDto>();
+      // The first row of a store counts, as when the list was built.
+      for (const row of [...rows].reverse()) byStore.set(row.uuid, row);
+      // Read through the snapshot, which the saved state keeps current, and touch only the
+      // items whose amount moved.
+      const held = getSnapshot(self.leaderboardFullData);
+      held.forEach((item, index) => {
+        const row = byStore.get(item.storeUuid);
+        if (row && (row.amount_cents ?? 0) !== item.amountCents) self.leaderboardFullData[index].updateAmountCents(row);
+      });
+      const known = new Set(held.map((item) => item.storeUuid));
       for (const item of itemsOf(rows)) {
         if (known.has(item.storeUuid ?? null)) continue;
         known.add(item.storeUuid ?? null);

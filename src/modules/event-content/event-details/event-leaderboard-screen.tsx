@@ -21,7 +21,7 @@ import {
   EventLeaderboardIndividualModal,
   type IndividualModalHandle,
 } from './leaderboard/event-leaderboard-individual-modal';
-import { LeaderboardList } from './leaderboard/leaderboard-list';
+import { LeaderboardList, type LeaderboardListProps } from './leaderboard/leaderboard-list';
 import { styles } from './leaderboard/leaderboard.styles';
 import type { LeaderboardItem } from './leaderboard-item-model';
 
@@ -49,6 +49,17 @@ type LeaderboardRoute = RouteProp<Record<string, { campaignUuid?: string | null 
 
 const ignore = () => undefined;
 
+/** Before the start the list is alphabetical; from the start, by sales. */
+const rowsOf = (details: EventDetailsStore, notStarted: boolean | undefined) =>
+  notStarted ? details.leaderboardDataSorted : details.leaderboardFullDataByAmount;
+
+type RankedRowsProps = Omit<LeaderboardListProps, 'items'> & { details: EventDetailsStore; notStarted: boolean };
+
+/** The list reads the rows itself, so a sale redraws it and not the screen's header and sheet. */
+const RankedRows = observer(function RankedRows({ details, notStarted, ...list }: RankedRowsProps) {
+  return <LeaderboardList items={rowsOf(details, notStarted)} {...list} />;
+});
+
 /** Every participant of the open event with their sales, kept current as sales come in. */
 export const EventLeaderboardScreen = observer(function EventLeaderboardScreen() {
   useDeepLinking();
@@ -64,8 +75,8 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
   const [firstPhase, setFirstPhase] = useState(true);
 
   const event = eventContent.fundraiser;
-  const rows = event?.is_not_started ? details.leaderboardDataSorted : details.leaderboardFullDataByAmount;
-  const firstRows = useRef(rows);
+  // The rows as the screen opened; read once, so later sales do not redraw the whole screen.
+  const [firstRows] = useState(() => rowsOf(details, event?.is_not_started));
 
   const latestSale = useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid });
   useEffect(() => {
@@ -99,14 +110,14 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
   const campaignUuid = route.params?.campaignUuid;
   useEffect(() => {
     accessibility.setReaderZIndex(0);
-    highFives.init(firstRows.current);
-  }, [accessibility, highFives]);
+    highFives.init(firstRows);
+  }, [accessibility, highFives, firstRows]);
   useEffect(() => {
     if (!campaignUuid) return;
-    const row = firstRows.current.find((item) => item.campaignUuid === campaignUuid);
+    const row = firstRows.find((item) => item.campaignUuid === campaignUuid);
     if (row) openParticipant(row);
     navigation.setParams({ campaignUuid: null } as never);
-  }, [campaignUuid, navigation, openParticipant]);
+  }, [campaignUuid, navigation, openParticipant, firstRows]);
 
   const goBack = () => {
     details.resetLeaderboardData();
@@ -131,7 +142,7 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
 
   if (!event) return null;
 
-  const count = rows.length;
+  const count = event.is_not_started ? details.leaderboardData.length : details.leaderboardFullData.length;
   const hidden = accessibility.readerZIndex !== 0;
   return (
     <View style={styles.screen}>
@@ -166,8 +177,9 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
           <>
             <YKText style={styles.count}>{`${count} MEMBER${count > 1 ? 'S' : ''}`}</YKText>
             <View style={styles.countRule} />
-            <LeaderboardList
-              items={rows}
+            <RankedRows
+              details={details}
+              notStarted={event.is_not_started}
               firstPhase={firstPhase}
               isScreenReader={accessibility.isScreenReader}
               onPress={openParticipant}

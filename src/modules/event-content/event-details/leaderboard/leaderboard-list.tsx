@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
@@ -40,16 +40,29 @@ const Row = observer(function Row({ data, index, onPress }: { data: RowData; ind
 interface MovingRowProps {
   id: string;
   data: RowData;
+  /** The item a press opens: a row still listed; a leaving row opens nothing. */
+  item?: LeaderboardItem;
   index: number;
   count: number;
   firstPhase: boolean;
   /** Shrinks and fades out, then reports through `onLeft`; a row that comes back grows again. */
   leaving: boolean;
-  onPress?: () => void;
+  onPress?: (item: LeaderboardItem) => void;
   onLeft: (id: string) => void;
 }
 
-function MovingRow({ id, data, index, count, firstPhase, leaving, onPress, onLeft }: MovingRowProps) {
+/** Drawn again only when its place, its phase or its item changed; its figures redraw its `Row`. */
+const MovingRow = memo(function MovingRow({
+  id,
+  data,
+  item,
+  index,
+  count,
+  firstPhase,
+  leaving,
+  onPress,
+  onLeft,
+}: MovingRowProps) {
   const [top] = useState(() => new Animated.Value(index * ROW_HEIGHT));
   const [grow] = useState(() => new Animated.Value(firstPhase ? 1 : 0));
 
@@ -78,16 +91,17 @@ function MovingRow({ id, data, index, count, firstPhase, leaving, onPress, onLef
     return () => size.stop();
   }, [firstPhase, grow, id, leaving, onLeft]);
 
-  const height = grow.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] });
+  const [height] = useState(() => grow.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }));
+  const press = useCallback(() => (item ? onPress?.(item) : undefined), [item, onPress]);
   return (
     <Animated.View
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.movingRow, { top, height, opacity: grow, zIndex: count - index }]}
     >
-      <Row data={data} index={index} onPress={onPress} />
+      <Row data={data} index={index} onPress={item && onPress ? press : undefined} />
     </Animated.View>
   );
-}
+});
 
 interface LeavingRow {
   id: string;
@@ -148,11 +162,12 @@ export const LeaderboardList = observer(function LeaderboardList({
           key={id}
           id={id}
           data={item}
+          item={item}
           index={index}
           count={items.length}
           firstPhase={firstPhase}
           leaving={false}
-          onPress={() => onPress(item)}
+          onPress={onPress}
           onLeft={remove}
         />
       );
