@@ -41,6 +41,21 @@ export function avatarSigningRequest(messageId: unknown, avatar: string): Placeh
   return { id: String(messageId), url: `v${version}/store-builder/${name}.webp`, version, adjust: false };
 }
 
+/** A held record as the message list takes it. */
+type ListedMessage = Omit<MessageRecord, 'createdAt'> & { createdAt: Date };
+
+// Made once per held record: a new page or live message then costs the list its own messages
+// only, and every other message keeps the object the list already drew.
+const listed = new WeakMap<MessageRecord, ListedMessage>();
+function listedMessage(record: MessageRecord): ListedMessage {
+  let message = listed.get(record);
+  if (!message) {
+    message = { ...record, createdAt: new Date(record.createdAt) };
+    listed.set(record, message);
+  }
+  return message;
+}
+
 /**
  * The team chat of the event open in the event content store: the member record, the group,
  * the loaded messages (newest first) and the live connection, started lazily.
@@ -65,7 +80,7 @@ export const ChatStoreModel = types
   }))
   .views((self) => ({
     get giftedMessages() {
-      return self.messages.map((message) => ({ ...message, createdAt: new Date(message.createdAt) }));
+      return self.messages.map(listedMessage);
     },
     get title() {
       return self.group?.name ?? '';

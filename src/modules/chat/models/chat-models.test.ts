@@ -1,6 +1,16 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import type { MemberDto } from '../../../services/api/clients/types';
+import type { ChatMessage } from '../chat';
 import { GROUP as GROUP_RECORD, MEMBER as MEMBER_RECORD } from '../test-support/chat-records';
-import { constructGroup, constructMember, type GroupRecord } from './chat-models';
+import {
+  constructGroup,
+  constructMember,
+  type GroupRecord,
+  MessageModel,
+  messageRecord,
+  messageSnapshot,
+} from './chat-models';
 
 // Bare records: no membership on the group, no chat token on the member.
 const GROUP: GroupRecord = { ...GROUP_RECORD, members_groups: undefined };
@@ -68,5 +78,30 @@ describe('constructMember', () => {
   test('a member without any chat token cannot be made', () => {
     expect(() => constructMember(MEMBER)).toThrow('no chat access token');
     expect(() => constructMember({ ...MEMBER, data: {} })).toThrow('no chat access token');
+  });
+});
+
+const at = new Date(Date.UTC(2030, 2, 5, 12));
+const base: ChatMessage = {
+  _id: 7,
+  text: 'Popcorn at noon',
+  createdAt: at,
+  user: { _id: 'm-1', name: 'Ann', avatar: '' },
+};
+
+describe('messageRecord', () => {
+  // The record is saved with the state: it must be what the model itself would save, key order too.
+  it.each([
+    ['a member’s message', base],
+    ['a message without a sender', { ...base, user: null as never }],
+    ['a sender without a name or picture', { ...base, user: { _id: 'm-2' } as never }],
+    ['an id that is a string', { ...base, _id: 'x-1' as never }],
+  ])('%s is saved as the model saves it', (_name, message) => {
+    const expected = getSnapshot(MessageModel.create(messageSnapshot(message)));
+    expect(JSON.stringify(messageRecord(message))).toBe(JSON.stringify(expected));
+  });
+
+  it('refuses a message that does not fit the model', () => {
+    expect(() => messageRecord({ ...base, text: 42 as never })).toThrow('does not fit the message model');
   });
 });

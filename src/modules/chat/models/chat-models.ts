@@ -1,4 +1,4 @@
-import { getSnapshot, type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
+import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
 import type { GroupDto, MemberDto } from '../../../services/api/clients/types';
 import { getInitials } from '../../../utils/formatting/text';
@@ -121,8 +121,22 @@ export function constructMember(record: MemberDto): Member {
 /** A message as the chat store holds it: checked against the model, kept as a plain record. */
 export type MessageRecord = SnapshotOut<typeof MessageModel>;
 
+/**
+ * Built as the model's own snapshot would be, fields in its order and defaults filled, and checked
+ * against the model without making a node of it: a page of messages costs far less that way.
+ */
 export function messageRecord(message: ChatMessage): MessageRecord {
-  return getSnapshot(MessageModel.create(messageSnapshot(message)));
+  const { _id, text, createdAt, user } = messageSnapshot(message);
+  const record = {
+    _id,
+    text,
+    createdAt,
+    user: user ? { _id: user._id, name: user.name ?? '', avatar: user.avatar } : null,
+    image: '',
+    system: false,
+  } as MessageRecord;
+  if (!MessageModel.is(record)) throw new Error(`The message ${String(_id)} does not fit the message model`);
+  return record;
 }
 
 export function messageSnapshot(message: ChatMessage): SnapshotIn<typeof MessageModel> {
