@@ -1,16 +1,19 @@
 /**
  * What the team chat costs the main thread with 2,000 messages held: merging an older page of
  * 30 (some already held) and taking one live message, each followed by the list the screen
- * draws. Run with `npm run bench`; it prints figures, it is no test.
+ * draws. Run with `npm run bench`; it prints figures, it is no test. BENCH_QUICK=1 measures two
+ * rounds: `npm test` runs it so to see that it still runs.
  */
+import { autorun } from 'mobx';
 import { performance } from 'node:perf_hooks';
 
 import type { ChatMessage } from '../src/modules/chat/chat';
 import { ChatStoreModel } from '../src/modules/chat/chat-store';
+import { summary } from './bench-figures';
 
 const HELD = 2000;
 const PAGE = 30;
-const ROUNDS = 20;
+const ROUNDS = process.env.BENCH_QUICK === '1' ? 2 : 20;
 
 const message = (id: number): ChatMessage => ({
   _id: id,
@@ -26,35 +29,32 @@ function chatWith(count: number) {
   return store;
 }
 
-function summary(name: string, samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mean = sorted.reduce((sum, value) => sum + value, 0) / sorted.length;
-  const p95 = sorted[Math.floor(sorted.length * 0.95)];
-  return `${name}: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms over ${samples.length} rounds`;
-}
-
 test('chat merge cost with 2,000 messages held', () => {
   const pageMerges: number[] = [];
   const liveMessages: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const store = chatWith(HELD);
+    // The screen observes the list it draws and has drawn it once already.
+    let drawn = 0;
+    const stop = autorun(() => {
+      drawn = store.giftedMessages.length;
+    });
     // An older page that overlaps the oldest five held, as a live message can come back in a page.
     const page = Array.from({ length: PAGE }, (_, index) => message(5 - index));
     let start = performance.now();
     store.setMessages(page);
-    void store.giftedMessages.length;
     pageMerges.push(performance.now() - start);
 
     start = performance.now();
     store.addMessage(message(HELD + 1));
-    void store.giftedMessages.length;
     liveMessages.push(performance.now() - start);
-    if (store.messages.length !== HELD + PAGE - 5 + 1) throw new Error('a message was shown twice or lost');
+    stop();
+    if (drawn !== HELD + PAGE - 5 + 1) throw new Error('a message was shown twice or lost');
   }
   const lines = [
     `chat of ${HELD} messages, newest first`,
-    summary(`merge a page of ${PAGE}`, pageMerges),
-    summary('take a live message', liveMessages),
+    summary(`merge an earlier page of ${PAGE}`, pageMerges, 16),
+    summary('take a live message', liveMessages, 4),
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });

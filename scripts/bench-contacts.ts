@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { constructContact } from '../src/modules/event-content/store/invite-contacts/contact-model';
 import { RootStoreModel } from '../src/models/root-store/root-store';
 import { fakeEnvironment } from '../src/models/test-support/fake-environment';
+import { summary } from './bench-figures';
 
 const PEOPLE = 5000;
 const QUICK = process.env.BENCH_QUICK === '1';
@@ -27,13 +28,6 @@ function book() {
       phoneNumbers: [{ number: index % 50 === 0 ? '+44 20 7946 0958' : `(212) 555-${String(index).padStart(4, '0')}` }],
     }),
   );
-}
-
-function summary(name: string, samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mean = sorted.reduce((sum, value) => sum + value, 0) / sorted.length;
-  const p95 = sorted[Math.floor(sorted.length * 0.95)];
-  return `${name}: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${sorted.at(-1)!.toFixed(2)} ms over ${samples.length}`;
 }
 
 test('sections and search over 5,000 contacts', () => {
@@ -62,7 +56,7 @@ test('sections and search over 5,000 contacts', () => {
   const lines = [
     `address book of ${PEOPLE} people`,
     summary('sections of the whole book', sectioning),
-    summary('one search keystroke (aim: under 16 ms)', keystrokes),
+    summary('one search keystroke', keystrokes, 16),
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
 });

@@ -189,7 +189,8 @@ async function measure(boxName: string, box: SealedBox) {
       `${boxName.padEnd(22)} ${burst.name.padEnd(60)} ${perAction.toFixed(3).padStart(7)} ms/action  ` +
         `${String(storage.writes - 1).padStart(3)} writes  max in flight ${storage.maxInFlight}  ` +
         `last state on disk: ${lastOnDisk ? 'yes' : 'NO'}  (first full save ${firstSaveMs.toFixed(1)} ms)  ` +
-        `${perAction < 2 && storage.maxInFlight === 1 && lastOnDisk ? 'ok' : 'OVER BUDGET'}`,
+        `  (aim < 2 ms/action, 1 in flight, last state on disk)` +
+        `${perAction < 2 && storage.maxInFlight === 1 && lastOnDisk ? '' : '  ◀ OVER AIM'}`,
     );
   }
   return lines;
