@@ -113,13 +113,20 @@ export function constructInviteTemplateInfo({
       end_date: formatCampaignDay(campaign.end_date),
       store_pin: campaign.store_pin?.pin ?? undefined,
     },
-    store: {
-      slug: store.slug,
-      store_url: store.store_url,
-      is_featured: store.is_featured,
-      participant_first_name: store.participant_first_name,
-      participant_last_name: store.participant_last_name,
-    },
+    store: storeTemplateInfo(store),
+  };
+}
+
+export type TemplateStoreInfo = NonNullable<InviteTemplateInfoSnapshot['store']>;
+
+/** The store's part of the template data. */
+export function storeTemplateInfo(store: TemplateInfoSources['store']): TemplateStoreInfo {
+  return {
+    slug: store.slug,
+    store_url: store.store_url,
+    is_featured: store.is_featured,
+    participant_first_name: store.participant_first_name,
+    participant_last_name: store.participant_last_name,
   };
 }
 

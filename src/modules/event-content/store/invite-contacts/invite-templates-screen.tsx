@@ -33,7 +33,7 @@ export const InviteTemplatesScreen = observer(function InviteTemplatesScreen() {
   });
   const toast = useStore<ToastStore>({ name: 'globalToastStore' });
   const current = templates.currentTemplate;
-  const { store: info } = templates.templateInfo;
+  const info = templates.storeInfo;
 
   useEffect(() => {
     void templates.preloadHighQualityTemplates();

@@ -15,7 +15,9 @@ import {
   InviteTemplateModel,
   type InviteTemplateSnapshot,
   sameTemplateInfo,
+  storeTemplateInfo,
   TemplatesImageData,
+  type TemplateStoreInfo,
   type TemplatesImageList,
   type TemplateInfoSources,
 } from './invite-template-models';
@@ -64,6 +66,16 @@ const InviteTemplatesStoreBase = types
   .views((self) => ({
     get isGenerating() {
       return self.generatingRuns > 0;
+    },
+    /**
+     * The store's part of the template data. The data is not saved, and nothing is rendered for an
+     * ended event, so after a start it is taken from the held store until a render sets it.
+     */
+    get storeInfo(): TemplateStoreInfo {
+      const held = self.templateInfo.store;
+      if (held.store_url) return held;
+      const { store } = getRoot<TemplatesRoot>(self).storeStore;
+      return store ? storeTemplateInfo(store) : held;
     },
     get currentTemplate(): { type: InviteTemplate['type']; image: string; templateId: string } | null {
       const template = self.templates[self.templateIndex];
