@@ -31,18 +31,26 @@ export const ZedaderImageGaleryScreen = observer(function ZedaderImageGaleryScre
   const iterativeStore = useStore<GalleryStores['iterativeStore']>({ name: 'iterativeStore' });
   const toastStore = useStore<GalleryStores['globalToastStore']>({ name: 'globalToastStore' });
   const carousel = useRef<FlatList<ProductMedia> | null>(null);
-  // The carousel's own position (its loop repeats the pictures), for the page taps.
-  const position = useRef(0);
-
   const flavor = tourStore.flavor;
   const pictures = flavor ? byOrder<ProductMedia>(flavor.galeryImages) : [];
+  // The carousel's own position (its loop repeats the pictures), for the page taps: it opens on the
+  // start picture in the second copy of the list.
+  const position = useRef(tourStore.index + pictures.length);
 
   const scrollBy = (step: number) => {
+    const list = carousel.current;
+    if (!list || pictures.length === 0) return;
+    const target = position.current + step;
     try {
-      carousel.current?.scrollToIndex({ index: position.current + step, animated: true });
+      list.scrollToIndex({ index: target, animated: true });
     } catch {
       // A position outside the carousel is ignored.
+      return;
     }
+    // The picture the tap goes to is on show from now: a Share before the scroll ends takes it.
+    position.current = target;
+    const picture = pictures[((target % pictures.length) + pictures.length) % pictures.length];
+    tourStore.setImageIndex(picture.order ?? 0);
   };
 
   const onItemChange = (visible: ViewToken<ProductMedia>) => {
@@ -71,6 +79,7 @@ export const ZedaderImageGaleryScreen = observer(function ZedaderImageGaleryScre
       />
       <DSCarousel
         key={flavor ? String(flavor.id) : 'none'}
+        testID="zedader-gallery-carousel"
         data={pictures}
         loop
         withOpacityAnimation

@@ -115,6 +115,23 @@ describe('ZedaderImageGaleryScreen', () => {
     expect(shareImage).toHaveBeenCalledWith('/catalogue-media/butter/gallery-2.jpg', 'Share via');
   });
 
+  it('right after a page tap, Share takes the picture the tap goes to, not the one the scroll leaves', async () => {
+    const { show, tour } = await setup();
+    tour.setProductId(BUTTER);
+    tour.setImageIndex(2);
+    await show(<ZedaderImageGaleryScreen />);
+    const shared = async () => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+      return (shareImage as jest.Mock).mock.calls.at(-1)?.[0];
+    };
+    // The scroll has not moved (nor reported a picture) when Share is pressed.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Next picture' })[0]);
+    expect(await shared()).toBe('/catalogue-media/butter/gallery-3.jpg');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Previous picture' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Previous picture' })[0]);
+    expect(await shared()).toBe('/catalogue-media/butter/gallery-1.jpg');
+  });
+
   it('shares nothing without a selected flavour', async () => {
     const { show, tour, tracked } = await setup();
     tour.setProductId('202');
