@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { liesWithin } from './helpers/pixels';
 import { signInBySms } from './helpers/sign-in';
 import { expect, test } from './support/fixtures';
 
@@ -29,11 +30,15 @@ async function markedPage(page: Page): Promise<number | null> {
   return Math.round((segment.x - track.x) / segment.width);
 }
 
-/** A tap on the right half of the picture on show, and the pagination settled on the next page. */
-async function tapRightHalf(page: Page, next: number) {
+/** The gallery carousel's scroll position, in pages. */
+const carouselPage = (page: Page) =>
+  page.getByTestId('zedader-gallery-carousel').evaluate((list) => list.scrollLeft / list.clientWidth);
+
+/** A tap on the right half of the picture on show, then Share at once, before the page has moved. */
+async function tapRightHalfAndShare(page: Page) {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.click(viewport.width * 0.75, viewport.height / 2);
-  await expect.poll(() => markedPage(page)).toBe(next);
+  await button(page, 'Share').click();
 }
 
 /** The browser's share sheet, replaced by one that records what it was handed. */
@@ -95,6 +100,10 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
   await expect(page.getByRole('heading', { name: 'Butter' })).toBeVisible();
   await expect(page.getByText('Size: 3.75 oz. (Approx. 7.5 Cups)')).toBeVisible();
   await expect(page.getByText('Classic', { exact: true })).toBeVisible();
+  // The cover starts at the top of the window, with Back over it.
+  const cover = page.getByTestId('zedader-details-cover');
+  expect((await cover.boundingBox())?.y).toBe(0);
+  expect(await liesWithin(button(page, 'Back'), cover)).toBe(true);
   await a11y('flavour details');
 
   await button(page, 'Butter, picture 3').click();
@@ -113,14 +122,17 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
     });
 
   // On the last of four pictures the pagination's segment sits at the right end of its bar.
-  await tapRightHalf(page, 3);
-  await button(page, 'Share').click();
+  // Share right after a tap takes the picture the tap goes to.
+  await tapRightHalfAndShare(page);
   await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-3.jpg');
+  await expect.poll(() => markedPage(page)).toBe(3);
+  // The loop grows once the scroll has reached its last page (the fourth picture of its second copy).
+  await expect.poll(() => carouselPage(page)).toBe(7);
 
   // Past the last picture the loop starts again at the first.
-  await tapRightHalf(page, 0);
-  await button(page, 'Share').click();
+  await tapRightHalfAndShare(page);
   await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-0.jpg');
+  await expect.poll(() => markedPage(page)).toBe(0);
 
   // Where the browser cannot share files, the picture's address is copied.
   await page.evaluate(() => {

@@ -23,8 +23,8 @@ export const styles = StyleSheet.create({
     top: SCREEN_HEADER_OFFSET + getOffset('3x'),
     left: SCREEN_OFFSET,
   },
+  // From the top of the screen, so that Back floats over the picture and no empty band stands above it.
   cover: {
-    marginTop: SCREEN_HEADER_OFFSET + getOffset('8x') + getOffset('halfx'),
     width: SCREEN_WIDTH,
     height: STANDARD_IMAGE_HEIGHT,
     backgroundColor: getColor('gray', '300'),

@@ -18,7 +18,7 @@ function DetailsHeader({ flavor }: { flavor: Flavor }) {
   return (
     <View style={styles.header}>
       <ZedaderBackButton style={styles.back} />
-      <View style={styles.cover}>
+      <View style={styles.cover} testID="zedader-details-cover">
         {flavor.secondaryImage?.large ? (
           <YKNetworkImage source={{ uri: flavor.secondaryImage.large }} style={styles.coverImage} />
         ) : null}
