@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { ErrorTracking } from '../../../services/api';
 import type { StoreRankingDto } from '../../../services/api/clients/types';
 import { constructLeaderboardItem } from './leaderboard-item-model';
@@ -96,6 +98,20 @@ describe('loading the rankings', () => {
     expect(names(store.leaderboardData)).toEqual(['b', 'c']);
     expect(store.leaderboardData[0]).toBe(itemB);
     expect(itemB.amountCents).toBe(50);
+  });
+
+  test("teammates' phone numbers stay out of the saved tree; a tree saved with them still opens", async () => {
+    const phone = '+12125550002';
+    const { root } = leaderboardRoot({ rankings: answers([rankingRow('a', { phone, amount_cents: 5 })]) });
+    await root.screenStores.eventDetailsStore.init();
+    expect(JSON.stringify(getSnapshot(root))).not.toContain(phone);
+
+    const saved = { ...getSnapshot(root.screenStores.eventDetailsStore.leaderboardFullData[0]), phone };
+    const reopened = leaderboardRoot({
+      snapshot: { screenStores: { eventDetailsStore: { leaderboardFullData: [saved], fundraiserUuid: 'event-1' } } },
+    }).root;
+    expect(reopened.screenStores.eventDetailsStore.leaderboardFullData[0].amountCents).toBe(5);
+    expect(JSON.stringify(getSnapshot(reopened))).not.toContain(phone);
   });
 
   test('a plain load for the same event keeps the full list; one for another event starts it afresh', async () => {

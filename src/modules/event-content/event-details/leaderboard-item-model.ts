@@ -3,7 +3,10 @@ import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 import type { StoreRankingDto } from '../../../services/api/clients/types';
 import { getInitials } from '../../../utils/formatting';
 
-/** One store of the open event's rankings, as the leaderboard lists it. */
+/**
+ * One store of the open event's rankings, as the leaderboard lists it. The row's phone number is
+ * not kept: the full list is saved on the device and a teammate's number has no use there.
+ */
 export const LeaderboardItemModel = types
   .model('LeaderboardItem', {
     rank: types.string,
@@ -12,7 +15,6 @@ export const LeaderboardItemModel = types
     lastName: types.string,
     participantName: types.string,
     abbreviation: types.string,
-    phone: types.maybeNull(types.string),
     isInvited: types.boolean,
     amountCents: types.number,
     storeUuid: types.maybeNull(types.string),
@@ -42,7 +44,6 @@ export function constructLeaderboardItem(row: StoreRankingDto): LeaderboardItemS
     lastName,
     participantName: `${firstName} ${lastName}`.trim(),
     abbreviation: getInitials(firstName, lastName),
-    phone: row.phone ?? null,
     isInvited: row.is_invited ?? false,
     amountCents,
     storeUuid: row.uuid ?? null,
