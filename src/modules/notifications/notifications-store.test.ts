@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { types } from 'mobx-state-tree';
 
 import type { NotificationPageDto } from '../../services/api/clients/types';
@@ -110,24 +109,31 @@ describe('loading', () => {
 });
 
 describe('sections, reading and deleting', () => {
-  test('day sections in list order: TODAY, YESTERDAY, then the date in capitals', async () => {
-    const midnight = new Date();
-    midnight.setHours(0, 0, 0, 0);
-    const at = (uuid: string, ms: number) =>
-      wire(uuid, 0, { created_at: new Date(midnight.getTime() + ms).toISOString() });
-    const threeDaysAgo = new Date(midnight);
-    threeDaysAgo.setDate(threeDaysAgo.getDate() - 3);
-    const older = threeDaysAgo.getTime() - midnight.getTime() + 60_000;
-    const { store } = setup([
-      page([at('today', 0), at('yesterday', -60_000), at('older', older), at('older-2', older - 60_000)], 't1'),
-    ]);
-    await store.loadNotifications();
-    expect(store.notificationsWithinSections.map((s) => [s.title, s.data.map((n) => n.uuid)])).toEqual([
-      ['TODAY', ['today']],
-      ['YESTERDAY', ['yesterday']],
-      [dayjs(threeDaysAgo).format('MMMM DD, YYYY').toUpperCase(), ['older', 'older-2']],
-    ]);
-    expect(store.hasUnreadNotifications).toBe(true);
+  test('day sections in list order on a fixed clock: TODAY, YESTERDAY, then the date in capitals', () => {
+    // Local times, so the days are the device's own wherever the tests run.
+    jest.useFakeTimers({ now: new Date(2030, 2, 7, 9, 30) });
+    try {
+      const at = (uuid: string, ...time: [number, number, number, number]) =>
+        wire(uuid, 0, { created_at: new Date(2030, ...time).toISOString() });
+      const { store } = setup([]);
+      store.appendNotifications([
+        at('today', 2, 7, 0, 0),
+        at('yesterday-late', 2, 6, 23, 59),
+        at('yesterday-early', 2, 6, 0, 0),
+        at('older', 2, 5, 23, 59),
+        at('older-2', 2, 5, 0, 1),
+        at('last-month', 1, 28, 12, 0),
+      ]);
+      expect(store.notificationsWithinSections.map((s) => [s.title, s.data.map((n) => n.uuid)])).toEqual([
+        ['TODAY', ['today']],
+        ['YESTERDAY', ['yesterday-late', 'yesterday-early']],
+        ['MARCH 05, 2030', ['older', 'older-2']],
+        ['FEBRUARY 28, 2030', ['last-month']],
+      ]);
+      expect(store.hasUnreadNotifications).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('marking read sends once, tracks it, and the bell goes out; a notification no longer held sends nothing', async () => {
