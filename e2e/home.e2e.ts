@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { tabTo, touchDrag } from './helpers/gestures';
 import { homeDrawn, screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
 import { expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
 const PARTICIPANT_PHONE = '2125550002';
+const SELLER = { uuid: 'a1000000-0000-4000-8000-000000000003', phone: '2125550003' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const eventCard = (page: Page, name: string) => button(page, `View fundraising Event: ${name}`);
@@ -84,4 +86,31 @@ test('a how-to video plays over the whole window from the media stand-in and clo
   await a11y('how-to video');
   await page.getByRole('button', { name: 'Close video' }).click();
   await expect(player).toHaveCount(0);
+});
+
+test('a pull by touch reloads home, and a keyboard reaches the same reload', async ({ page, backend, a11y }) => {
+  await signInBySms(page, backend, SELLER.phone);
+  const bell = page.getByTestId('automation-YKIconButton-HomeHeader');
+  await expect(bell).toHaveAccessibleName('View notifications');
+  const added = await backend.request.post('/__dev/notifications', {
+    data: { user_uuid: SELLER.uuid, message: 'Your store has a new supporter.' },
+  });
+  expect(added.status()).toBe(201);
+
+  // A short pull springs back and loads nothing; a long one reloads, and the new notification lights the bell.
+  const greeting = page.getByRole('heading', { name: 'Hello', exact: true });
+  await touchDrag(page, greeting, 0, 60);
+  await expect(bell).toHaveAccessibleName('View notifications');
+  await touchDrag(page, greeting, 0, 260);
+  await expect(bell).toHaveAccessibleName('View new notifications');
+  await homeDrawn(page);
+  await a11y('home after a pull', { everyImpact: true });
+
+  const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+  await tabTo(page, refresh);
+  await expect(refresh).toBeFocused();
+  await a11y('home with "Refresh" focused', { everyImpact: true });
+  const reload = page.waitForRequest((request) => request.method() === 'GET' && /\/notifications/.test(request.url()));
+  await page.keyboard.press('Enter');
+  await reload;
 });

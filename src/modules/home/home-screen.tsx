@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { AppState, BackHandler, LayoutAnimation, RefreshControl, ScrollView } from 'react-native';
+import { AppState, BackHandler, LayoutAnimation, ScrollView } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
+import { RefreshControl } from '@/platform/refresh-control';
 import { RenderMeasureView, startRenderProfiler } from '@/platform/render-profiler';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';

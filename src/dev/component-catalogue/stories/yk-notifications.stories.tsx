@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '@/modules/notifications/notification-model';
@@ -41,6 +41,13 @@ const sampleSections: NotificationSection[] = [
 
 function ListExample() {
   const [sections, setSections] = useState(sampleSections);
+  // A pull, or "Refresh" from the keyboard, shows the spinner for a moment.
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), 1500);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
   const dismiss = (notification?: NotificationRecord) =>
     setSections((held) =>
       held
@@ -51,8 +58,8 @@ function ListExample() {
     <View style={styles.area}>
       <YKNotificationsList
         notificationsWithinSections={sections}
-        refreshing={false}
-        onRefresh={doNothing}
+        refreshing={refreshing}
+        onRefresh={() => setRefreshing(true)}
         onNotificationPress={doNothing}
         onNotificationDismiss={dismiss}
       />

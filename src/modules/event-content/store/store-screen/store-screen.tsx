@@ -1,13 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Campaign } from '@/models/campaign/campaign-model';
 import type { Fundraiser } from '@/models/fundraiser';
 import { useStore } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
+import { RefreshControl } from '@/platform/refresh-control';
 import { startRenderProfiler } from '@/platform/render-profiler';
 import { getColor } from '@/theme';
 import { DSAvatar } from '@/views/design-system/ds-avatar';
