@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { mouseDrag, tabTo } from './helpers/gestures';
 import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -25,22 +26,8 @@ async function returnToForeground(page: Page): Promise<void> {
 
 const bell = (page: Page) => page.getByTestId('automation-YKIconButton-HomeHeader');
 
-/** Drags a row to the left by the given points and lets go. */
-async function swipeLeft(page: Page, row: Locator, distance: number): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 10;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start - (distance * step) / 10, y);
-  await page.mouse.up();
-}
-
-test('a notification from the back end lights the bell, opens its destination from the centre and is then read; a swipe dismisses another', async ({
-  page,
-  backend,
-  a11y,
-}) => {
+/** The organizer gets a sale that leads to the store tab and a reminder without destination, then signs in. */
+async function signInWithSaleAndReminder(page: Page, backend: Backend): Promise<void> {
   await addNotification(backend, {
     title: 'New sale!',
     message: 'A supporter bought two tins.',
@@ -50,6 +37,14 @@ test('a notification from the back end lights the bell, opens its destination fr
   await addNotification(backend, { message: 'Your event starts tomorrow.' });
   await signInBySms(page, backend, ORGANIZER.phone);
   await returnToForeground(page);
+}
+
+test('a notification from the back end lights the bell, opens its destination from the centre and is then read; a swipe dismisses another', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await signInWithSaleAndReminder(page, backend);
 
   await expect(bell(page)).toHaveAccessibleName('View new notifications');
   await a11y('home with unread notifications');
@@ -61,7 +56,7 @@ test('a notification from the back end lights the bell, opens its destination fr
   await a11y('notification centre');
 
   const reminder = page.getByRole('button', { name: /^Your event starts tomorrow\./ });
-  await swipeLeft(page, reminder, 260);
+  await mouseDrag(page, reminder, -260, 0);
   await expect(reminder).toHaveCount(0);
 
   await sale.click();
@@ -81,4 +76,63 @@ test('with no notifications the centre says so', async ({ page, backend, a11y })
   await bell(page).click();
   await expect(page.getByRole('heading', { name: 'Nothing to see here' })).toBeVisible();
   await a11y('empty notification centre');
+});
+
+test('a short mouse swipe keeps "Dismiss" open without opening the row, the keyboard dismisses another, and a pull reloads', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await signInWithSaleAndReminder(page, backend);
+  await bell(page).click();
+  const heading = page.getByRole('heading', { name: 'Notifications' });
+  await expect(heading).toBeVisible();
+
+  // Released short of the dismissal: the row stays open on "Dismiss", and the release is no tap.
+  const sale = page.getByRole('button', { name: /^New sale! A supporter bought two tins\./ });
+  const closedAt = (await sale.boundingBox())!.x;
+  await mouseDrag(page, sale, -120, 0);
+  await expect.poll(async () => closedAt - (await sale.boundingBox())!.x).toBe(70);
+  await expect(heading).toBeVisible();
+  await a11y('notification centre with a row open', { everyImpact: true });
+  const dismissSale = page.getByRole('button', { name: 'Dismiss New sale!' });
+  const box = (await dismissSale.boundingBox())!;
+  await dismissSale.click({ position: { x: box.width - 20, y: box.height / 2 } });
+  await expect(sale).toHaveCount(0);
+
+  // The keyboard reaches the other row's "Dismiss", which opens the row to show it.
+  const reminder = page.getByRole('button', { name: /^Your event starts tomorrow\./ });
+  const dismissReminder = page.getByRole('button', { name: 'Dismiss Your event starts tomorrow.' });
+  await tabTo(page, dismissReminder);
+  await expect(dismissReminder).toBeFocused();
+  await expect.poll(async () => closedAt - (await reminder.boundingBox())!.x).toBe(70);
+  await a11y('notification centre with "Dismiss" focused', { everyImpact: true });
+  await page.keyboard.press('Enter');
+  await expect(reminder).toHaveCount(0);
+
+  // A mouse pull from the list's top reloads it, with the spinner while the load runs.
+  await addNotification(backend, { message: 'Your store has a new supporter.' });
+  const loads = page.waitForRequest((request) => request.method() === 'GET' && /\/notifications/.test(request.url()));
+  const seeded = page.getByRole('button', { name: /^Your event is live/ });
+  let letGo = () => undefined as void;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  await page.route('**/notification-center/users/*/notifications*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await mouseDrag(page, seeded, 0, 220);
+  await loads;
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await a11y('notification centre refreshing', { everyImpact: true });
+  letGo();
+  await expect(page.getByRole('button', { name: /^Your store has a new supporter\./ })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+  await expect(heading).toBeVisible();
+
+  // A failed reload says so and leaves the list as it was.
+  await page.unroute('**/notification-center/users/*/notifications*');
+  await page.route('**/notification-center/users/*/notifications*', (route) => route.fulfill({ status: 500 }));
+  await mouseDrag(page, seeded, 0, 220);
+  await expect(page.getByText('Unable to load the data. Please try again later.')).toBeVisible();
+  await expect(seeded).toBeVisible();
 });

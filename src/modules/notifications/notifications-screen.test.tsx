@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { RootStoreModel, StoreProvider } from '../../models';
 import { DEFAULT_ERROR_TEXT } from '../../models/global-toast-store';
@@ -80,6 +81,52 @@ describe('NotificationsScreen', () => {
     await finishDelete();
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('Third')).toBeTruthy();
+  });
+
+  describe('swiping a row to the left', () => {
+    // Loaded on the real clock; the zero-delay timers of the swipe then run on a fake one.
+    async function loaded() {
+      const setUp = setup();
+      await act(() => setUp.rootStore.notificationsStore.loadNotifications());
+      jest.useFakeTimers();
+      return { ...setUp, list: screen.UNSAFE_getByType(SwipeListView) };
+    }
+    afterEach(() => jest.useRealTimers());
+
+    // The list reports where a released row stands; 200 to the left is where a dismissal starts.
+    test.each([
+      [-100, false],
+      [-199, false],
+      [-200, true],
+      [-250, true],
+    ])('released at %d dismisses: %s', async (translateX, dismissed) => {
+      const { notificationsService, list } = await loaded();
+      act(() => list.props.swipeGestureEnded('n2', { translateX }));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(notificationsService.deleteNotification).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+      expect(screen.queryByText('Second') === null).toBe(dismissed);
+    });
+
+    test('the release of a swipe is no tap on its row; a tap afterwards is', async () => {
+      const { navigateTo, list } = await loaded();
+      act(() => list.props.swipeGestureBegan('n1'));
+      act(() => list.props.swipeGestureEnded('n1', { translateX: -120 }));
+      fireEvent.press(screen.getByText('Sale! First'));
+      expect(navigateTo).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      fireEvent.press(screen.getByText('Sale! First'));
+      expect(navigateTo).toHaveBeenCalledWith('store', { fundraiser_uuid: 'f-1' });
+    });
+  });
+
+  test('each row offers "Dismiss" as an accessibility action', async () => {
+    const { rootStore, notificationsService } = setup();
+    await act(() => rootStore.notificationsStore.loadNotifications());
+    const row = screen.getByRole('button', { name: /^Second/ });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'dismiss', label: 'Dismiss' }]);
+    await act(async () => fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'dismiss' } }));
+    expect(notificationsService.deleteNotification).toHaveBeenCalledWith('n2', 'u-1');
+    expect(screen.queryByText('Second')).toBeNull();
   });
 
   test('the empty list says there is nothing to see', () => {
