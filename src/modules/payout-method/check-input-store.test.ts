@@ -74,14 +74,19 @@ describe('the check form', () => {
     expect([form.addressesIsEqual, form.cityIsEqual, form.firstAddressesIsEqual]).toEqual([false, false, true]);
   });
 
-  test('a send opens the status screen whatever the outcome; a refused check keeps the form', async () => {
+  test.each([
+    ['refused by the wallet', 'statusScreen', 'failed'],
+    ['refused for a lapsed unlock', 'verificationRequired', ''],
+  ])('a check %s opens %s and keeps the form for another send', async (refusal, route, status) => {
     const navigate = jest.spyOn(RootNavigator, 'navigateTo').mockImplementation(() => undefined);
-    const { form, rootStore } = await checkForm();
+    const { form, rootStore, failNext } = await checkForm();
+    // No passcode confirmed: the wallet asks for an unlock, unless it fails the check first.
+    if (refusal === 'refused by the wallet') failNext(/external-accounts\/check$/, 422);
     fill(form, DETAILS, ADDRESS);
-    // No passcode confirmed: the wallet refuses it.
     await form.sendCheckForm();
-    expect(rootStore.moduleStores.payoutMethodStore.status).toBe('failed');
-    expect(navigate).toHaveBeenCalledWith('statusScreen');
+    expect(rootStore.moduleStores.payoutMethodStore.status).toBe(status);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0][0]).toBe(route);
     expect([form.checkDetailsValues.payableTo, form.checkMailingAddressValues.address, form.isLoading]).toEqual([
       DETAILS.payableTo,
       ADDRESS.address,

@@ -60,6 +60,7 @@ interface CheckFormRoot {
       trackAddCheckPayoutMethodSubmit(): Promise<void>;
       addPayoutMethod(record: { type: typeof PayoutMethod.Check; data: CheckFormValues }): Promise<void>;
       status: string;
+      unlockRefused: boolean;
     };
   };
 }
@@ -165,10 +166,11 @@ export const CheckInputStoreModel = types
         const data = { ...self.checkDetailsValues, ...self.checkMailingAddressValues } as CheckFormValues;
         yield payoutMethodStore.trackAddCheckPayoutMethodSubmit();
         yield payoutMethodStore.addPayoutMethod({ type: PayoutMethod.Check, data });
-        RootNavigator.navigateTo('statusScreen');
+        // A lapsed unlock has opened the gate instead of an outcome.
+        if (!payoutMethodStore.unlockRefused) RootNavigator.navigateTo('statusScreen');
       } finally {
-        // A refused check keeps what was typed, so "Try Again" can send it again.
-        if (payoutMethodStore.status === StatusTypes.failed) self.setLoading(false);
+        // A refused check keeps what was typed, so it can be sent again (after a new passcode too).
+        if (payoutMethodStore.status === StatusTypes.failed || payoutMethodStore.unlockRefused) self.setLoading(false);
         else self.reset();
       }
     }),

@@ -4,7 +4,10 @@ import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { RootNavigator } from '../../navigation/root-navigator';
 import { signedInAs, startEventBackend } from '../home/test-support/event-backend';
-import { OTPStoreModel, PAYOUT_TIMER_TO_RESTART } from './otp-store';
+import { payoutUnlocks } from '../../../local-backend/src/services/payout-unlocks';
+import { OTPStoreModel, PAYOUT_ACTIVITY_REPORT_MS, PAYOUT_TIMER_TO_RESTART } from './otp-store';
+import { PayoutMethod } from './payout-types';
+import { organizerOnTheLiveEvent } from './test-support/organizer-payouts';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -207,5 +210,70 @@ describe('the payout session', () => {
     jest.advanceTimersByTime(2 * PAYOUT_TIMER_TO_RESTART);
     expect(navigate).not.toHaveBeenCalled();
     expect(otp.getActiveRoute()).toBe('verificationRequired');
+  });
+});
+
+describe('the payout session against the wallet', () => {
+  // The in-process wallet answers on later turns of the event loop.
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+  const CHECK_FORM = {
+    payableTo: 'Olivia Organizer',
+    companyName: 'Lincoln High Band',
+    memo: 'Band trip',
+    address: '2 Elm St',
+    address2: '',
+    city: 'Springfield',
+    state: 'IL',
+    zipCode: '62701',
+  };
+
+  test('steady activity keeps both open well past five minutes, and a check is then added', async () => {
+    const { rootStore, payouts, countOf } = await organizerOnTheLiveEvent(app);
+    const otp = rootStore.screenStores.OTPStore;
+    const detach = otp.attachWrappedScreen();
+    // A touch every 40 s for eight minutes.
+    for (let elapsed = 0; elapsed < 8 * 60_000; elapsed += 40_000) {
+      jest.advanceTimersByTime(40_000);
+      otp.restartSession();
+      await settle();
+    }
+    expect(otp.getActiveRoute()).toBe('managePayout');
+    // At most one report a minute reached the wallet.
+    expect(countOf(/activity$/)).toBeLessThanOrEqual(8);
+    await payouts.addPayoutMethod({ type: PayoutMethod.Check, data: CHECK_FORM });
+    expect(payouts.status).toBe('verified');
+    expect(navigate).not.toHaveBeenCalled();
+    detach();
+  });
+
+  test('a touch just before the end keeps the wallet open as long as the session here', async () => {
+    const { rootStore, payouts } = await organizerOnTheLiveEvent(app);
+    const otp = rootStore.screenStores.OTPStore;
+    const detach = otp.attachWrappedScreen();
+    jest.advanceTimersByTime(PAYOUT_ACTIVITY_REPORT_MS / 2);
+    // Within the wait since the passcode: reported at its end, not now.
+    otp.restartSession();
+    jest.advanceTimersByTime(PAYOUT_ACTIVITY_REPORT_MS / 2);
+    await settle();
+    jest.advanceTimersByTime(PAYOUT_TIMER_TO_RESTART - PAYOUT_ACTIVITY_REPORT_MS / 2 - 1000);
+    expect(otp.checkIsActive()).toBe(true);
+    await payouts.addPayoutMethod({ type: PayoutMethod.Check, data: CHECK_FORM });
+    expect(payouts.status).toBe('verified');
+    detach();
+  });
+
+  test('an unlock the wallet let lapse ends the session at the timed-out gate at the next activity', async () => {
+    const { rootStore } = await organizerOnTheLiveEvent(app);
+    const otp = rootStore.screenStores.OTPStore;
+    const detach = otp.attachWrappedScreen();
+    jest.advanceTimersByTime(PAYOUT_ACTIVITY_REPORT_MS);
+    payoutUnlocks.advanceClock(PAYOUT_TIMER_TO_RESTART + 1);
+    otp.restartSession();
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('verificationRequired', { isExpired: true });
+    expect([otp.activeSession, otp.getActiveRoute()]).toEqual([false, 'verificationRequired']);
+    detach();
   });
 });

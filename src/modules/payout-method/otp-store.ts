@@ -1,14 +1,21 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, getRoot, hasParent, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '../../models/environment';
+import type { ApiResult } from '../../services/api';
 import { RootNavigator } from '../../navigation/root-navigator';
 import type { OtpConfirmErrorCode as OtpConfirmErrorCodeValue } from '../../services/api/clients/types';
 import { codeRule, validate, type ValidationResult } from '../../utils/validation';
 import { AuthErrors } from '../authorization/auth-errors';
+import { isUnlockRefusal } from './services/wallet-service';
 
 /** The payout session's length without activity, and the clock an accepted passcode starts. */
 export const PAYOUT_TIMER_TO_RESTART = 300_000;
 export const THROTTLE_SECONDS = 60;
+/**
+ * Activity reaches the wallet at most this often: the first at once, later ones at the end of the
+ * wait, so the back end's unlock never ends before the session here does.
+ */
+export const PAYOUT_ACTIVITY_REPORT_MS = 60_000;
 const THROTTLE_TICK_MS = 1000;
 
 export const OtpConfirmErrorCode = {
@@ -30,6 +37,8 @@ interface OtpRoot {
   moduleStores: { eventContentStore: { fundraiser?: { uuid: string } } };
 }
 
+const eventUuidOf = (store: object) => getRoot<OtpRoot>(store).moduleStores.eventContentStore?.fundraiser?.uuid;
+
 // Saved with the root once held null; it reads as empty now.
 const text = () => types.optional(types.string, '', [null, undefined]);
 
@@ -50,6 +59,8 @@ export const OTPStoreModel = types
     /** The one session timer, shared by every mounted wrapped screen. */
     sessionTimer: null as ReturnType<typeof setTimeout> | null,
     wrappedScreens: 0,
+    activityReportedAt: 0,
+    activityReportTimer: null as ReturnType<typeof setTimeout> | null,
   }))
   .views((self) => ({
     get validationResult(): ValidationResult {
@@ -101,6 +112,12 @@ export const OTPStoreModel = types
     beforeDestroy() {
       if (self.throttleInterval) clearInterval(self.throttleInterval);
       if (self.sessionTimer) clearTimeout(self.sessionTimer);
+      if (self.activityReportTimer) clearTimeout(self.activityReportTimer);
+    },
+    setActivityReport(at: number, timer: ReturnType<typeof setTimeout> | null) {
+      if (self.activityReportTimer) clearTimeout(self.activityReportTimer);
+      self.activityReportedAt = at;
+      self.activityReportTimer = timer;
     },
     setSessionTimer(timer: ReturnType<typeof setTimeout> | null) {
       if (self.sessionTimer) clearTimeout(self.sessionTimer);
@@ -164,6 +181,17 @@ export const OTPStoreModel = types
     endSession() {
       if (!self.activeSession) return;
       self.setSessionTimer(null);
+      self.setActivityReport(0, null);
+      self.setActiveSession(false);
+      self.stopSession();
+    },
+    /**
+     * The wallet refused a payout change for want of an unlock: whatever the clock here says, the
+     * session is over, and the gate asks for a new passcode in its timed-out form.
+     */
+    endRefusedSession() {
+      self.setSessionTimer(null);
+      self.setActivityReport(0, null);
       self.setActiveSession(false);
       self.stopSession();
     },
@@ -190,7 +218,7 @@ export const OTPStoreModel = types
     },
   }))
   .actions((self) => {
-    const eventUuid = () => getRoot<OtpRoot>(self).moduleStores.eventContentStore.fundraiser?.uuid;
+    const eventUuid = () => eventUuidOf(self);
     const wallet = () => getEnv<Environment>(self).walletService;
 
     const sendCode = flow(function* sendCode() {
@@ -221,6 +249,8 @@ export const OTPStoreModel = types
           yield wallet().unlockPayoutModuleConfirm(uuid, { otp_challenge_uuid: self.otpChangeUUid, code: self.code });
         if (result.ok) {
           self.setActiveSession(true);
+          // The accepted passcode opened the wallet's unlock just now.
+          self.setActivityReport(Date.now(), null);
           return true;
         }
         self.verifyCodeError(result.data);
@@ -229,6 +259,30 @@ export const OTPStoreModel = types
     };
   })
 
+  .actions((self) => ({
+    sendActivityReport: flow(function* sendActivityReport() {
+      const uuid = hasParent(self) ? eventUuidOf(self) : undefined;
+      self.setActivityReport(Date.now(), null);
+      if (!uuid || !self.activeSession) return;
+      const result: ApiResult<unknown> = yield getEnv<Environment>(self).walletService.reportPayoutActivity(uuid);
+      // Other failures leave the session be: the next report, or the change itself, asks again.
+      if (self.activeSession && isUnlockRefusal(result)) self.endRefusedSession();
+    }),
+  }))
+  .actions((self) => ({
+    /** Tells the wallet of activity in an open session, at most once per wait (see above). */
+    reportActivity() {
+      if (!self.activeSession || self.activityReportTimer) return;
+      const wait = self.activityReportedAt + PAYOUT_ACTIVITY_REPORT_MS - Date.now();
+      if (wait <= 0) void self.sendActivityReport();
+      else {
+        self.setActivityReport(
+          self.activityReportedAt,
+          setTimeout(() => void self.sendActivityReport(), wait),
+        );
+      }
+    },
+  }))
   .actions((self) => ({
     /**
      * Activity on a wrapped screen: keeps an open session for another five minutes, or ends one
@@ -242,6 +296,7 @@ export const OTPStoreModel = types
       }
       self.setActiveSession(true);
       self.setSessionTimer(setTimeout(() => self.endSession(), PAYOUT_TIMER_TO_RESTART));
+      self.reportActivity();
     },
     /** Back in the foreground: a session whose time ran out while away ends now. */
     onAppActive() {

@@ -2,6 +2,7 @@ import { db } from '../../../local-backend/src/db';
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { plaid } from '../../../local-backend/src/outside/plaid';
 import { RootStoreModel } from '../../models/root-store/root-store';
+import { RootNavigator } from '../../navigation/root-navigator';
 import { fakeEnvironment } from '../../models/test-support/fake-environment';
 import type { WalletInfoDto } from '../../services/api/clients/types';
 import { withEventBackend } from '../home/test-support/event-backend';
@@ -186,10 +187,20 @@ describe('adding a payout method', () => {
     expect([payouts.status, payouts.walletInfo, payouts.fundraiserUuid]).toEqual(['', null, '']);
   });
 
-  test('without a fresh unlock the wallet refuses it: "failed", and no poll', async () => {
-    const { payouts } = await onTheLiveEvent({ unlocked: false });
+  test('refused without an unlock: no outcome, no poll, and the gate in its timed-out form', async () => {
+    const navigate = jest.spyOn(RootNavigator, 'navigateTo').mockImplementation(() => undefined);
+    const { payouts, rootStore } = await onTheLiveEvent({ unlocked: false });
     await payouts.addPayoutMethod({ type: PayoutMethod.Check, data: CHECK_FORM });
-    expect([payouts.status, payouts.isLoading, payouts.payoutMethodInterval]).toEqual(['failed', false, null]);
+    expect([payouts.status, payouts.isLoading, payouts.payoutMethodInterval]).toEqual(['', false, null]);
+    expect(navigate).toHaveBeenCalledWith('verificationRequired', { isExpired: true });
+    expect(rootStore.screenStores.OTPStore.getActiveRoute()).toBe('verificationRequired');
+  });
+
+  test('any other refusal is "failed"', async () => {
+    const { payouts, failNext } = await onTheLiveEvent();
+    failNext(/external-accounts\/check$/, 422);
+    await payouts.addPayoutMethod({ type: PayoutMethod.Check, data: CHECK_FORM });
+    expect(payouts.status).toBe('failed');
   });
 
   test('the check payload carries every field as typed, and the open event', async () => {

@@ -5,6 +5,7 @@ import { createWalletInfo, type ApiResult } from '../../services/api';
 import type { WalletInfoDto } from '../../services/api/clients/types';
 import type { PlaidLinkResult } from '../../platform/plaid-link/types';
 import { CheckMethodStore } from './check-method-store';
+import { isUnlockRefusal } from './services/wallet-service';
 import type { CheckFormValues } from './check-types';
 import { DirectDepositMethodStore, PlaidVerificationStatus } from './direct-deposit-method-store';
 import {
@@ -30,6 +31,7 @@ export interface ProveMobileAuthForPayouts {
 interface PayoutRoot {
   proveMobileAuthStore: ProveMobileAuthForPayouts;
   userIdentityStore: { provider: string | null };
+  screenStores: { OTPStore: { endRefusedSession(): void } };
 }
 
 export type AddPayoutMethodRecord =
@@ -59,6 +61,8 @@ export const PayoutMethodStoreModel = types
     isError: false,
     /** Moves on with every wallet load, so an answer overtaken by a newer load is dropped. */
     walletLoads: 0,
+    /** The last addition or removal was refused because the wallet's unlock had lapsed. */
+    unlockRefused: false,
   }))
   .views((self) => ({
     get proveMobileAuthStore(): ProveMobileAuthForPayouts {
@@ -146,6 +150,9 @@ export const PayoutMethodStoreModel = types
     setPayoutMethodInterval(interval: ReturnType<typeof setInterval> | null) {
       self.payoutMethodInterval = interval;
     },
+    setUnlockRefused(flag: boolean) {
+      self.unlockRefused = flag;
+    },
     nextWalletLoad(): number {
       self.walletLoads += 1;
       return self.walletLoads;
@@ -187,8 +194,18 @@ export const PayoutMethodStoreModel = types
     },
   }))
   .actions((self) => ({
+    /** A change refused for want of an unlock ends the payout session: no outcome, the gate instead. */
+    takeUnlockRefusal(result: ApiResult<unknown> | null | undefined): boolean {
+      const refused = isUnlockRefusal(result);
+      self.setUnlockRefused(refused);
+      if (refused) getRoot<PayoutRoot>(self).screenStores.OTPStore.endRefusedSession();
+      return refused;
+    },
+  }))
+  .actions((self) => ({
     addPayoutMethod: flow(function* addPayoutMethod(record: AddPayoutMethodRecord) {
       self.setLoading(true);
+      self.setUnlockRefused(false);
       try {
         const result: ApiResult<unknown> =
           record.type === PayoutMethod.DirectDeposit
@@ -197,6 +214,8 @@ export const PayoutMethodStoreModel = types
         if (result?.ok) {
           self.setStatus(StatusTypes.verified);
           self.checkPayoutMethodInterval();
+        } else if (self.takeUnlockRefusal(result)) {
+          self.setStatus('');
         } else {
           self.setStatus(StatusTypes.failed);
         }
@@ -208,6 +227,7 @@ export const PayoutMethodStoreModel = types
     }),
 
     deletePayoutMethod: flow(function* deletePayoutMethod(verified: boolean) {
+      self.setUnlockRefused(false);
       const info = self.walletInfo;
       if (!info?.hasExternalAccount || !info.default_external_account_uuid) return false;
       const identityVerificationUuid = verified
@@ -217,7 +237,10 @@ export const PayoutMethodStoreModel = types
         external_account_uuid: info.default_external_account_uuid,
         identity_verification_uuid: identityVerificationUuid,
       });
-      if (!result?.ok) return false;
+      if (!result?.ok) {
+        self.takeUnlockRefusal(result);
+        return false;
+      }
       yield self.trackDeletePayoutMethod();
       self.setStatus('');
       yield self.checkUserPayoutMethod();

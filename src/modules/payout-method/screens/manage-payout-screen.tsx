@@ -230,7 +230,8 @@ function ManagePayoutView({
   const confirmDeletePayoutMethod = async (confirmed: boolean) => {
     if (confirmed) {
       closeAllTakeovers();
-      await payouts.deletePayoutFlow();
+      // A lapsed unlock has opened the gate already; any other failure is told.
+      if (!(await payouts.deletePayoutFlow()) && !payouts.unlockRefused) globalToastStore.showError();
     }
     removePayoutMethodTakeover.current?.close();
   };

@@ -66,7 +66,10 @@ function OtpView({ OTPStore: store, globalToastStore: toasts, userStore }: OTPSt
       return;
     }
     sheet.current?.close();
-    if (!(await store.resendCode())) return;
+    if (!(await store.resendCode())) {
+      toasts.showError();
+      return;
+    }
     // A second resend landing while the wait runs does not lengthen it.
     if (!countdown.isRunning()) countdown.start();
     toasts.showMessage('A new code is on the way!', TOAST_MS);

@@ -28,7 +28,7 @@ export function backToEvent(): void {
   RootNavigator.navigateTo({ screen: 'event', params: { screen: 'fundraiser' } });
 }
 
-function VerificationRequiredView({ OTPStore: store }: OTPStoreProps) {
+function VerificationRequiredView({ OTPStore: store, globalToastStore: toasts }: OTPStoreProps) {
   const route = useRoute<RouteProp<GateParams, 'verificationRequired'>>();
   const isExpired = route.params?.isExpired === true;
   const [isLoading, setLoading] = useState(false);
@@ -54,7 +54,10 @@ function VerificationRequiredView({ OTPStore: store }: OTPStoreProps) {
     setLoading(true);
     const sent = await store.sendCode();
     setLoading(false);
-    if (!sent) return;
+    if (!sent) {
+      toasts.showError();
+      return;
+    }
     RootNavigator.navigateTo('OtpScreen');
     RootNavigator.changeParamsTo({ isExpired: null });
   };

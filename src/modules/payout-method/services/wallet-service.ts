@@ -1,4 +1,4 @@
-import type { Api } from '../../../services/api';
+import type { Api, ApiResult } from '../../../services/api';
 import type {
   CheckAccountBody,
   PlaidAuthBody,
@@ -29,7 +29,17 @@ export class WalletService {
     return result.ok ? result.data : null;
   }
 
+  /** The organizer is still active on the payout screens, so the back end's unlock lasts too. */
+  reportPayoutActivity(fundraiserUuid: string) {
+    return this.api.wallet.reportPayoutActivity(fundraiserUuid);
+  }
+
   unlockPayoutModuleConfirm(fundraiserUuid: string, body: UnlockPayoutConfirmBody, reportFailure = true) {
     return this.api.wallet.unlockPayoutModuleConfirm(fundraiserUuid, body, reportFailure);
   }
+}
+
+/** The wallet refused a payout change because its unlock had lapsed: the payout session is over. */
+export function isUnlockRefusal(result: ApiResult<unknown> | null | undefined): boolean {
+  return result?.ok === false && (result.data as { code?: unknown } | null | undefined)?.code === 'unlock_required';
 }
