@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FUNDRAISERS } from '../../../../local-backend/src/fixtures/ids';
 import { plaid } from '../../../../local-backend/src/outside/plaid';
+import { PAYOUT_UNLOCK_MS, payoutUnlocks } from '../../../../local-backend/src/services/payout-unlocks';
 import { StoreProvider } from '@/models';
 import { RootNavigator } from '@/navigation/root-navigator';
+import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { ykAlert } from '@/platform/alert';
 import * as plaidLink from '@/platform/plaid-link';
 import type { PlaidLinkOpenOptions, PlaidLinkSuccess } from '@/platform/plaid-link';
 
@@ -13,6 +16,7 @@ import { PayoutMethod } from '../payout-types';
 import { organizerOnTheLiveEvent, type OrganizerPayouts, withoutTheCheck } from '../test-support/organizer-payouts';
 import { ManagePayoutScreen } from './manage-payout-screen';
 
+jest.mock('@/platform/alert', () => ({ ykAlert: jest.fn() }));
 jest.mock('@/platform/plaid-link', () => ({ open: jest.fn(), setEventListener: jest.fn(() => () => undefined) }));
 jest.mock('@/platform/address-autocomplete', () => ({ buildAutocompleteClient: () => ({ send: jest.fn() }) }));
 jest.mock(
@@ -33,10 +37,11 @@ const settle = () =>
     }
   });
 
-/** The organizer on the hub of the live event, its check removed, with `prepare` run on the stores first. */
-async function showHub(prepare?: (session: OrganizerPayouts) => Promise<void>) {
+/** The organizer on the hub of the live event, its check removed unless kept, with `prepare` run on the stores first. */
+async function showHub(prepare?: (session: OrganizerPayouts) => Promise<void>, { keepCheck = false } = {}) {
   const session = await organizerOnTheLiveEvent(backend());
-  await withoutTheCheck(session.payouts);
+  if (keepCheck) await session.payouts.checkUserPayoutMethod();
+  else await withoutTheCheck(session.payouts);
   await session.rootStore.userIdentityStore.getUserIdentityStatus();
   await prepare?.(session);
   jest.spyOn(RootNavigator, 'findCurrentRoute').mockReturnValue({ name: 'managePayout', key: 'm' } as never);
@@ -159,5 +164,43 @@ describe('entering the micro-deposit amounts from the hub', () => {
 
     expect(countOf(/external-accounts\/plaid$/)).toBe(reports);
     expect(screen.getByText('Enter Micro-Deposit Amounts')).toBeTruthy();
+  });
+});
+
+describe('removing the payout method from the hub', () => {
+  const remove = async (answer: 'ok' | 'cancel') => {
+    jest.mocked(ykAlert).mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByRole('button', { name: /^PAYOUT METHOD/ }));
+    fireEvent.press(screen.getByTestId('automation-YkTakeoverItem-Delete'));
+    await settle();
+  };
+
+  test('Cancel on the alert removes nothing; "Yes, remove" removes the check', async () => {
+    const { countOf, toast } = await showHub(undefined, { keepCheck: true });
+    await remove('cancel');
+    expect(countOf(/^DELETE .*external-accounts/)).toBe(0);
+    expect(screen.getByRole('button', { name: /^PAYOUT METHOD/ })).toBeTruthy();
+
+    await remove('ok');
+    expect(countOf(/^DELETE .*external-accounts/)).toBe(1);
+    expect(screen.getByText('Payout Method Selection')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a removal the wallet fails shows the default error and keeps the method', async () => {
+    const { failNext, toast } = await showHub(undefined, { keepCheck: true });
+    failNext(/external-accounts/);
+    await remove('ok');
+    expect(toast.mock.calls.map(([shown]) => shown.text)).toEqual([DEFAULT_ERROR_TEXT]);
+    expect(screen.getByRole('button', { name: /^PAYOUT METHOD/ })).toBeTruthy();
+  });
+
+  test('a removal refused for a lapsed unlock opens the timed-out gate, with no error', async () => {
+    const { navigate, toast, rootStore } = await showHub(undefined, { keepCheck: true });
+    payoutUnlocks.advanceClock(PAYOUT_UNLOCK_MS + 1);
+    await remove('ok');
+    expect(navigate).toHaveBeenCalledWith('verificationRequired', { isExpired: true });
+    expect(rootStore.screenStores.OTPStore.getActiveRoute()).toBe('verificationRequired');
+    expect(toast).not.toHaveBeenCalled();
   });
 });
