@@ -42,6 +42,7 @@ interface EventContentRoot {
       setFundraiserUuid(uuid: string): void;
       setLoading(flag: boolean): void;
       setWalletInfo(info: unknown): void;
+      setWalletLoadFailed(flag: boolean): void;
       syncBankAccountVerificationWithProvider(): Promise<unknown>;
     };
   };
@@ -175,14 +176,19 @@ export const EventContentStoreModel = types
           const sellerCase = event.is_direct_payout && Boolean(self.campaign);
           const organizerCase = event.is_user_owner === true && !event.is_direct_payout;
           let info: unknown = null;
+          let asked = false;
           if (sellerCase) {
             // The held record may not have loaded yet; the user's own store uuid names the same store.
             const storeUuid = root().storeStore.store?.uuid ?? user()?.store_uuid;
+            asked = Boolean(storeUuid);
             if (storeUuid) info = yield env().storeService.getStoreWalletAdditionalInfo(storeUuid);
           } else if (organizerCase) {
+            asked = true;
             info = yield env().fundraiserService.getFundraiserWalletAdditionalInfo(event.uuid);
           }
           payoutMethodStore.setWalletInfo(info ?? null);
+          // The wallet answers an entity without payouts with an empty wallet, so no answer is a failure.
+          payoutMethodStore.setWalletLoadFailed(asked && !info);
           if (!payoutMethodStore.isBankAccountStatusSyncedWithPlaid) {
             yield payoutMethodStore.syncBankAccountVerificationWithProvider();
           }

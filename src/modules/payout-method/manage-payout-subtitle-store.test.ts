@@ -65,7 +65,12 @@ describe('the payout status sentence', () => {
       { ended: true, cents: 0 },
       'This event ended with zero sales.',
     ],
-    ['2: a legacy event paid out', null, { legacy: true, ended: true }, /already been transferred[\s\S]*contact /],
+    [
+      '2: a legacy event paid out',
+      { agg_account_transaction: { pending_balance_cents: 0 } },
+      { legacy: true, ended: true },
+      /already been transferred[\s\S]*contact /,
+    ],
     ['3: nothing added yet', null, {}, 'Add a payout method to receive your estimated payout date.'],
     [
       '4: micro-deposits on their way',
@@ -168,4 +173,35 @@ describe('the payout status sentence', () => {
       `June${NBSP}5 - June${NBSP}19`,
     );
   });
+});
+
+test('a failed wallet load never reads as paid out, and the next load tries again', async () => {
+  const getFundraiserWalletAdditionalInfo = jest
+    .fn()
+    .mockResolvedValueOnce(null)
+    .mockResolvedValueOnce({ uuid: 'w', agg_account_transaction: { pending_balance_cents: 0 } });
+  const { rootStore, content } = withOpenEvent({
+    startsIn: -10,
+    event: {
+      is_user_owner: true,
+      gross_competition_cents: 1000,
+      start_at: LEGACY_START,
+      end_at: LEGACY_END,
+      created_at: LEGACY_START,
+    },
+    root: {
+      moduleStores: { eventContentStore: { fundraiserUuid: 'e-1' }, payoutMethodStore: { fundraiserUuid: 'e-1' } },
+    },
+    services: { fundraiserService: { getFundraiserWalletAdditionalInfo } } as never,
+  });
+  const { payoutMethodStore } = rootStore.moduleStores;
+  const sentence = () => rootStore.screenStores.managePayoutSubtitleStore.payoutSubTitle;
+
+  await content.checkUserPayoutMethod(false);
+  expect(payoutMethodStore.isLegacyEventPaidOut).toBe(false);
+  expect(sentence()).toBe('Unable to load your payout status. Please try again later.');
+  // The hub's next reload.
+  await content.checkUserPayoutMethod(false);
+  expect(getFundraiserWalletAdditionalInfo).toHaveBeenCalledTimes(2);
+  expect(sentence()).toMatch(/already been transferred/);
 });

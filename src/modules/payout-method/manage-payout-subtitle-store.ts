@@ -63,6 +63,7 @@ export const ManagePayoutSubtitleStoreModel = types.model('ManagePayoutSubtitleS
       const live = store.isLiveEventWithZeroSales;
       const rules: [boolean, () => string][] = [
         [store.isEventEndedWithZeroSales, () => PMI_COPY.eventEndedWithZeroSales],
+        [store.walletLoadFailed, () => PMI_COPY.payoutStatusNotLoaded],
         [store.isLegacyEventPaidOut, () => PMI_COPY.legacyEventPayedOut],
         [store.isReadyToAddNewPayoutMethod, () => PMI_COPY.addPayoutMethod],
         [store.hasPendingPlaidMicroDepositVerification, () => DD_COPY.microDepositsShouldAppear],

@@ -46,5 +46,6 @@ export const PMI_COPY = {
     return `The earnings from this fundraising Event have\n already been transferred. For more information\n contact ${supportHost()}`;
   },
   addPayoutMethod: 'Add a payout method to receive your estimated payout date.',
+  payoutStatusNotLoaded: 'Unable to load your payout status. Please try again later.',
   earningsWillBeTransferredAfterEventEnds: 'Earnings from this event will be transferred after your event ends.',
 };

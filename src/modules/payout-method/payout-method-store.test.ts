@@ -39,7 +39,8 @@ describe('the wallet views', () => {
       null,
       {
         hasPayoutMethod: false,
-        isEventPaidOut: true,
+        // Nothing known is not paid out.
+        isEventPaidOut: false,
         payoutMethod: '',
         walletUuid: '',
         isReadyToAddNewPayoutMethod: true,

@@ -61,6 +61,8 @@ export const PayoutMethodStoreModel = types
     isError: false,
     /** Moves on with every wallet load, so an answer overtaken by a newer load is dropped. */
     walletLoads: 0,
+    /** The last wallet load failed: nothing is known of the payout until a later load succeeds. */
+    walletLoadFailed: false,
     /** The last addition or removal was refused because the wallet's unlock had lapsed. */
     unlockRefused: false,
   }))
@@ -86,9 +88,9 @@ export const PayoutMethodStoreModel = types
     get isLegacyEvent(): boolean {
       return self.fundraiser?.is_legacy_event === true;
     },
-    /** Without wallet information nothing is owed, so a legacy event reads as paid out. */
+    /** Paid out only by what the wallet says: without its information nothing is known. */
     get isEventPaidOut(): boolean {
-      return (self.walletInfo?.agg_account_transaction?.pending_balance_cents ?? 0) === 0;
+      return Boolean(self.walletInfo) && (self.walletInfo?.agg_account_transaction?.pending_balance_cents ?? 0) === 0;
     },
     get payoutMinDate(): string {
       return self.walletInfo?.payout_min_date ?? '';
@@ -150,6 +152,9 @@ export const PayoutMethodStoreModel = types
     setPayoutMethodInterval(interval: ReturnType<typeof setInterval> | null) {
       self.payoutMethodInterval = interval;
     },
+    setWalletLoadFailed(flag: boolean) {
+      self.walletLoadFailed = flag;
+    },
     setUnlockRefused(flag: boolean) {
       self.unlockRefused = flag;
     },
@@ -166,6 +171,7 @@ export const PayoutMethodStoreModel = types
       self.fundraiserUuid = '';
       self.status = '';
       self.walletInfo = null;
+      self.walletLoadFailed = false;
       self.clearPayoutMethodInterval();
       // An answer still on its way belongs to the event left behind.
       self.nextWalletLoad();
@@ -179,7 +185,9 @@ export const PayoutMethodStoreModel = types
       const info: WalletInfoDto | null = yield getEnv<Environment>(
         self,
       ).fundraiserService.getFundraiserWalletAdditionalInfo(event.uuid);
-      if (load === self.walletLoads) self.setWalletInfo(info);
+      if (load !== self.walletLoads) return;
+      self.setWalletInfo(info);
+      self.setWalletLoadFailed(!info);
     }),
   }))
   .actions((self) => ({

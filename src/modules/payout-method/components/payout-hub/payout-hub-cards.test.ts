@@ -100,6 +100,28 @@ test.each<[string, Partial<StepCardInputs>, StepCard, StepCard]>([
     { status: 'complete', description: 'Congrats! You’ve been verified', isClickable: false },
     { status: 'inProgress', description: 'Connecting your bank account', isClickable: true },
   ],
+  [
+    'approved, a bank link the wallet refused',
+    { ...approved, status: 'failed' },
+    { status: 'complete', description: 'Congrats! You’ve been verified', isClickable: false },
+    {
+      status: 'error',
+      description: "We weren't able to add your payout method",
+      button: 'Try Again',
+      isClickable: true,
+    },
+  ],
+  [
+    'approved, a bank link accepted that the wallet could not connect',
+    { ...approved, status: 'verified', hasFailedExternalAccountConnect: true },
+    { status: 'complete', description: 'Congrats! You’ve been verified', isClickable: false },
+    {
+      status: 'error',
+      description: "We weren't able to add your payout method",
+      button: 'Try Again',
+      isClickable: true,
+    },
+  ],
 ])('%s', (_case, change, identity, method) => {
   const input = { ...base, ...change };
   expect(identityStepCard(input)).toEqual(identity);

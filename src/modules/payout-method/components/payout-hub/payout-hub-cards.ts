@@ -24,6 +24,8 @@ export interface StepCard {
   isClickable: boolean;
 }
 
+export const PAYOUT_METHOD_NOT_ADDED = "We weren't able to add your payout method";
+
 export const IDENTITY_CARD = { subTitle: 'STEP 1', title: 'Personal Identity Verification', icon: 'payoutMethodUser' };
 export const METHOD_CARD = { subTitle: 'STEP 2', title: 'Payout Method Selection', icon: 'payoutMethodBank' };
 
@@ -68,6 +70,16 @@ export function payoutMethodStepCard(input: StepCardInputs): StepCard {
       status: ready ? 'default' : 'inProgress',
       description: 'Verify your bank account',
       button: ready ? 'Enter Micro-Deposit Amounts' : undefined,
+      isClickable,
+    };
+  }
+  // A refused addition, or a bank the wallet could not connect, is no progress: offer another go.
+  if (input.status === 'failed' || input.hasFailedExternalAccountConnect) {
+    const blocked = input.needVerification || input.proveMobileAuthNotVerified;
+    return {
+      status: 'error',
+      description: PAYOUT_METHOD_NOT_ADDED,
+      button: blocked ? undefined : 'Try Again',
       isClickable,
     };
   }
