@@ -117,6 +117,23 @@ describe('the payout method selector on the hub', () => {
   });
 });
 
+test('a bank link the wallet refuses shows on the step card as not added, and Try Again offers the methods again', async () => {
+  const { failNext } = await showHub();
+  fireEvent.press(screen.getByText('Add payout method'));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Direct Deposit' }));
+  const { options } = lastLink();
+  failNext(/external-accounts\/plaid$/);
+  await act(async () => options.onSuccess(plaid.completeLink(options.token, 'instant').success as PlaidLinkSuccess));
+  await settle();
+  expect(screen.queryByText('Connecting your bank account')).toBeNull();
+  expect(screen.getByText("We weren't able to add your payout method")).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Try Again'));
+  await settle();
+  expect(screen.getByTestId(SELECTOR)).toBeTruthy();
+});
+
 describe('entering the micro-deposit amounts from the hub', () => {
   test('Link opens on the bank account waiting for them; entered amounts verify it and its card shows', async () => {
     const { bodiesOf } = await showHub(microDepositsSent);
