@@ -113,9 +113,11 @@ describe('preparing a Plaid identity verification', () => {
     expect(identity.status).toBe('init');
   });
 
-  test('not verified without an open session takes the retry, which fails without one: false', async () => {
-    const { ok, retried, plaidStore } = await prepared('not_verified', 'prove');
-    expect([ok, retried, plaidStore.IDVLinkToken]).toEqual([false, true, '']);
+  test('not verified and never started: the retry finds nothing, so a new verification is made', async () => {
+    const { ok, retried, plaidStore, countOf } = await prepared('not_verified', 'prove');
+    expect([ok, retried]).toEqual([true, true]);
+    expect(countOf(/POST .*\/plaid\/identity-verification$/)).toBe(1);
+    expect(plaidStore.IDVLinkToken).toContain('link');
   });
 
   test('personal data the service refuses is tried once more without it', async () => {

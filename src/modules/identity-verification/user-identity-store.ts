@@ -211,9 +211,12 @@ export const UserIdentityStoreModel = types
       const wanted = failedElsewhere ? PlaidIDVStatus.success : PlaidIDVStatus.active;
       const found: boolean = yield plaidStore.hasUserIDVSession(wanted);
       const retry = failedElsewhere ? found : !found;
-      const verificationId: string | undefined = retry
+      let verificationId: string | undefined = retry
         ? yield plaidStore.retryIDV()
         : yield plaidStore.initPlaidIDV(self.IDVUser ?? null);
+      // Nothing to retry for a user without an earlier verification: a new one is made instead.
+      if (retry && !verificationId && !failedElsewhere)
+        verificationId = yield plaidStore.initPlaidIDV(self.IDVUser ?? null);
       if (!verificationId) return false;
       const result: ApiResult<unknown> = yield self.initIdentityVerification(verificationId, userUuid, eventUuid);
       return result.ok;

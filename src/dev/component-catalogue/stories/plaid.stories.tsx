@@ -46,8 +46,8 @@ function IdentityTokenBox() {
       return;
     }
     setToken(answer.data.link_token);
-    // The handle opens with the token of the render it was made in.
-    requestAnimationFrame(() => link.current?.open());
+    // The element has not drawn the new token yet: hand it to the handle.
+    link.current?.open(answer.data.link_token);
   };
   return (
     <UseCase text="Plaid" usage="Opened through its handle, with a token from the wallet service">

@@ -10,6 +10,7 @@ import type { UserIdentityStore } from '../user-identity-store';
 
 export const REENABLE_MS = 10_000;
 const BACK_AFTER_SUCCESS_MS = 10;
+const MOUNT_TURNS = 10;
 
 export interface IdentityVerificationFlow {
   /** Prepares a Plaid verification and opens it; false when it could not be prepared. */
@@ -54,9 +55,11 @@ export function useIdentityVerificationFlow({ backOnSuccess = true } = {}): Iden
     setLoading(false);
     if (!prepared) return false;
     setDisabled(true);
-    // The Link element mounts with the new token on this render; open it once it is there.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await plaid.current?.open();
+    // The Link element mounts with the new token on a coming render; open it once it is there.
+    for (let turn = 0; !plaid.current && turn < MOUNT_TURNS; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    plaid.current?.open(plaidStore.IDVLinkToken ?? '');
     clearReenable();
     reenable.current = setTimeout(() => mounted.current && setDisabled(false), REENABLE_MS);
     identity.trackIdentityVerifPtNext2();

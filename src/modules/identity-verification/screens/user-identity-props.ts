@@ -1,7 +1,11 @@
+import type { Instance } from 'mobx-state-tree';
+
+import type { GlobalToastStoreModel } from '../../../models/global-toast-store';
 import type { UserIdentityStore } from '../user-identity-store';
 
-/** The stores of the identity status screen; it reads only the identity store. */
+/** The stores of the identity status screen; it reads the identity store and tells failures by toast. */
 export class UserIdentityProps {
+  globalToastStore = null as unknown as Instance<typeof GlobalToastStoreModel>;
   storeStore = null as unknown;
   analyticsStore = null as unknown;
   userIdentityStore = null as unknown as UserIdentityStore;

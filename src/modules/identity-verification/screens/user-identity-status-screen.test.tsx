@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootStoreModel, StoreProvider } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
 import { RootNavigator } from '@/navigation/root-navigator';
+import * as plaidLink from '@/platform/plaid-link';
+
+import { signedInAs, withEventBackend } from '../../home/test-support/event-backend';
 
 import { UserIdentityStatusScreen } from './user-identity-status-screen';
 
@@ -61,5 +65,50 @@ describe('UserIdentityStatusScreen', () => {
     fireEvent.press(screen.getByLabelText('Exit'));
     expect(notify).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('verificationRequired');
+  });
+});
+
+describe('Try Again for a user without an earlier verification', () => {
+  const backend = withEventBackend();
+
+  async function showSignedIn() {
+    const session = await signedInAs(backend(), 'organizer');
+    session.rootStore.userIdentityStore.setUserIdentityStatus('not_verified');
+    jest.spyOn(session.rootStore.userIdentityStore, 'getUserIdentityStatus').mockResolvedValue('not_verified');
+    const toast = jest.fn();
+    session.rootStore.globalToastStore.subscribe(toast);
+    render(
+      <StoreProvider rootStore={session.rootStore}>
+        <UserIdentityStatusScreen />
+      </StoreProvider>,
+    );
+    return { ...session, toasts: () => toast.mock.calls.map(([shown]) => shown.text) };
+  }
+  const settle = () =>
+    act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) {
+        await jest.advanceTimersByTimeAsync(0);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    });
+  const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
+
+  test('is busy while the verification is prepared, then opens Link on its token', async () => {
+    jest.mocked(plaidLink.open).mockReset();
+    await showSignedIn();
+    fireEvent.press(tryAgain());
+    expect(tryAgain().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await settle();
+    expect(plaidLink.open).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(plaidLink.open).mock.calls[0][0].token).toMatch(/^link-/);
+  });
+
+  test('that cannot be prepared shows the default error and can be pressed again', async () => {
+    const { failNext, toasts } = await showSignedIn();
+    failNext(/identity-verification/, 500, 4);
+    fireEvent.press(tryAgain());
+    await settle();
+    expect(toasts()).toEqual([DEFAULT_ERROR_TEXT]);
+    expect(tryAgain().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
 });

@@ -38,7 +38,7 @@ const unableToVerify = (lead: string) => (
   </>
 );
 
-function UserIdentityStatusView({ userIdentityStore: identity }: UserIdentityProps) {
+function UserIdentityStatusView({ userIdentityStore: identity, globalToastStore: toasts }: UserIdentityProps) {
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
   const flow = useIdentityVerificationFlow({ backOnSuccess: false });
 
@@ -62,7 +62,16 @@ function UserIdentityStatusView({ userIdentityStore: identity }: UserIdentityPro
     RootNavigator.navigateTo('verificationRequired');
   };
 
-  const tryAgain: ResultButton = { text: 'Try Again', onPress: () => void flow.start(), filled: true };
+  const startAgain = async () => {
+    if (!(await flow.start())) toasts.showError();
+  };
+  const tryAgain: ResultButton = {
+    text: 'Try Again',
+    onPress: () => void startAgain(),
+    filled: true,
+    isLoading: flow.isLoading,
+    disabled: flow.isDisabled,
+  };
   const returnToPayouts: ResultButton = { text: 'Return to Payouts', onPress: leave, filled: true };
 
   let block = null;

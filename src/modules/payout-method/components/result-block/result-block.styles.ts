@@ -30,5 +30,6 @@ export const styles = StyleSheet.create({
   },
   filledButtonText: { ...getFont('button', 'primary'), color: getColor('gray', '100') },
   textButton: { paddingVertical: getOffset('1.5x') },
+  blocked: { opacity: 0.6 },
   textButtonText: { ...getFont('button', 'primary'), color: getColor('blue', '400') },
 });

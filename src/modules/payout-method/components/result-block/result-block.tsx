@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
 import { getSupportUrl } from '@/utils/formatting';
@@ -31,6 +31,9 @@ export interface ResultButton {
   onPress: () => void;
   /** Filled and full width, or plain link-coloured text. */
   filled: boolean;
+  /** Its action is under way: a spinner in place of the text, and no presses. */
+  isLoading?: boolean;
+  disabled?: boolean;
 }
 
 export interface ResultBlockProps {
@@ -70,18 +73,30 @@ export function ResultBlock({ artwork, title, titleTestID, description, centred,
         {title}
       </YKH1>
       <YKText style={[styles.description, align]}>{description}</YKText>
-      {buttons.map((button) => (
-        <Pressable
-          key={button.text}
-          accessibilityRole="button"
-          accessibilityLabel={button.text}
-          onPress={button.onPress}
-          testID={`automation-Button-${lowerCamel(button.text)}`}
-          style={button.filled ? styles.filledButton : styles.textButton}
-        >
-          <YKText style={button.filled ? styles.filledButtonText : styles.textButtonText}>{button.text}</YKText>
-        </Pressable>
-      ))}
+      {buttons.map((button) => {
+        const blocked = Boolean(button.disabled || button.isLoading);
+        return (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            accessibilityState={{ disabled: blocked, busy: Boolean(button.isLoading) }}
+            disabled={blocked}
+            onPress={button.onPress}
+            testID={`automation-Button-${lowerCamel(button.text)}`}
+            style={[button.filled ? styles.filledButton : styles.textButton, blocked && styles.blocked]}
+          >
+            {button.isLoading ? (
+              <ActivityIndicator
+                color={button.filled ? styles.filledButtonText.color : styles.textButtonText.color}
+                accessibilityLabel="Loading"
+              />
+            ) : (
+              <YKText style={button.filled ? styles.filledButtonText : styles.textButtonText}>{button.text}</YKText>
+            )}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
