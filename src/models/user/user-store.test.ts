@@ -252,7 +252,7 @@ describe('account operations', () => {
     const { userStore, network } = await savedSessionOf(USERS.participant);
     await expect(userStore.isExistingUser('+12125550005', 'phone')).resolves.toEqual({
       exists: true,
-      email: 'vera.unverified@example.com',
+      email: 'v***@e***.com',
       is_phone_verified: false,
       is_email_verified: true,
     });
