@@ -34,6 +34,17 @@ describe('settings a plain start gets', () => {
     ).toEqual(['https://app.example.test', 'http://10.0.0.5:8081']);
     expect(readSettings({}).appOrigins).toContain('http://localhost:8081');
   });
+
+  test('its root address says what it is and where the app is, instead of a 404', async () => {
+    const app = await buildServer({ settings: { webRoot: undefined, appOrigins: ['http://localhost:8081'] } });
+    try {
+      const answer = await app.inject({ method: 'GET', url: '/' });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.json()).toEqual({ service: expect.stringMatching(/local back-end/), app: 'http://localhost:8081' });
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('cross-origin calls', () => {

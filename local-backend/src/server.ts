@@ -20,6 +20,7 @@ import { registerWebApp } from './web/web-app';
 
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 export const REQUEST_TIMEOUT_MS = 30_000;
+export const ROOT_DESCRIPTION = 'Pop-Up Fundraiser local back-end: a stand-in for development and tests';
 
 export interface BuildOptions {
   settings?: Partial<BackendSettings>;
@@ -62,5 +63,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerPlaidLinkStandIn(app);
 
   if (settings.webRoot) await registerWebApp(app, { root: settings.webRoot, config: settings.webAppConfig });
+  // Someone who opens the back-end's address in a browser learns what it is and where the app is.
+  else app.get('/', async () => ({ service: ROOT_DESCRIPTION, app: settings.appOrigins[0] }));
   return app;
 }
