@@ -34,5 +34,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: config.name ?? 'Pop-Up Fundraiser',
   slug: config.slug ?? 'popup-fundraiser',
   // The web build has no native build number of its own; it shows the one of this version.
-  extra: { ...config.extra, buildEnv, nativeConfig, buildNumber: config.ios?.buildNumber },
+  extra: {
+    ...config.extra,
+    buildEnv,
+    nativeConfig,
+    buildNumber: config.ios?.buildNumber,
+    // The app has no Expo Router: without a root named here, Expo's CLI takes src/app for the router's
+    // folder and says so at every start.
+    router: { root: 'app' },
+  },
 });

@@ -34,7 +34,7 @@ export const ROW_SIZE = { width: ROW_BAGS * (BAG_WIDTH + BAG_GAP) - BAG_GAP, hei
 function makeRow(offset: number) {
   function FlavorRow() {
     return (
-      <Svg width={ROW_SIZE.width} height={ROW_SIZE.height} accessible={false}>
+      <Svg width={ROW_SIZE.width} height={ROW_SIZE.height} aria-hidden>
         {bagRow(ROW_BAGS, offset)}
       </Svg>
     );
@@ -53,12 +53,7 @@ function makePicture(offset: number) {
   function FlavorPicture({ width }: { width: number }) {
     const height = (width * PICTURE_SIZE.height) / PICTURE_SIZE.width;
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${PICTURE_SIZE.width} ${PICTURE_SIZE.height}`}
-        accessible={false}
-      >
+      <Svg width={width} height={height} viewBox={`0 0 ${PICTURE_SIZE.width} ${PICTURE_SIZE.height}`} aria-hidden>
         <G>{bagRow(PICTURE_BAGS, offset)}</G>
         <G transform={`translate(0 ${BAG_HEIGHT + BAG_GAP})`}>{bagRow(PICTURE_BAGS, offset + 2)}</G>
       </Svg>
