@@ -3,12 +3,20 @@
  * and the figures are for people to read, so a figure over its aim never fails the run.
  */
 
-const mark = (over: boolean) => (over ? '  ◀ OVER AIM' : '');
+// One round without a warm-up (`npm test` runs each benchmark so, to see that it still runs) says
+// nothing of the code's speed: such a run says so instead of judging.
+const QUICK = process.env.BENCH_QUICK === '1';
+
+/** The mark a figure gets beside its aim. */
+export function overAim(over: boolean): string {
+  if (!over) return '';
+  return QUICK ? '  (over its aim; a quick run judges nothing)' : '  ◀ OVER AIM';
+}
 
 /** A single figure, e.g. `cards drawn again: 1 (aim ≤ 1)`. */
 export function figure(name: string, value: number, aim: number, unit = '', digits = 0): string {
   const shown = `${value.toFixed(digits)}${unit}`;
-  return `${name}: ${shown} (aim ≤ ${aim}${unit})${mark(value > aim)}`;
+  return `${name}: ${shown} (aim ≤ ${aim}${unit})${overAim(value > aim)}`;
 }
 
 /** Timings of many rounds: mean and p95, the mean judged against the aim when there is one. */
@@ -18,5 +26,5 @@ export function summary(name: string, samples: readonly number[], aimMs?: number
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
   const figures = `mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms over ${samples.length}`;
   if (aimMs === undefined) return `${name}: ${figures}`;
-  return `${name}: ${figures} (aim: mean ≤ ${aimMs} ms)${mark(mean > aimMs)}`;
+  return `${name}: ${figures} (aim: mean ≤ ${aimMs} ms)${overAim(mean > aimMs)}`;
 }

@@ -3,7 +3,8 @@
  * make: 700 device contacts and ten invitation images of about 200 KB. A burst of 100
  * store actions must cost under 2 ms each, with one write in flight at most and the last
  * state on disk at the end. Run with `npm run bench`; it prints figures, it is no test.
- * BENCH_QUICK=1 measures once without a warm-up: `npm test` runs it so to see that it still runs.
+ * BENCH_QUICK=1 measures once without a warm-up and judges nothing: `npm test` runs it so to see that it
+ * still runs.
  */
 import { webcrypto } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
@@ -17,6 +18,7 @@ import type { SnapshotRecord } from '../src/models/persistence/snapshot-chunks';
 import { concatBytes } from '../src/platform/secure-storage/bytes';
 import { nobleBox } from '../src/platform/secure-storage/noble-box';
 import type { SealedBox, SecureStorage } from '../src/platform/secure-storage/types';
+import { overAim } from './bench-figures';
 
 const subtle = webcrypto.subtle;
 const random = (length: number) => webcrypto.getRandomValues(new Uint8Array(length));
@@ -190,7 +192,7 @@ async function measure(boxName: string, box: SealedBox) {
         `${String(storage.writes - 1).padStart(3)} writes  max in flight ${storage.maxInFlight}  ` +
         `last state on disk: ${lastOnDisk ? 'yes' : 'NO'}  (first full save ${firstSaveMs.toFixed(1)} ms)  ` +
         `  (aim < 2 ms/action, 1 in flight, last state on disk)` +
-        `${perAction < 2 && storage.maxInFlight === 1 && lastOnDisk ? '' : '  ◀ OVER AIM'}`,
+        overAim(!(perAction < 2 && storage.maxInFlight === 1 && lastOnDisk)),
     );
   }
   return lines;
