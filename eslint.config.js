@@ -61,7 +61,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.e2e/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.e2e/*',
+      'test-results/*',
+      'playwright-report/*',
+      'coverage/*',
+      'reference-builds/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

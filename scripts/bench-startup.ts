@@ -1,24 +1,27 @@
 /**
- * How soon the exported web build draws its first screen, beside a reference app. Builds the app as
- * the browser tests do; serves it and the reference build each from a local back-end of its own (so
- * both are compressed and cached alike); opens them in turn, each in a fresh browser context (empty
- * cache and storage), and prints the medians and their ratio, unthrottled and over a fast 4G link
- * with a 4× slower CPU (Chromium's own network and CPU emulation). Prints figures; it is no test.
+ * How soon the exported web build draws its first screen, beside a reference app, and how soon a
+ * returning signed-in user sees home with their events. Uses the browser tests' export (or makes
+ * one); serves it and the reference build each from a local back-end of its own (so both are
+ * compressed and cached alike); opens them in turn, each in a fresh browser context (empty cache),
+ * and prints the medians, their ratios and the aim beside each, unthrottled and over a fast 4G link
+ * with a 4× slower CPU (Chromium's own network and CPU emulation). A figure over its aim is marked,
+ * not failed: the machine's load moves them. Prints figures; it is no test.
  *
  *   npm run bench:startup                         15 rounds per condition
  *   npm run bench:startup -- --runs 31
  *   npm run bench:startup -- --baseline DIR       another reference build (its first screen: --text)
- *   npm run bench:startup -- --quick              one round, no warm-up: checks that it runs
+ *   npm run bench:startup -- --quick              one round, no warm-up, nothing judged: checks that it runs
  *
- * The reference is the Ignite boilerplate's export in shared/baselines/ignite-web, looked for beside
- * the checkout and above it; without one the app is timed alone.
+ * The reference is the Ignite boilerplate's web export, kept in reference-builds/ignite-web (MIT, its
+ * licence beside it).
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { type Browser, chromium, type ViewportSize } from '@playwright/test';
+import { type Browser, chromium, type Page, request as requests, type ViewportSize } from '@playwright/test';
 
+import { seedSession } from '../e2e/helpers/session';
 import { buildServer } from '../local-backend/src/server';
 
 // The build goes to a folder of its own, away from any test run's.
@@ -27,7 +30,14 @@ process.env.E2E_RUN_ID ??= 'bench-startup';
 const ROOT = path.resolve(__dirname, '..');
 // The "intro" route: its screen, or the placeholder that stands in for it.
 const INTRO = '[data-testid="automation-IntroScreen"], [data-testid="automation-placeholder-intro"]';
+// Home with its events: the first frame in which an event's card of the carousel shows.
+const HOME_EVENTS = '[data-testid^="automation-EventCarouselItems-"]';
 const BASELINE_TEXT = 'Tap to log in!';
+const REFERENCE_BUILD = path.join(ROOT, 'reference-builds', 'ignite-web');
+
+/** What the figures aim at: the first screen against the reference, a returning user against it. */
+const AIM_FIRST_SCREEN = 0.9;
+const AIM_SIGNED_IN = 1.5;
 
 /** Chromium DevTools' "Fast 4G" preset, and the CPU slowdown of a mid-range phone. */
 const FAST_4G = { latency: 165, downloadThroughput: (9_000_000 * 0.9) / 8, uploadThroughput: (1_500_000 * 0.9) / 8 };
@@ -49,6 +59,8 @@ interface Site {
   selector: string;
   text?: string;
   url?: string;
+  /** Readies the fresh page before it opens (a saved session). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 interface Script {
@@ -76,19 +88,11 @@ const median = (values: readonly number[]): number => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** shared/baselines/ignite-web beside the checkout or above it (worktrees sit deeper). */
-function findBaseline(): string | undefined {
-  for (let dir = path.dirname(ROOT); ; dir = path.dirname(dir)) {
-    const candidate = path.join(dir, 'shared', 'baselines', 'ignite-web');
-    if (fs.existsSync(path.join(candidate, 'index.html'))) return candidate;
-    if (dir === path.dirname(dir)) return undefined;
-  }
-}
-
 async function openOnce(browser: Browser, site: Site, condition: Condition, viewport?: ViewportSize): Promise<Opening> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    await site.prepare?.(page);
     if (condition.throttled) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -134,6 +138,12 @@ async function openOnce(browser: Browser, site: Site, condition: Condition, view
   }
 }
 
+/** A figure beside its aim; over it is marked, never failed. */
+function againstAim(label: string, ratio: number, aim: number, quick: boolean): string {
+  const verdict = quick ? 'not judged (quick run)' : ratio <= aim ? 'within aim' : 'OVER AIM';
+  return `  ${label}: ${ratio.toFixed(2)} (aim at most ${aim.toFixed(2)}) ${verdict}`;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -145,27 +155,44 @@ async function main(): Promise<void> {
   });
   const runs = values.quick ? 1 : Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  const baselineRoot = values.baseline ? path.resolve(values.baseline) : findBaseline();
-  if (values.baseline && !fs.existsSync(path.join(baselineRoot!, 'index.html'))) {
-    throw new Error(`No index.html in ${baselineRoot}`);
-  }
+  const baselineRoot = values.baseline ? path.resolve(values.baseline) : REFERENCE_BUILD;
+  if (!fs.existsSync(path.join(baselineRoot, 'index.html'))) throw new Error(`No index.html in ${baselineRoot}`);
 
   const { buildWebApp, WEB_BUILD_DIR } = await import('../e2e/support/web-build');
-  console.log('Exporting the web build…');
+  if (!fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html')) || process.env.E2E_REUSE_BUILD !== '1') {
+    console.log('Exporting the web build…');
+  }
   buildWebApp();
-  const sites: Site[] = [{ name: 'this app', root: WEB_BUILD_DIR, selector: INTRO }];
-  if (baselineRoot) sites.push({ name: 'reference', root: baselineRoot, selector: 'div', text: values.text });
-  else console.log('No reference build found (shared/baselines/ignite-web): the app is timed alone.');
 
   // Launched and sized as in the browser tests; imported late, after the build folder is chosen.
   const { default: config } = await import('../playwright.config');
-  const servers = await Promise.all(
-    sites.map(async (site) => {
-      const server = await buildServer({ settings: { webRoot: site.root, port: 0, host: '127.0.0.1' } });
-      site.url = await server.listen({ port: 0, host: '127.0.0.1' });
-      return server;
-    }),
-  );
+  // The app's server also hands out the returning user's session.
+  const appServer = await buildServer({
+    settings: { webRoot: WEB_BUILD_DIR, port: 0, host: '127.0.0.1', devRoutes: true },
+  });
+  const referenceServer = await buildServer({ settings: { webRoot: baselineRoot, port: 0, host: '127.0.0.1' } });
+  const appUrl = await appServer.listen({ port: 0, host: '127.0.0.1' });
+  const referenceUrl = await referenceServer.listen({ port: 0, host: '127.0.0.1' });
+  const backendRequests = await requests.newContext({ baseURL: appUrl });
+  const backend = { url: appUrl, request: backendRequests, reset: async () => undefined };
+
+  const signedOut: Site = { name: 'this app', root: WEB_BUILD_DIR, selector: INTRO, url: appUrl };
+  const reference: Site = {
+    name: 'reference',
+    root: baselineRoot,
+    selector: 'div',
+    text: values.text,
+    url: referenceUrl,
+  };
+  const signedIn: Site = {
+    name: 'signed in',
+    root: WEB_BUILD_DIR,
+    selector: HOME_EVENTS,
+    url: appUrl,
+    prepare: (page) => seedSession(page, backend),
+  };
+  const sites = [signedOut, reference, signedIn];
+
   const browser = await chromium.launch(config.use?.launchOptions);
   const viewport = config.use?.viewport ?? undefined;
   const results = new Map<string, Opening[]>();
@@ -175,7 +202,7 @@ async function main(): Promise<void> {
       // The first opening of each warms the browser and the server and is not counted.
       if (!values.quick) for (const site of sites) await openOnce(browser, site, condition, viewport);
       for (let round = 0; round < runs; round += 1) {
-        // Interleaved, and in turn first, so a slower moment of the machine falls on both alike.
+        // Interleaved, and in turn first, so a slower moment of the machine falls on all alike.
         const order = round % 2 ? [...sites].reverse() : sites;
         for (const site of order) {
           const opening = await openOnce(browser, site, condition, viewport);
@@ -185,7 +212,8 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await backendRequests.dispose();
+    await Promise.all([appServer.close(), referenceServer.close()]);
   }
 
   console.log(`Rounds: ${runs} per condition${values.quick ? ' (quick: no warm-up)' : ', after one warm-up'}`);
@@ -201,14 +229,15 @@ async function main(): Promise<void> {
   }
   for (const condition of CONDITIONS) {
     console.log(`\n${condition.name}`);
-    const medians = sites.map((site) => {
+    const [app, ref, returning] = sites.map((site) => {
       const times = results.get(key(site, condition))!.map((opening) => opening.firstScreen);
       console.log(
         `  ${site.name.padEnd(10)} median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}); each: ${times.map((t) => t.toFixed(0)).join(' ')}`,
       );
       return median(times);
     });
-    if (medians.length === 2) console.log(`  ratio (this app / reference): ${(medians[0] / medians[1]).toFixed(2)}`);
+    console.log(againstAim('first screen, this app / reference', app / ref, AIM_FIRST_SCREEN, values.quick));
+    console.log(againstAim('home signed in / first screen signed out', returning / app, AIM_SIGNED_IN, values.quick));
   }
 }
 
