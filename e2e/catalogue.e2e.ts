@@ -3,42 +3,52 @@ import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
 
-test('the component catalogue shows every group, each story opened and checked for accessibility', async ({
-  page,
-  a11y,
-}, testInfo) => {
-  // Every story is opened and checked in turn: more than the default minute.
-  test.setTimeout(600_000);
-  await expect(page.getByRole('heading', { name: 'Component Catalogue' })).toBeVisible();
-  await a11y('catalogue list');
-  const stories = await page
-    .getByTestId(/^catalogue-story-/)
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
-  for (const group of [
-    'Colors',
-    'DSIconFont',
-    'DSButtonLink',
-    'DSShadow',
-    'DSBorder',
-    'DSHeader',
-    'DSToast',
-    'YKHapticFeedbackButtons',
-  ]) {
-    expect(
-      stories.some((id) => id.startsWith(`catalogue-story-${group}-`)),
-      group,
-    ).toBe(true);
-  }
-  for (const id of stories) {
-    await page.getByTestId(id).click();
-    await expect(page.getByTestId('catalogue-story')).toBeVisible();
-    const name = id.replace('catalogue-story-', '');
-    // Kept for a person to look at; nothing compares it.
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-    await a11y(`catalogue story ${name}`);
-    await page.getByRole('button', { name: 'Back to stories' }).click();
-  }
-});
+// The walk through every story is cut in parts that run side by side; together they open each story once.
+const STORY_PARTS = 6;
+
+for (let part = 0; part < STORY_PARTS; part += 1) {
+  test(`the component catalogue shows every group, each story opened and checked for accessibility (part ${part + 1} of ${STORY_PARTS})`, async ({
+    page,
+    a11y,
+  }, testInfo) => {
+    // Each story is opened and checked in turn: more than the default minute.
+    test.setTimeout(300_000);
+    await expect(page.getByRole('heading', { name: 'Component Catalogue' })).toBeVisible();
+    const stories = await page
+      .getByTestId(/^catalogue-story-/)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
+    if (part === 0) {
+      await a11y('catalogue list');
+      for (const group of [
+        'Colors',
+        'DSIconFont',
+        'DSButtonLink',
+        'DSShadow',
+        'DSBorder',
+        'DSHeader',
+        'DSToast',
+        'YKHapticFeedbackButtons',
+      ]) {
+        expect(
+          stories.some((id) => id.startsWith(`catalogue-story-${group}-`)),
+          group,
+        ).toBe(true);
+      }
+    }
+    for (const id of stories.filter((_, index) => index % STORY_PARTS === part)) {
+      await page.getByTestId(id).click();
+      await expect(page.getByTestId('catalogue-story')).toBeVisible();
+      // The events carousel fades its cards in: contrast is judged on the finished drawing.
+      const carousel = page.getByTestId('automation-YKEventCarousel');
+      if (await carousel.count()) await expect(carousel).toHaveCSS('opacity', '1');
+      const name = id.replace('catalogue-story-', '');
+      // Kept for a person to look at; nothing compares it.
+      await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      await a11y(`catalogue story ${name}`);
+      await page.getByRole('button', { name: 'Back to stories' }).click();
+    }
+  });
+}
 
 test('the floating header slides its bar in once its content scrolls past 100 points', async ({ page }) => {
   await page.getByTestId('catalogue-story-DSFloatingHeader-Examples').click();

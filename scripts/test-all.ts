@@ -1,15 +1,24 @@
 /**
- * The one test command: type check, lint, unit and component tests, the local
- * back-end's tests, then the browser tests, and each benchmark once in its quick mode (that it
- * runs, not how fast). Ends with one line summing them all.
+ * The one test command: type check, lint, unit and component tests, the local back-end's tests, the
+ * browser tests, and each benchmark once in its quick mode (that it runs, not how fast). Ends with
+ * one line summing them all.
+ *
+ * The checks that need no browser run side by side with the one web export; the browser tests and
+ * the start-up benchmark then share that export. Each step's output is printed whole when it ends,
+ * with the time it took.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const reports = path.join(root, '.e2e');
 fs.mkdirSync(reports, { recursive: true });
+
+// Set before the build folder is named: the browser tests, their export and the benchmark share it.
+process.env.E2E_RUN_ID = `test-${process.pid}`;
+process.env.E2E_REUSE_BUILD = '1';
 
 interface Tally {
   passed: number;
@@ -18,20 +27,61 @@ interface Tally {
 }
 const total: Tally = { passed: 0, failed: 0, skipped: 0 };
 const failures: string[] = [];
+const timings: string[] = [];
 
-function run(label: string, command: string, args: string[]): boolean {
-  console.log(`\n▶ ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
-  return result.status === 0;
+interface Step {
+  label: string;
+  command: string;
+  args: string[];
+  env?: Record<string, string>;
+  /** Printed as it comes (one step running alone) rather than whole at its end. */
+  live?: boolean;
+  /** Only its errors are printed (the export lists every file it wrote). */
+  errorsOnly?: boolean;
+}
+
+const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+
+function run(step: Step): Promise<boolean> {
+  const started = Date.now();
+  const line = `${step.label}: ${step.command} ${step.args.join(' ')}`;
+  if (step.live) console.log(`\n▶ ${line}`);
+  const child = spawn(step.command, step.args, {
+    cwd: root,
+    stdio: step.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, FORCE_COLOR: '0', ...step.env },
+  });
+  const output: Buffer[] = [];
+  if (!step.errorsOnly) child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+  else child.stdout?.resume();
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  return new Promise((resolve) => {
+    const finish = (ok: boolean) => {
+      timings.push(`${step.label}: ${seconds(started)}`);
+      if (!step.live) process.stdout.write(`\n▶ ${line} (${seconds(started)})\n${Buffer.concat(output).toString()}`);
+      else console.log(`(${step.label}: ${seconds(started)})`);
+      resolve(ok);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(false);
+    });
+    child.on('close', (code) => finish(code === 0));
+  });
+}
+
+function count(label: string, counts: Tally, ok: boolean): void {
+  total.passed += counts.passed;
+  total.failed += counts.failed;
+  total.skipped += counts.skipped;
+  if (!ok) failures.push(label);
+  if (!ok && counts.failed === 0) total.failed += 1; // the runner failed outside any test
 }
 
 /** A static check counts as one test. */
-function check(label: string, command: string, args: string[]): void {
-  if (run(label, command, args)) total.passed += 1;
-  else {
-    total.failed += 1;
-    failures.push(label);
-  }
+async function check(step: Step): Promise<void> {
+  const ok = await run(step);
+  count(step.label, { passed: ok ? 1 : 0, failed: 0, skipped: 0 }, ok);
 }
 
 function readJson<T>(file: string): T | undefined {
@@ -42,26 +92,17 @@ function readJson<T>(file: string): T | undefined {
   }
 }
 
-function suite<R>(label: string, command: string, args: string[], report: string, tally: (json: R) => Tally): void {
+async function suite<R>(step: Step, report: string, tally: (json: R) => Tally): Promise<void> {
   fs.rmSync(report, { force: true });
-  const ok = run(label, command, args);
+  const ok = await run(step);
   const json = readJson<R>(report);
   if (!json) {
     total.failed += 1;
-    failures.push(`${label} (no report: the runner did not finish)`);
+    failures.push(`${step.label} (no report: the runner did not finish)`);
     return;
   }
-  const counts = tally(json);
-  total.passed += counts.passed;
-  total.failed += counts.failed;
-  total.skipped += counts.skipped;
-  if (!ok) failures.push(label);
-  if (!ok && counts.failed === 0) total.failed += 1; // the runner failed outside any test
+  count(step.label, tally(json), ok);
 }
-
-check('type check (app)', 'npx', ['tsc', '--noEmit']);
-check('type check (local back-end)', 'npx', ['tsc', '-p', 'local-backend']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 interface JestReport {
   numPassedTests: number;
@@ -76,34 +117,78 @@ interface PlaywrightReport {
   errors?: unknown[];
 }
 
-const jestReport = path.join(reports, 'jest.json');
-suite(
-  'unit, component and local back-end tests',
-  'npx',
-  ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
-  jestReport,
-  (json: JestReport) => ({
-    passed: json.numPassedTests,
-    failed: json.numFailedTests + (json.numRuntimeErrorTestSuites ?? 0),
-    skipped: json.numPendingTests + (json.numTodoTests ?? 0),
-  }),
-);
+async function main(): Promise<void> {
+  const started = Date.now();
+  const { exportCommand, WEB_BUILD_DIR } = await import('../e2e/support/web-build');
+  const cores = os.availableParallelism();
+  const jestReport = path.join(reports, 'jest.json');
+  const e2eReport = path.join(reports, `run-${process.env.E2E_RUN_ID}`, 'report.json');
+  const webExport = exportCommand();
 
-process.env.BENCH_QUICK = '1';
-check('persistence benchmark, quick', 'npm', ['run', '--silent', 'bench']);
+  // The type checks and lint take a core each; the export and Jest share the rest.
+  console.log('Side by side: the web export, the type checks, lint, Jest and the persistence benchmark;');
+  console.log("each step's output follows when it ends.");
+  const [exported] = await Promise.all([
+    run({ label: 'web export', ...webExport, errorsOnly: true }),
+    check({ label: 'type check (app)', command: 'npx', args: ['tsc', '--noEmit'] }),
+    check({ label: 'type check (local back-end)', command: 'npx', args: ['tsc', '-p', 'local-backend'] }),
+    check({ label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] }),
+    suite(
+      {
+        label: 'unit, component and local back-end tests',
+        command: 'npx',
+        args: [
+          'jest',
+          '--ci',
+          `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`,
+          '--json',
+          `--outputFile=${jestReport}`,
+        ],
+      },
+      jestReport,
+      (json: JestReport) => ({
+        passed: json.numPassedTests,
+        failed: json.numFailedTests + (json.numRuntimeErrorTestSuites ?? 0),
+        skipped: json.numPendingTests + (json.numTodoTests ?? 0),
+      }),
+    ),
+    // Judges nothing in its quick mode, so it may share the machine with the rest.
+    check({
+      label: 'persistence benchmark, quick',
+      command: 'npm',
+      args: ['run', '--silent', 'bench', '--', '--maxWorkers=2'],
+      env: { BENCH_QUICK: '1' },
+    }),
+  ]);
 
-process.env.E2E_RUN_ID = `test-${process.pid}`;
-const e2eReport = path.join(reports, `run-${process.env.E2E_RUN_ID}`, 'report.json');
-suite<PlaywrightReport>('browser tests', 'npx', ['playwright', 'test'], e2eReport, (json) => ({
-  passed: json.stats.expected + json.stats.flaky,
-  failed: json.stats.unexpected + (json.errors?.length ?? 0),
-  skipped: json.stats.skipped,
-}));
+  if (exported) {
+    await suite<PlaywrightReport>(
+      { label: 'browser tests', command: 'npx', args: ['playwright', 'test'], live: true },
+      e2eReport,
+      (json) => ({
+        passed: json.stats.expected + json.stats.flaky,
+        failed: json.stats.unexpected + (json.errors?.length ?? 0),
+        skipped: json.stats.skipped,
+      }),
+    );
+    await check({
+      label: 'start-up benchmark, quick',
+      command: 'npm',
+      args: ['run', '--silent', 'bench:startup', '--', '--quick'],
+      live: true,
+    });
+  } else {
+    // Without a build there is nothing to open: both count as failed rather than silently skipped.
+    total.failed += 2;
+    failures.push('web export (so no browser tests and no start-up benchmark)');
+  }
+  // Screenshots and traces of failures stay; the build is made anew each run.
+  fs.rmSync(WEB_BUILD_DIR, { recursive: true, force: true });
 
-// On the export the browser tests just made.
-process.env.E2E_REUSE_BUILD = '1';
-check('start-up benchmark, quick', 'npm', ['run', '--silent', 'bench:startup', '--', '--quick']);
+  console.log(`\nTime per step: ${timings.join('; ')}; in all ${seconds(started)}`);
+  if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
+  console.log(`\n${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+  process.exit(failures.length || total.failed ? 1 : 0);
+}
 
-if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
-console.log(`\n${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
-process.exit(failures.length || total.failed ? 1 : 0);
+void main();

@@ -35,18 +35,27 @@ const SERVICE_PATHS: Record<string, string> = {
   SEGMENT_FLUSH_AT: '1',
 };
 
+/** The export the browser tests and the start-up benchmark open (`npm test` runs it beside its other checks). */
+export function exportCommand(): { command: string; args: string[]; env: Record<string, string> } {
+  // Without --clear Metro reuses a cached app manifest, whose settings may come from another build.
+  // Source maps tell which packages each chunk holds.
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', WEB_BUILD_DIR],
+    env: { ...SERVICE_PATHS, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+  };
+}
+
 /**
  * Exports the web build once per run. Service addresses are relative, so every
  * test worker can serve the same build from its own local back-end and port.
  */
 export function buildWebApp(): void {
   if (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) return;
-  // Without --clear Metro reuses a cached app manifest, whose settings may come from another build.
-  // Source maps tell which packages each chunk holds.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', WEB_BUILD_DIR];
-  execFileSync('npx', args, {
+  const { command, args, env } = exportCommand();
+  execFileSync(command, args, {
     cwd: path.resolve(__dirname, '../..'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...SERVICE_PATHS, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...env },
   });
 }
