@@ -3,14 +3,13 @@
  * and the figures are for people to read, so a figure over its aim never fails the run.
  */
 
-// One round without a warm-up (`npm test` runs each benchmark so, to see that it still runs) says
-// nothing of the code's speed: such a run says so instead of judging.
-const QUICK = process.env.BENCH_QUICK === '1';
-
-/** The mark a figure gets beside its aim. */
+/**
+ * The mark a figure gets beside its aim. A quick run (BENCH_QUICK=1: `npm test` runs each benchmark
+ * once so, to see that it still runs) says nothing of the code's speed and says so instead of judging.
+ */
 export function overAim(over: boolean): string {
   if (!over) return '';
-  return QUICK ? '  (over its aim; a quick run judges nothing)' : '  ◀ OVER AIM';
+  return process.env.BENCH_QUICK === '1' ? '  (over its aim; a quick run judges nothing)' : '  ◀ OVER AIM';
 }
 
 /** A single figure, e.g. `cards drawn again: 1 (aim ≤ 1)`. */

@@ -23,6 +23,7 @@ import { type Browser, chromium, type Page, request as requests, type ViewportSi
 
 import { seedSession } from '../e2e/helpers/session';
 import { buildServer } from '../local-backend/src/server';
+import { figure } from './bench-figures';
 
 // The build goes to a folder of its own, away from any test run's.
 process.env.E2E_RUN_ID ??= 'bench-startup';
@@ -138,12 +139,6 @@ async function openOnce(browser: Browser, site: Site, condition: Condition, view
   }
 }
 
-/** A figure beside its aim; over it is marked, never failed. */
-function againstAim(label: string, ratio: number, aim: number, quick: boolean): string {
-  const verdict = quick ? 'not judged (quick run)' : ratio <= aim ? 'within aim' : 'OVER AIM';
-  return `  ${label}: ${ratio.toFixed(2)} (aim at most ${aim.toFixed(2)}) ${verdict}`;
-}
-
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -153,6 +148,8 @@ async function main(): Promise<void> {
       quick: { type: 'boolean', default: false },
     },
   });
+  // The figures' marks read it too: a quick run judges nothing.
+  if (values.quick) process.env.BENCH_QUICK = '1';
   const runs = values.quick ? 1 : Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
   const baselineRoot = values.baseline ? path.resolve(values.baseline) : REFERENCE_BUILD;
@@ -236,8 +233,8 @@ async function main(): Promise<void> {
       );
       return median(times);
     });
-    console.log(againstAim('first screen, this app / reference', app / ref, AIM_FIRST_SCREEN, values.quick));
-    console.log(againstAim('home signed in / first screen signed out', returning / app, AIM_SIGNED_IN, values.quick));
+    console.log(`  ${figure('first screen, this app / reference', app / ref, AIM_FIRST_SCREEN, '', 2)}`);
+    console.log(`  ${figure('home signed in / first screen signed out', returning / app, AIM_SIGNED_IN, '', 2)}`);
   }
 }
 
