@@ -39,8 +39,9 @@ for (let part = 0; part < STORY_PARTS; part += 1) {
       await page.getByTestId(id).click();
       await expect(page.getByTestId('catalogue-story')).toBeVisible();
       // The events carousel fades its cards in: contrast is judged on the finished drawing.
-      const carousel = page.getByTestId('automation-YKEventCarousel');
-      if (await carousel.count()) await expect(carousel).toHaveCSS('opacity', '1');
+      for (const carousel of await page.getByTestId('automation-YKEventCarousel').all()) {
+        await expect(carousel).toHaveCSS('opacity', '1');
+      }
       const name = id.replace('catalogue-story-', '');
       // Kept for a person to look at; nothing compares it.
       await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
