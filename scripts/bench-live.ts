@@ -189,14 +189,19 @@ async function chatMember(url: string, secret: string, memberUuid: string) {
   return { send, close: () => socket.close() };
 }
 
-export async function runLiveBench(options: { quick: boolean }): Promise<void> {
+/** `built`: the caller has just exported the web build this opens. */
+export async function runLiveBench(options: { quick: boolean; built?: boolean }): Promise<void> {
+  // The figures' marks read it too: a quick run judges nothing.
+  if (options.quick) process.env.BENCH_QUICK = '1';
   const rounds = options.quick ? 1 : 5;
   const chatHeld = options.quick ? 200 : CHAT_HELD;
   const { buildWebApp, WEB_BUILD_DIR } = await import('../e2e/support/web-build');
   const { seedSession } = await import('../e2e/helpers/session');
   const { default: config } = await import('../playwright.config');
-  console.log('Exporting the web build…');
-  buildWebApp();
+  if (!options.built) {
+    console.log('Exporting the web build…');
+    buildWebApp();
+  }
 
   const secret = randomUUID();
   const server = await buildServer({

@@ -236,6 +236,8 @@ async function main(): Promise<void> {
     console.log(`  ${figure('first screen, this app / reference', app / ref, AIM_FIRST_SCREEN, '', 2)}`);
     console.log(`  ${figure('home signed in / first screen signed out', returning / app, AIM_SIGNED_IN, '', 2)}`);
   }
+  // The live paths on the same build; npm test runs their quick mode as a check of its own.
+  if (!values.quick) await (await import('./bench-live')).runLiveBench({ quick: false, built: true });
 }
 
 main().catch((error: unknown) => {

@@ -177,10 +177,16 @@ async function main(): Promise<void> {
       args: ['run', '--silent', 'bench:startup', '--', '--quick'],
       live: true,
     });
+    await check({
+      label: 'live-paths benchmark, quick',
+      command: 'npm',
+      args: ['run', '--silent', 'bench:live', '--', '--quick'],
+      live: true,
+    });
   } else {
-    // Without a build there is nothing to open: both count as failed rather than silently skipped.
-    total.failed += 2;
-    failures.push('web export (so no browser tests and no start-up benchmark)');
+    // Without a build there is nothing to open: these count as failed rather than silently skipped.
+    total.failed += 3;
+    failures.push('web export (so no browser tests and no start-up or live-paths benchmark)');
   }
   // Screenshots and traces of failures stay; the build is made anew each run.
   fs.rmSync(WEB_BUILD_DIR, { recursive: true, force: true });
