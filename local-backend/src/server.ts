@@ -62,7 +62,13 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await registerAddressLookupStandIn(app);
   await registerPlaidLinkStandIn(app);
 
-  if (settings.webRoot) await registerWebApp(app, { root: settings.webRoot, config: settings.webAppConfig });
+  if (settings.webRoot) {
+    await registerWebApp(app, {
+      root: settings.webRoot,
+      config: settings.webAppConfig,
+      sourceMaps: settings.webSourceMaps,
+    });
+  }
   // Someone who opens the back-end's address in a browser learns what it is and where the app is.
   else app.get('/', async () => ({ service: ROOT_DESCRIPTION, app: settings.appOrigins[0] }));
   return app;

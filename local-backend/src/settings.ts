@@ -10,6 +10,8 @@ export interface BackendSettings {
   tokenSecret: string;
   /** Served at "/" when set: the exported web build. */
   webRoot?: string;
+  /** Whether the served build's source maps are served too; off unless told. */
+  webSourceMaps?: boolean;
   /** The settings the served build was given (its service addresses), read by the app's own key names. */
   webAppConfig: Readonly<Record<string, string | undefined>>;
   /** Bank-linking secret: kept on the server, never sent to the app. */
@@ -36,6 +38,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     host: env.LOCAL_BACKEND_HOST ?? '127.0.0.1',
     tokenSecret: env.LOCAL_BACKEND_TOKEN_SECRET || randomBytes(32).toString('base64url'),
     webRoot: env.LOCAL_BACKEND_WEB_ROOT || undefined,
+    webSourceMaps: env.LOCAL_BACKEND_WEB_SOURCE_MAPS === 'true',
     webAppConfig: env,
     plaidSecret: env.PLAID_SECRET || undefined,
     devRoutes: env.LOCAL_BACKEND_DEV_ROUTES === 'true',

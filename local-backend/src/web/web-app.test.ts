@@ -22,6 +22,7 @@ beforeAll(async () => {
     [SCRIPT, script],
     [FONT, 'font'],
     ['favicon.ico', 'icon'],
+    [`${SCRIPT}.map`, '{"version":3,"sources":["src/app/app.tsx"]}'],
   ]) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), content);
@@ -82,6 +83,27 @@ describe('the served web build', () => {
       expect(answer.headers['content-security-policy']).toBe(contentSecurityPolicy({}));
     }
     expect((await get('/_expo/static/js/web/missing.js')).statusCode).toBe(404);
+  });
+
+  test('the page is sent with no referrer and only the browser features the app uses', async () => {
+    const answer = await get('/', { accept: 'text/html' });
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    const allowed = String(answer.headers['permissions-policy'])
+      .split(', ')
+      .filter((feature) => !feature.endsWith('=()'));
+    expect(allowed).toEqual(['fullscreen=(self)', 'web-share=(self)', 'clipboard-write=(self)']);
+    expect(answer.headers['permissions-policy']).toContain('camera=()');
+  });
+
+  test('source maps are not published unless the server is told to', async () => {
+    expect((await get(`/${SCRIPT}.map`)).statusCode).toBe(404);
+    expect((await get(`/${SCRIPT}.map?v=1`)).statusCode).toBe(404);
+    const told = await buildServer({ settings: { webRoot: root, webAppConfig: {}, webSourceMaps: true } });
+    try {
+      expect((await told.inject({ url: `/${SCRIPT}.map` })).json()).toMatchObject({ version: 3 });
+    } finally {
+      await told.close();
+    }
   });
 
   test('the services keep their own answers', async () => {
