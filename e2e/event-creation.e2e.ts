@@ -172,6 +172,32 @@ test('an organizer schedules an event from the onboarding to its event screen, t
   expect((await organizerEvents(backend)).some((event) => event.name.startsWith('Tigers'))).toBe(false);
 });
 
+test('the date calendar opens on the default start in the next month and still takes a day of the current month', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  // The browser's clock stands at 10:00 on the 25th of last month, so the default start (two
+  // weeks on) lies in the month after the browser's current one, whatever today is.
+  const now = dayjs().subtract(1, 'month').date(25).hour(10).startOf('hour');
+  await page.clock.install({ time: now.toDate() });
+  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await openOnboarding(page);
+  await button(page, 'Schedule an Event').click();
+  const startDate = page.getByTestId('automation-YKDateControl-StartDate');
+  const defaultStart = now.add(15, 'minute').add(14, 'day');
+  await expect(startDate).toHaveText(defaultStart.format('MMMM D'));
+
+  await startDate.click();
+  await expect(calendarDay(page, defaultStart)).toHaveAccessibleName(/^Selected start date/);
+  const picked = now.date(28);
+  await calendarDay(page, picked).click();
+  await expect(page.getByText(`${picked.format('MMM DD')} - ${picked.add(4, 'day').format('MMM DD')}`)).toBeVisible();
+  await a11y('date modal on a day of the current month', { everyImpact: true });
+  await page.getByTestId('automation-YKButton-Save').click();
+  await expect(startDate).toHaveText(picked.format('MMMM D'));
+});
+
 test('the event creation stories: date control, time wheel, onboarding and the delete sheet', async ({
   page,
   backend,

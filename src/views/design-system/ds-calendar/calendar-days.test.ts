@@ -1,8 +1,27 @@
-import { getDayLabel, getDayMarkings, getRangeFrom, getRangeKeys, isBlackoutDay, toBlackoutKey } from './calendar-days';
+import {
+  getDayLabel,
+  getDayMarkings,
+  getMonthWindow,
+  getRangeFrom,
+  getRangeKeys,
+  isBlackoutDay,
+  toBlackoutKey,
+} from './calendar-days';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
 describe('calendar days', () => {
+  // Seven months from June 2024: the list opens on the selection's month with the earlier ones above it.
+  test.each([
+    ['this month', day(2024, 6, 25), '2024-06-01', 0, 6],
+    ['next month', day(2024, 7, 4), '2024-07-01', 1, 5],
+    ['over the year end', day(2024, 12, 31), '2024-12-01', 6, 0],
+    ['before the list', day(2024, 5, 30), '2024-06-01', 0, 6],
+    ['past the list', day(2025, 3, 1), '2024-12-01', 6, 0],
+  ])('a selection %s', (_name, selection, openAt, before, after) => {
+    expect(getMonthWindow(selection, 7, new Date(2024, 5, 20, 9, 0))).toEqual({ openAt, before, after });
+  });
+
   test.each([
     [day(2024, 6, 10), 4, day(2024, 6, 14)],
     [day(2024, 6, 29), 4, day(2024, 7, 3)],

@@ -42,6 +42,28 @@ export function addDays(day: Date, days: number): Date {
   return next;
 }
 
+export interface MonthWindow {
+  /** The month the list opens on, as its first day's marking key. */
+  openAt: string;
+  /** Months of the list above and below the one it opens on. */
+  before: number;
+  after: number;
+}
+
+/**
+ * The list always holds `months` months from the current one; it opens on the month of the
+ * selection when that lies among them, so the months before stay reachable above it.
+ */
+export function getMonthWindow(selection: Date, months: number, now: Date = new Date()): MonthWindow {
+  const ahead = (selection.getFullYear() - now.getFullYear()) * 12 + selection.getMonth() - now.getMonth();
+  const before = Math.min(Math.max(ahead, 0), months - 1);
+  return {
+    openAt: toMarkingKey(new Date(now.getFullYear(), now.getMonth() + before, 1)),
+    before,
+    after: months - 1 - before,
+  };
+}
+
 /** A tap selects the tapped day and the `dayRange` days after it. */
 export const getRangeFrom = (day: Date, dayRange: number): DateRange => ({
   startDate: atMidnight(day),

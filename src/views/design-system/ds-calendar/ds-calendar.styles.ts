@@ -23,5 +23,6 @@ export const styles = StyleSheet.create({
   textInRange: { color: getColor('blue', '400'), fontWeight: '600' },
   textStart: { color: getColor('gray', '100'), fontWeight: '600' },
   textBlackout: { color: getColor('gray', '600'), textDecorationLine: 'line-through' },
-  textUntappable: { color: getColor('gray', '400') },
+  // Days that cannot be tapped stay readable: gray 600 keeps 4.5:1 on white.
+  textUntappable: { color: getColor('gray', '600') },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DSCalendar, type DSCalendarProps } from './ds-calendar';
 
@@ -65,5 +66,13 @@ describe('DSCalendar', () => {
     setup({ minDate: day(6, 5) });
     expect(screen.queryByTestId('calendar-day-2024-06-04')).toBeNull();
     expect(screen.getAllByLabelText('Unavailable Start Date\nTuesday\nJune\n4.')).toHaveLength(1);
+  });
+
+  test('a selection in a later month opens there, with the current month first in the list', () => {
+    setup({ startDate: day(7, 8), endDate: day(7, 12) });
+    expect(label('2024-07-08')).toMatch(/^Selected start date/);
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect(list.data.map((month: { getMonth(): number }) => month.getMonth() + 1)).toEqual([6, 7, 8, 9, 10, 11, 12]);
+    expect(list.initialScrollIndex).toBe(1);
   });
 });

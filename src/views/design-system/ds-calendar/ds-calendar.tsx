@@ -10,6 +10,7 @@ import {
   type DayMarking,
   getDayLabel,
   getDayMarkings,
+  getMonthWindow,
   getRangeFrom,
   isBlackoutDay,
   toMarkingKey,
@@ -106,7 +107,7 @@ export function DSCalendar({
 }: DSCalendarProps) {
   // Only taps move the range; later inputs from the owner do not.
   const [range, setRange] = useState<DateRange>({ startDate, endDate });
-  const [firstMonth] = useState(() => toMarkingKey(startDate));
+  const [months] = useState(() => getMonthWindow(startDate, MONTHS_SHOWN));
 
   const markedDates = useMemo(() => getDayMarkings(range, disabledDates), [range, disabledDates]);
 
@@ -130,9 +131,9 @@ export function DSCalendar({
         ))}
       </View>
       <CalendarList
-        current={firstMonth}
-        pastScrollRange={0}
-        futureScrollRange={MONTHS_SHOWN - 1}
+        current={months.openAt}
+        pastScrollRange={months.before}
+        futureScrollRange={months.after}
         calendarHeight={MONTH_HEIGHT}
         firstDay={1}
         hideDayNames
