@@ -29,3 +29,25 @@ test('a sale the back end publishes moves the open dashboard’s total without a
   expect(navigations).toBe(0);
   await a11y('event dashboard after a sale');
 });
+
+test('a closed welcome sheet stays closed when a sale comes in', async ({ page, backend, a11y }) => {
+  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
+  const total = page.getByTestId('automation-YKTotalSalesCard');
+  await expect(total).toContainText('TOTAL SALES');
+  const before = Number((await total.innerText()).replace(/[^0-9]/g, '')) || 0;
+  // The event opens again as it does right after its creation.
+  await page.evaluate(() => window.__navigateTo?.('home'));
+  await page.evaluate(() => window.__navigateTo?.('event', { screen: 'fundraiser', params: { withoutBanner: true } }));
+  const welcome = page.getByText('View My Checklist', { exact: true });
+  await expect(welcome).toBeVisible();
+  await a11y('welcome sheet', { everyImpact: true });
+  // A tap on the dim overlay above the sheet closes it.
+  await page.mouse.click(200, 150);
+  await expect(welcome).toBeHidden();
+
+  await backend.request.post('/__dev/sales', { data: { campaignUuid: CAMPAIGNS.participantLive, amountCents: 4_321 } });
+  await expect(total).toContainText(`$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
+  await expect(welcome).toBeHidden();
+  await a11y('event dashboard after a sale, the welcome sheet closed', { everyImpact: true });
+});

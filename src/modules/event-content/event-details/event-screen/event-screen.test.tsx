@@ -194,6 +194,16 @@ describe('the checklist', () => {
     expect(screen.getByText('Hi, Olivia')).toBeTruthy();
     expect(tracked().at(-1)).toMatchObject({ event_properties: { source: 'takeover' } });
   });
+
+  test('a closed welcome sheet stays closed when a live sale reloads the event', async () => {
+    const { root } = await setup({ route: { name: 'fundraiser', params: { withoutBanner: true } } });
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-overlay')));
+    expect(screen.queryByText('Congrats, Olivia!\nYour event is scheduled.')).toBeNull();
+    // As a live sale's refresh does, the event reloads while the route still reads as new.
+    await act(async () => root.moduleStores.eventContentStore.setLoading(true));
+    await act(async () => root.moduleStores.eventContentStore.setLoading(false));
+    expect(screen.queryByText('Congrats, Olivia!\nYour event is scheduled.')).toBeNull();
+  });
 });
 
 describe('the banners', () => {

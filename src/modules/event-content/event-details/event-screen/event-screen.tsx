@@ -203,13 +203,18 @@ export const EventScreen = observer(function EventScreen() {
   );
 
   // Right after creation the event opens with its welcome sheet, once; the flag is then cleared.
-  const code = event?.code;
+  // The route may still carry the flag when a live sale reloads the event, so the event it was
+  // shown for is kept too: once closed, it stays closed.
+  const welcomedEvent = useRef<string | null>(null);
+  const eventUuid = event?.code ? event.uuid : undefined;
   useEffect(() => {
-    if (isLoading || !code || routeParam('withoutBanner') !== true) return;
+    if (isLoading || !eventUuid || routeParam('withoutBanner') !== true) return;
     navigation.setParams({ withoutBanner: false } as never);
+    if (welcomedEvent.current === eventUuid) return;
+    welcomedEvent.current = eventUuid;
     checklistStore.init();
     welcome.current?.open();
-  }, [code, isLoading, navigation, checklistStore]);
+  }, [eventUuid, isLoading, navigation, checklistStore]);
 
   const saveVisitedMark = useCallback(() => {
     const current = eventContentStore.fundraiser;
