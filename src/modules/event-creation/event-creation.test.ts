@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { db } from '../../../local-backend/src/db';
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { EventColors } from '../../models/fundraiser/event-colors';
 import { signedInAs, startEventBackend } from '../home/test-support/event-backend';
@@ -104,6 +105,54 @@ describe('date rules', () => {
     answerNext(/black-out-days$/, { message: 'Internal server error' });
     await scheduleStore.getBlackOutDate();
     expect(scheduleStore.blackOutDays).toBe(loaded);
+  });
+
+  describe('black-out days on the default start of a launch', () => {
+    const BLACK_OUT = /black-out-days$/;
+
+    test('load as the store is made, before any screen, so the first default skips them', async () => {
+      onClock(at(10, 10));
+      const session = await signedInAs(app, 'organizer');
+      db.setBlackOutDays(['2030-05-24']);
+      const { scheduleStore } = session.rootStore.screenStores;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(session.countOf(BLACK_OUT)).toBe(1);
+      await scheduleStore.init({});
+      expect(scheduleStore.event.start_at).toEqual(at(25, 17));
+    });
+
+    test('a first load that failed: a later load moves the proposed start, a picked one stays', async () => {
+      onClock(at(10, 10));
+      const session = await signedInAs(app, 'organizer');
+      db.setBlackOutDays(['2030-05-24']);
+      session.failNext(BLACK_OUT);
+      const { scheduleStore } = session.rootStore.screenStores;
+      await jest.advanceTimersByTimeAsync(0);
+      await scheduleStore.init({});
+      expect(scheduleStore.event.start_at).toEqual(at(24, 17));
+      await scheduleStore.getBlackOutDate();
+      expect(scheduleStore.event.start_at).toEqual(at(25, 17));
+
+      scheduleStore.setEventStartAtTime(at(27, 17));
+      db.setBlackOutDays(['2030-05-24', '2030-05-27']);
+      await scheduleStore.getBlackOutDate();
+      expect(scheduleStore.event.start_at).toEqual(at(27, 17));
+    });
+
+    test('a create whose list never loaded loads it first and sends the default past it', async () => {
+      onClock(at(10, 10));
+      const session = await signedInAs(app, 'organizer');
+      db.setBlackOutDays(['2030-05-24']);
+      session.failNext(BLACK_OUT);
+      const { scheduleStore } = session.rootStore.screenStores;
+      await jest.advanceTimersByTimeAsync(0);
+      await scheduleStore.init({});
+      scheduleStore.setEventName('Tigers');
+      scheduleStore.setEvent({ organization_type: 'Robotics Club', activities: [], zip: '62701' });
+
+      await expect(runOnClock(scheduleStore.createEvent())).resolves.toBe(true);
+      expect(session.bodiesOf(CREATE)).toEqual([expect.objectContaining({ start_at: at(25, 17).toISOString() })]);
+    });
   });
 
   test.each([

@@ -79,6 +79,10 @@ export const ScheduleStoreModel = types
   })
   .volatile(() => ({
     blackOutDays: [] as Date[],
+    /** Set once a black-out load has succeeded. */
+    hasBlackOutDays: false,
+    /** Set while the start is the proposed default, not one the organizer picked. */
+    isDefaultStart: false,
     /** Set when the event to edit could not be loaded: nothing may be saved under its uuid then. */
     loadError: null as string | null,
     /** The saved event as the back end last confirmed it, so one field can be sent without the other edits. */
@@ -131,6 +135,9 @@ export const ScheduleStoreModel = types
       },
       setBlackOutDays(list: readonly string[]) {
         self.blackOutDays = list.map((day) => dayjs(day).toDate());
+        self.hasBlackOutDays = true;
+        // A proposed start is proposed again past the days now known.
+        if (self.isDefaultStart && !self.isUpdateEvent) self.event.start_at = defaultStart(self.blackOutDays);
       },
       setUpdateTrigger() {
         self.isUpdateEvent = true;
@@ -143,6 +150,7 @@ export const ScheduleStoreModel = types
       },
       setEventStartAtTime(date?: Date | null) {
         self.event.start_at = date ?? defaultStart(self.blackOutDays);
+        self.isDefaultStart = !date;
       },
       setLoading(flag: boolean) {
         self.isLoading = flag;
@@ -216,8 +224,15 @@ export const ScheduleStoreModel = types
       getBlackOutDate,
       updateEvent,
 
+      // Loaded as soon as the store exists, so that the first default start of a launch skips them.
+      afterCreate() {
+        void getBlackOutDate();
+      },
+
       createEvent: flow(function* createEvent() {
         self.setLoading(true);
+        // A default start is never sent unchecked against the black-out days.
+        if (!self.hasBlackOutDays) yield getBlackOutDate();
         self.syncEvent();
         const created: boolean = yield creation().createEvent();
         if (created) {
