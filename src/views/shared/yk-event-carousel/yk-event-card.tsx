@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { getColor } from '@/theme';
+import { isFinished } from '@/utils/dates';
 import { getFormattedPriceNumber } from '@/utils/formatting';
 import { DSCard } from '@/views/design-system/ds-card';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
@@ -56,10 +57,8 @@ function DetailItem({ icon, text, label, color }: DetailItemProps) {
 function YKEventCardView({ event, onPress, accessible = true }: YKEventCardProps) {
   const sales = event.gross_competition_cents ?? 0;
   const salesText = getFormattedPriceNumber(sales);
-  // Read when the card is drawn first; home redraws its cards on every load.
-  const [shownAt] = useState(() => Date.now());
-  const isOver = shownAt >= new Date(event.end_at).getTime();
-  const isTopSeller = isOver && !!event.campaign?.is_top_seller;
+  // Judged against the clock at each draw: a card drawn before the end shows the badge once it is over.
+  const isTopSeller = isFinished(event.end_at) && !!event.campaign?.is_top_seller;
   const dates = `${dayjs(event.start_at).format(CARD_DATE)} - ${dayjs(event.end_at).format(CARD_DATE)}`;
   const color = takesDarkText(event.color) ? DARK_TEXT : IconColor;
   const hidden = accessible ? undefined : ('no-hide-descendants' as const);
@@ -109,7 +108,9 @@ function drawsSame(a: EventCardRecord, b: EventCardRecord): boolean {
     a.color === b.color &&
     (a.gross_competition_cents ?? 0) === (b.gross_competition_cents ?? 0) &&
     !!a.is_user_owner === !!b.is_user_owner &&
-    !!a.campaign?.is_top_seller === !!b.campaign?.is_top_seller
+    !!a.campaign?.is_top_seller === !!b.campaign?.is_top_seller &&
+    // "Top Seller" hangs on the clock too: a card that may show it is judged again at each draw.
+    !(b.campaign?.is_top_seller && isFinished(b.end_at))
   );
 }
 

@@ -129,4 +129,14 @@ describe('YKEventCard', () => {
     expect(screen.getByText('Top Seller')).toBeTruthy();
     expect(screen.queryByText('Organizer')).toBeNull();
   });
+
+  it('a card first drawn before the end shows "Top Seller" when it draws again after the end', () => {
+    const record = event({ campaign: { is_top_seller: true } });
+    jest.setSystemTime(new Date(2026, 11, 8, 16).getTime());
+    const { rerender } = render(<YKEventCard event={record} />);
+    expect(screen.queryByText('Top Seller')).toBeNull();
+    jest.setSystemTime(new Date(2026, 11, 8, 17).getTime());
+    rerender(<YKEventCard event={record} />);
+    expect(screen.getByText('Top Seller')).toBeTruthy();
+  });
 });
