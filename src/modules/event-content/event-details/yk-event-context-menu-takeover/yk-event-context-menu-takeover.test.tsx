@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { StoreProvider } from '@/models';
 import { FeatureFlagsProvider } from '@/services/feature-flag';
+import { DSListItem } from '@/views/design-system/ds-list-item';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 
 import { withOpenEvent } from '../../test-support/open-event';
@@ -37,6 +38,13 @@ function show({ startsIn, loading = false, flags = [] }: { startsIn: number; loa
     .map((row) => `${row.props.accessibilityLabel}${row.props.accessibilityState?.disabled ? ' (disabled)' : ''}`);
 }
 
+/** The rows that draw their line below. */
+const lined = () =>
+  screen
+    .UNSAFE_getAllByType(DSListItem)
+    .filter((item) => item.props.withBottomLine)
+    .map((item) => item.props.title);
+
 describe('YKEventContextMenuTakeover', () => {
   test.each([
     ['no flag: three rows', { startsIn: 1 }, ['View My Checklist', 'Manage Payout', 'Edit Event']],
@@ -62,5 +70,13 @@ describe('YKEventContextMenuTakeover', () => {
     ],
   ])('%s', (_name, options, rows) => {
     expect(show(options)).toEqual(rows);
+  });
+
+  test.each([
+    ['hidden', []],
+    ['shown', ['event_start_now']],
+  ])('with "Start Event Now" %s, the rows above it keep their lines', (_name, flags) => {
+    show({ startsIn: 1, flags });
+    expect(lined()).toEqual(['View My Checklist', 'Manage Payout', 'Edit Event']);
   });
 });

@@ -28,6 +28,8 @@ interface MenuRow {
   title: string;
   icon: string;
   enabled: boolean;
+  /** Each row but "Start Event Now" has its line, whichever rows are shown. */
+  line: boolean;
   onPress: () => void;
 }
 
@@ -43,15 +45,22 @@ export const YKEventContextMenuTakeover = observer(function YKEventContextMenuTa
   const startNowAllowed = useFeatureFlags().includes(FeatureFlagsConfig.EVENT_START_NOW);
 
   const rows: MenuRow[] = [
-    { title: 'View My Checklist', icon: 'list', enabled: true, onPress: onChecklist },
-    { title: 'Manage Payout', icon: 'dollar-sign', enabled: true, onPress: onManagePayout },
-    { title: 'Edit Event', icon: 'sliders', enabled: !fundraiser?.is_finished && !isLoading, onPress: onUpdate },
+    { title: 'View My Checklist', icon: 'list', enabled: true, line: true, onPress: onChecklist },
+    { title: 'Manage Payout', icon: 'dollar-sign', enabled: true, line: true, onPress: onManagePayout },
+    {
+      title: 'Edit Event',
+      icon: 'sliders',
+      enabled: !fundraiser?.is_finished && !isLoading,
+      line: true,
+      onPress: onUpdate,
+    },
   ];
   if (startNowAllowed) {
     rows.push({
       title: 'Start Event Now',
       icon: 'zap',
       enabled: Boolean(fundraiser?.is_not_started) && !isLoading,
+      line: false,
       onPress: onStartEventNow,
     });
   }
@@ -59,12 +68,12 @@ export const YKEventContextMenuTakeover = observer(function YKEventContextMenuTa
   return (
     <DSModal ref={ref} swipeEnabled closeOnOverlayTap testID="automation-YKEventContextMenuTakeover">
       <View style={styles.panel}>
-        {rows.map((row, index) => (
+        {rows.map((row) => (
           <DSListItem
             key={row.title}
             title={row.title}
             MediaComponent={<DSIconFont icon={row.icon} size={ICON_SIZE} color={iconColor} />}
-            withBottomLine={index < rows.length - 1}
+            withBottomLine={row.line}
             disabled={!row.enabled}
             onPress={row.onPress}
             accessibilityLabel={row.title}
