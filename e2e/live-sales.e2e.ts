@@ -13,7 +13,9 @@ test('a sale the back end publishes moves the open dashboard’s total without a
   await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
   const total = page.getByTestId('automation-YKTotalSalesCard');
   await expect(total).toContainText('TOTAL SALES');
-  const before = Number((await total.innerText()).replace(/[^0-9]/g, '')) || 0;
+  // The amount rolls digit by digit; its label is the number as read.
+  const amount = total.locator('[aria-live="polite"]');
+  const before = Number((await amount.getAttribute('aria-label'))?.replace(/[^0-9]/g, '')) || 0;
   await a11y('event dashboard');
 
   // A reload or a route change would show the new total too: the sale must arrive without either.
@@ -25,7 +27,7 @@ test('a sale the back end publishes moves the open dashboard’s total without a
     data: { campaignUuid: CAMPAIGNS.participantLive, amountCents: 4_321 },
   });
   expect(sale.status()).toBe(201);
-  await expect(total).toContainText(`$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
+  await expect(amount).toHaveAttribute('aria-label', `$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
   expect(navigations).toBe(0);
   await a11y('event dashboard after a sale');
 });
@@ -35,7 +37,9 @@ test('a closed welcome sheet stays closed when a sale comes in', async ({ page, 
   await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
   const total = page.getByTestId('automation-YKTotalSalesCard');
   await expect(total).toContainText('TOTAL SALES');
-  const before = Number((await total.innerText()).replace(/[^0-9]/g, '')) || 0;
+  // The amount rolls digit by digit; its label is the number as read.
+  const amount = total.locator('[aria-live="polite"]');
+  const before = Number((await amount.getAttribute('aria-label'))?.replace(/[^0-9]/g, '')) || 0;
   // The event opens again as it does right after its creation.
   await page.evaluate(() => window.__navigateTo?.('home'));
   await page.evaluate(() => window.__navigateTo?.('event', { screen: 'fundraiser', params: { withoutBanner: true } }));
@@ -47,7 +51,7 @@ test('a closed welcome sheet stays closed when a sale comes in', async ({ page, 
   await expect(welcome).toBeHidden();
 
   await backend.request.post('/__dev/sales', { data: { campaignUuid: CAMPAIGNS.participantLive, amountCents: 4_321 } });
-  await expect(total).toContainText(`$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
+  await expect(amount).toHaveAttribute('aria-label', `$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
   await expect(welcome).toBeHidden();
   await a11y('event dashboard after a sale, the welcome sheet closed', { everyImpact: true });
 });

@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { RootStoreModel, StoreProvider } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
 
+import { YKRollingNumber } from '@/views/shared/yk-rolling-number';
+
 import { YKInfoCards } from './yk-info-cards';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
@@ -79,7 +81,12 @@ describe('YKInfoCards', () => {
   ])('a live event with %p cents of sales shows %s', (cents, text) => {
     show({ startIn: -DAY, endIn: DAY, cents });
     expect(screen.getByText('TOTAL SALES')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText(text)).toBeTruthy();
+  });
+
+  it('rolls the whole dollars of the sales', () => {
+    show({ startIn: -DAY, endIn: DAY, cents: 123456 });
+    expect(screen.UNSAFE_getByType(YKRollingNumber).props).toMatchObject({ value: 1234, prefix: '$' });
   });
 
   it('shows neither the countdown nor the total before the start and after the end, as the event goes', () => {

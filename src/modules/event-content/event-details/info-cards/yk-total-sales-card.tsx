@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import { getFormattedPrice } from '@/utils/formatting';
 import { DSCard } from '@/views/design-system/ds-card';
+import { YKRollingNumber } from '@/views/shared/yk-rolling-number';
 import { YKText } from '@/views/shared/yk-text';
 
 import type { OpenEventStore } from './open-event';
-import { styles } from './info-cards.styles';
+import { SALES_LINE_HEIGHT, styles } from './info-cards.styles';
 
 /** "$1,234" for sales; "$--" while there are none to tell. */
 export function totalSalesText(cents: number | null | undefined): string {
@@ -17,15 +19,26 @@ export function totalSalesText(cents: number | null | undefined): string {
 export const YKTotalSalesCard = observer(function YKTotalSalesCard() {
   const { fundraiser } = useStore<OpenEventStore>({ name: 'eventContentStore' });
   if (!fundraiser?.is_live) return null;
-  const text = totalSalesText(fundraiser.gross_competition_cents);
+  const cents = fundraiser.gross_competition_cents;
+  const text = totalSalesText(cents);
   return (
     <DSCard type="mini" nonPressable testID="automation-YKTotalSalesCard">
       <YKText style={styles.title} numberOfLines={1}>
         TOTAL SALES
       </YKText>
-      <YKText style={styles.text} accessibilityLiveRegion="polite" aria-live="polite">
-        {text}
-      </YKText>
+      {/* The rolling digits are hidden from the screen reader; the amount is read as one text. */}
+      <View accessible accessibilityLabel={text} accessibilityLiveRegion="polite" aria-live="polite">
+        {cents ? (
+          <YKRollingNumber
+            value={Math.floor(cents / 100)}
+            prefix="$"
+            style={styles.text}
+            lineHeight={SALES_LINE_HEIGHT}
+          />
+        ) : (
+          <YKText style={styles.text}>{text}</YKText>
+        )}
+      </View>
     </DSCard>
   );
 });
