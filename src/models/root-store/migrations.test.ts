@@ -1,3 +1,5 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { fakeEnvironment } from '../test-support/fake-environment';
 import { migrateSavedState } from './migrations';
 import { RootStoreModel } from './root-store';
@@ -41,4 +43,18 @@ test('a tree saved while the event creation, checklist and store builder kept lo
   expect(root.moduleStores.organizerChecklistStore.checklist.items).toHaveLength(0);
   expect(root.moduleStores.taxonomyFlowStore.taxonomyDto.category).toBe('');
   expect(root.screenStores.eventDetailsStore.leaderboardFullData).toHaveLength(0);
+});
+
+test('a checklist saved with the flag it no longer keeps opens as it was, and is saved without it', () => {
+  const saved = {
+    moduleStores: {
+      organizerChecklistStore: { checklist: { items: [] }, completeEventSent: true, shouldNavigateToChecklist: true },
+    },
+  };
+  expect(RootStoreModel.validate(migrateSavedState(saved), [])).toEqual([]);
+  const root = RootStoreModel.create(migrateSavedState(saved) as never, fakeEnvironment());
+  expect(getSnapshot(root.moduleStores.organizerChecklistStore)).toEqual({
+    checklist: { items: [] },
+    completeEventSent: true,
+  });
 });

@@ -104,7 +104,6 @@ export const OrganizerChecklistStoreModel = types
     checklist: types.optional(OrganizerChecklistModel, {}),
     /** True once the server has accepted the completion of the open event's checklist. */
     completeEventSent: types.optional(types.boolean, false),
-    shouldNavigateToChecklist: types.optional(types.boolean, false),
   })
   .actions((self) => {
     const root = () => getRoot<ChecklistRoot>(self);
