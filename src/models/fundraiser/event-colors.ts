@@ -13,22 +13,27 @@ export const EventColors = {
   black: '#323232',
 } as const;
 
+/** The display names of the same colours, by the same keys. */
+export const EventColorNames: Record<keyof typeof EventColors, string> = {
+  teal: 'Teal',
+  red: 'Red',
+  orage: 'Orange',
+  yellow: 'Yellow',
+  green: 'Dark Green',
+  darkBlue: 'Dark Blue',
+  lightblue: 'Light Blue',
+  blue: 'Sky Blue',
+  purple: 'Purple',
+  pink: 'Pink',
+  black: 'Black',
+};
+
 export interface EventColorEntry {
   hex: string;
   name: string;
 }
 
 /** The same colours, named and in the order the colour picker shows them. */
-export const EventColorsData: readonly EventColorEntry[] = [
-  { hex: EventColors.teal, name: 'Teal' },
-  { hex: EventColors.red, name: 'Red' },
-  { hex: EventColors.orage, name: 'Orange' },
-  { hex: EventColors.yellow, name: 'Yellow' },
-  { hex: EventColors.green, name: 'Dark Green' },
-  { hex: EventColors.darkBlue, name: 'Dark Blue' },
-  { hex: EventColors.lightblue, name: 'Light Blue' },
-  { hex: EventColors.blue, name: 'Sky Blue' },
-  { hex: EventColors.purple, name: 'Purple' },
-  { hex: EventColors.pink, name: 'Pink' },
-  { hex: EventColors.black, name: 'Black' },
-];
+export const EventColorsData: readonly EventColorEntry[] = (
+  Object.keys(EventColors) as (keyof typeof EventColors)[]
+).map((key) => ({ hex: EventColors[key], name: EventColorNames[key] }));
