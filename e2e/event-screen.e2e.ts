@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
+import { EventColorsData } from '../src/models/fundraiser/event-colors';
 import { screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
@@ -92,4 +93,43 @@ test('a member sees no organizer menu, banner or payout card; the tab bar switch
   await expect(tab(page, 'Event')).toHaveAttribute('aria-selected', 'true');
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await a11y('event tabs');
+});
+
+/** "rgb(r, g, b)" of a "#RRGGBB" colour, as the browser reports a computed colour. */
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+test('the event header is readable on every event colour the organizer picks in Event Settings', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  test.setTimeout(180_000);
+  await openEvent(page, backend, ORGANIZER_PHONE, FUNDRAISERS.notStarted);
+  const header = page.getByTestId('automation-YKEventHeader');
+  for (const { hex, name } of EventColorsData) {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Event', exact: true }).click();
+    await expect(page.getByText('Event Settings')).toBeVisible();
+    // The swatches show once the saved event has loaded; the event's own colour is already selected.
+    await expect(page.getByRole('button', { name: new RegExp(`^(Pick|Selected) ${name} color$`) })).toBeVisible();
+    const pick = page.getByRole('button', { name: `Pick ${name} color`, exact: true });
+    if (await pick.count()) {
+      await pick.click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+    } else {
+      await page.getByRole('button', { name: 'Exit event editor without saving', exact: true }).click();
+    }
+    await expect(screenOf(page, 'fundraiser')).toBeVisible();
+    await expect
+      .poll(() =>
+        header.evaluate(
+          (element, rgb) =>
+            [element, ...element.querySelectorAll('*')].some((node) => getComputedStyle(node).backgroundColor === rgb),
+          rgbOf(hex),
+        ),
+      )
+      .toBe(true);
+    await expect(header.getByText('ORGANIZER')).toBeVisible();
+    await a11y(`event header on ${name}`, { everyImpact: true });
+  }
 });

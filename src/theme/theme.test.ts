@@ -34,7 +34,7 @@ describe('theme lookups', () => {
 
   test('every named token the views ask for resolves', () => {
     const shades = {
-      gray: ['100', '200', '300', '400', '600', '800'],
+      gray: ['100', '200', '300', '400', '600', '800', '900'],
       blue: ['100', '300', '400', '800'],
       green: ['100', '400', '800'],
       red: ['400'],

@@ -45,6 +45,7 @@ const gray = {
   '400': { value: '#C4C4CC' },
   '600': { value: '#5E5E6B' },
   '800': { value: '#1F1F29' },
+  '900': { value: '#000000' },
 } as const;
 
 export const designTokens = {

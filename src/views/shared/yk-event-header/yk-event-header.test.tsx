@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { EventColorsData } from '@/models/fundraiser/event-colors';
 import { getColor } from '@/theme';
 
 import { eventHeaderDates, YKEventHeader } from './yk-event-header';
@@ -8,6 +9,20 @@ import { eventHeaderDates, YKEventHeader } from './yk-event-header';
 const DARK = getColor('gray', '800');
 const LIGHT = getColor('gray', '200');
 const titleColor = () => StyleSheet.flatten(screen.getByRole('header').props.style).color;
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
 describe('YKEventHeader', () => {
   test.each([
@@ -20,6 +35,24 @@ describe('YKEventHeader', () => {
     render(<YKEventHeader color={color} text="Lincoln High Band" onBack={jest.fn()} />);
     expect(titleColor()).toBe(expected);
   });
+
+  test.each(EventColorsData.map(({ hex, name }) => [name, hex]))(
+    'on %s the eyebrow and the date line are readable small text (4.5:1)',
+    (_name, hex) => {
+      render(
+        <YKEventHeader
+          color={hex}
+          isUserOwner
+          text="Lincoln High Band"
+          startAt={new Date(2027, 2, 5)}
+          endAt={new Date(2027, 2, 9)}
+          onBack={jest.fn()}
+        />,
+      );
+      expect(contrast(colorOf('ORGANIZER'), hex)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colorOf('March 5 - March 9'), hex)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test('the date line needs both ends and reads "MMMM D - MMMM D"', () => {
     expect(eventHeaderDates(new Date(2027, 2, 5, 12), new Date(2027, 2, 9, 12))).toBe('March 5 - March 9');

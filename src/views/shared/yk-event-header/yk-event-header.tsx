@@ -40,7 +40,11 @@ export function YKEventHeader({
   isContextMenuButtonVisible = false,
   onMore,
 }: YKEventHeaderProps) {
-  const textColor = takesDarkText(color) ? getColor('gray', '800') : getColor('gray', '200');
+  const dark = takesDarkText(color);
+  const textColor = dark ? getColor('gray', '800') : getColor('gray', '200');
+  // The eyebrow and the date line are small text: they take the strongest shade of their tone,
+  // which keeps 4.5:1 on every event colour (pink and red fail with the title's shades).
+  const smallTextColor = dark ? getColor('gray', '900') : getColor('gray', '100');
   const dates = eventHeaderDates(startAt, endAt);
   const icon = (name: string, label: string, onPress?: () => void): DSHeaderAction => ({
     type: DSActionType.icon,
@@ -73,11 +77,11 @@ export function YKEventHeader({
         <DSFloatingHeader actions={actions} />
       </View>
       <View style={styles.texts}>
-        {isUserOwner ? <YKText style={[styles.eyebrow, { color: textColor }]}>ORGANIZER</YKText> : null}
+        {isUserOwner ? <YKText style={[styles.eyebrow, { color: smallTextColor }]}>ORGANIZER</YKText> : null}
         <YKText accessibilityRole="header" style={[styles.title, { color: textColor }]}>
           {text}
         </YKText>
-        {dates ? <YKText style={[styles.dates, { color: textColor }]}>{dates}</YKText> : null}
+        {dates ? <YKText style={[styles.dates, { color: smallTextColor }]}>{dates}</YKText> : null}
       </View>
     </DSCard>
   );
