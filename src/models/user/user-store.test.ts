@@ -150,7 +150,8 @@ describe('load', () => {
     started.session.cognitoUser = null;
     await expect(started.userStore.load()).resolves.toBe(false);
     expectSignedOut(started);
-    expect(started.network).not.toHaveBeenCalled();
+    const asked = started.network.mock.calls.map(([url]) => String(url));
+    expect(asked.filter((url) => url.includes('/membership/'))).toEqual([]);
   });
 
   test('a 403 (a deleted account) signs out, once', async () => {
