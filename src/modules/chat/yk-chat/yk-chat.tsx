@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 import type {
   AvatarProps,
@@ -101,13 +101,7 @@ export function YKChat({
     [messageCount, hasEarlierMessages],
   );
 
-  const renderMessage = useCallback((props: MessageProps<YKChatMessage>) => {
-    const { currentMessage, previousMessage, nextMessage, position } = props;
-    const spacing = determineMessageContainerStyle(currentMessage, previousMessage, nextMessage, position);
-    const row = isBotMessage(currentMessage) ? [styles.botRow, spacing] : spacing;
-    const Message = animatedKit.current()!.Message;
-    return <Message {...props} containerStyle={{ left: row, right: row }} />;
-  }, []);
+  const renderMessage = useCallback((props: MessageProps<YKChatMessage>) => <ListedMessage {...props} />, []);
 
   const listProps = useMemo(() => ({ extraData: hasEarlierMessages, style: styles.list }), [hasEarlierMessages]);
 
@@ -148,6 +142,27 @@ export function YKChat({
     </View>
   );
 }
+
+/**
+ * One message of the list. The list draws every message it shows again whenever it changes; this
+ * one is drawn again only when its message, its neighbours (which set its spacing, day and avatar)
+ * or its side changed, so an earlier page or a live message draws its own messages alone.
+ */
+const ListedMessage = memo(
+  function ListedMessage(props: MessageProps<YKChatMessage>) {
+    const { currentMessage, previousMessage, nextMessage, position } = props;
+    const spacing = determineMessageContainerStyle(currentMessage, previousMessage, nextMessage, position);
+    const row = isBotMessage(currentMessage) ? [styles.botRow, spacing] : spacing;
+    const Message = animatedKit.current()!.Message;
+    return <Message {...props} containerStyle={{ left: row, right: row }} />;
+  },
+  (previous, next) =>
+    previous.currentMessage === next.currentMessage &&
+    previous.previousMessage === next.previousMessage &&
+    previous.nextMessage === next.nextMessage &&
+    previous.position === next.position &&
+    previous.user?._id === next.user?._id,
+);
 
 function renderAvatar(props: AvatarProps<YKChatMessage>) {
   const { currentMessage, nextMessage } = props;
