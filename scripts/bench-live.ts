@@ -270,7 +270,7 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
                   (document.querySelector('[data-testid="automation-YKTotalSalesCard"]') as HTMLElement | null)
                     ?.innerText !== before,
                 shown,
-                { timeout: 30_000 },
+                { timeout: 60_000 },
               ),
             ),
           profileOf('home-sale', round, rounds),
@@ -281,7 +281,7 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
 
     await throttle(1);
     await page.evaluate(() => window.__navigateTo?.('leaderboard'));
-    await page.getByText(`${STORES_RANKED} MEMBERS`).waitFor({ timeout: 30_000 });
+    await page.getByText(`${STORES_RANKED} MEMBERS`).waitFor({ timeout: 60_000 });
     await declineRating();
     await throttle(CPU_SLOWDOWN);
     await delay(SETTLE_MS);
@@ -293,7 +293,7 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
       const row = page.getByRole('button', { name: new RegExp(`^\\d+\\. ${name} Bench, \\$${dollars}\\b`) });
       const profile = profileOf('leaderboard-sale', round, rounds);
       boardSales.push(
-        await measure(page, cdp, () => sell(campaign.uuid, () => row.waitFor({ timeout: 30_000 })), profile),
+        await measure(page, cdp, () => sell(campaign.uuid, () => row.waitFor({ timeout: 60_000 })), profile),
       );
     }
     lines.push(...report(`live sale on the open leaderboard of ${STORES_RANKED} stores`, boardSales, AIMS.saleMs));
@@ -304,7 +304,7 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     await page.getByRole('button', { name: 'Back arrow' }).last().click();
     await page.getByRole('tab', { name: /Team Chat/ }).click();
     const earlier = page.getByRole('button', { name: 'Load earlier messages' });
-    await earlier.waitFor({ timeout: 30_000 });
+    await earlier.waitFor({ timeout: 60_000 });
     const loadEarlier = async () => {
       const pages = frames.pages;
       await earlier.click();
