@@ -171,18 +171,19 @@ async function main(): Promise<void> {
         skipped: json.stats.skipped,
       }),
     );
-    await check({
-      label: 'start-up benchmark, quick',
-      command: 'npm',
-      args: ['run', '--silent', 'bench:startup', '--', '--quick'],
-      live: true,
-    });
-    await check({
-      label: 'live-paths benchmark, quick',
-      command: 'npm',
-      args: ['run', '--silent', 'bench:live', '--', '--quick'],
-      live: true,
-    });
+    // Side by side too: a quick run judges no figure, so neither slows the other's verdict.
+    await Promise.all([
+      check({
+        label: 'start-up benchmark, quick',
+        command: 'npm',
+        args: ['run', '--silent', 'bench:startup', '--', '--quick'],
+      }),
+      check({
+        label: 'live-paths benchmark, quick',
+        command: 'npm',
+        args: ['run', '--silent', 'bench:live', '--', '--quick'],
+      }),
+    ]);
   } else {
     // Without a build there is nothing to open: these count as failed rather than silently skipped.
     total.failed += 3;
