@@ -1,7 +1,16 @@
 // Native modules that Jest cannot load get their fakes here, once.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+import { drawFramesInAct } from './frames-in-act';
+
+drawFramesInAct();
+
+// The worklets mock puts its own requestAnimationFrame in place as it loads; frames stay in act().
+jest.mock('react-native-worklets', () => {
+  const worklets = jest.requireActual('react-native-worklets/src/mock');
+  jest.requireActual<typeof import('./frames-in-act')>('./frames-in-act').drawFramesInAct();
+  return worklets;
+});
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -36,3 +45,21 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });
+
+// Deprecation notices that a library raises as it loads or renders, which only its own update
+// removes. Each is dropped only when it comes from that library, so any other still shows.
+{
+  const libraryNotices: [notice: string, library: string][] = [
+    // The dropdown builds its modal list with react-native's SafeAreaView even when it is not shown.
+    ['SafeAreaView has been deprecated', 'react-native-dropdown-picker'],
+    // The stack navigator reads react-native's InteractionManager when it loads.
+    ['InteractionManager has been deprecated', '@react-navigation/stack'],
+  ];
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    const known = libraryNotices.find(([notice]) => typeof message === 'string' && message.startsWith(notice));
+    if (known && new Error().stack?.includes(`node_modules/${known[1]}/`)) return;
+    warn(...args);
+  };
+}

@@ -25,6 +25,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A refused update is also told to the developer console, in development builds only. */
+function expectDevWarning() {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return {
+    check: () =>
+      expect(warned).toHaveBeenCalledWith('updateFundraiser failed', expect.objectContaining({ status: 500 })),
+  };
+}
+
 const renderWith = (root: RootStore, screenElement: ReactElement) =>
   render(<StoreProvider rootStore={root}>{screenElement}</StoreProvider>);
 
@@ -115,8 +124,10 @@ describe('event settings', () => {
     expect(isEnabled('Save')).toBe(true);
 
     failNext(/\/marketplace\/fundraisers\/[^/]+$/, 500);
+    const devWarning = expectDevWarning();
     await act(async () => fireEvent.press(headerButton('Save')));
     expect(showError).toHaveBeenCalledWith('Unable to update event. Please try again later.');
+    devWarning.check();
     expect(isEnabled('Save')).toBe(true);
     expect(RootNavigator.navigateTo).not.toHaveBeenCalled();
 
@@ -145,8 +156,10 @@ describe('event settings', () => {
 
     fireEvent.changeText(screen.getByTestId('automation-DSInput-TeamName'), 'Strikers');
     failNext(/\/marketplace\/fundraisers\/[^/]+$/, 500);
+    const devWarning = expectDevWarning();
     await act(async () => fireEvent.press(headerButton('Save Team Name.')));
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Unable to update event. Please try again later.'));
+    devWarning.check();
     expect(RootNavigator.goBackOnce).not.toHaveBeenCalled();
 
     await act(async () => {

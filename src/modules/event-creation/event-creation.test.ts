@@ -326,6 +326,10 @@ describe('editing an event', () => {
   test('a member cannot update the event', async () => {
     const { scheduleStore } = await schedule('participant');
     await scheduleStore.init({ fundraiserUuid: FUNDRAISERS.live, isUpdate: true });
+    // The refusal is also told to the developer console, in development builds only.
+    const devWarning = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(scheduleStore.updateEvent()).resolves.toBeNull();
+    expect(devWarning).toHaveBeenCalledWith('updateFundraiser failed', expect.objectContaining({ status: 403 }));
+    devWarning.mockRestore();
   });
 });

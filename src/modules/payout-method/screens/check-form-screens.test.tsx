@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RootStoreModel, StoreProvider } from '@/models';
@@ -56,7 +56,7 @@ describe('check details', () => {
     next();
     expect(store.screenType).toBe('mailing_address');
     expect(navigate).toHaveBeenCalledWith('checkFormMailingAddress');
-    store.setScreenType('check_details');
+    act(() => store.setScreenType('check_details'));
     fireEvent.press(screen.getByLabelText('Back arrow'));
     expect(store.checkDetailsValues.payableTo).toBe('');
     expect(back).toHaveBeenCalled();
