@@ -16,7 +16,10 @@ const button = (page: Page, name: string | RegExp) =>
 const storeSave = (page: Page, method: string, path: RegExp) =>
   page.waitForResponse((answer) => path.test(new URL(answer.url()).pathname) && answer.request().method() === method);
 
-/** The organizer, who has no store yet, signs in and opens the code entry. */
+/**
+ * The organizer, who has no store yet, signs in and opens the code entry. Home offers its card only
+ * to a user free of running events, which the organizer is not: the sign-up test walks that card.
+ */
 async function openCodeEntry(page: Page, backend: Backend): Promise<void> {
   await signInBySms(page, backend, ORGANIZER_PHONE);
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');

@@ -12,7 +12,7 @@ const SELLER = { uuid: 'a1000000-0000-4000-8000-000000000003', phone: '212555000
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const eventCard = (page: Page, name: string) => button(page, `View fundraising Event: ${name}`);
 
-test('an organizer sees the greeting and their events, and opens one on the event tab', async ({
+test('an organizer sees the greeting and their events, opens one on the event tab, its full rankings, and comes back home', async ({
   page,
   backend,
   a11y,
@@ -52,6 +52,18 @@ test('an organizer sees the greeting and their events, and opens one on the even
       pm_time_to_load: expect.any(Number),
     }),
   );
+
+  // From the dashboard the leaderboard card opens the full rankings, and the header's Close goes home.
+  await a11y('event dashboard');
+  await page.getByTestId('automation-YKLeaderboardCard').getByRole('button', { name: 'View Full Rankings' }).click();
+  await expect(page.getByText('2 MEMBERS')).toBeVisible();
+  await a11y('leaderboard');
+  // The screen's own back arrow; the floating bar above it carries another until it scrolls.
+  await button(page, 'Back arrow').last().click();
+  await expect(screenOf(page, 'fundraiser')).toBeVisible();
+  await page.getByTestId('automation-YKEventHeader').getByRole('button', { name: 'Close', exact: true }).click();
+  await homeDrawn(page);
+  await expect(eventCard(page, 'Lincoln High Band')).toBeVisible();
 });
 
 test('a member opens their event on the store tab', async ({ page, backend, a11y }) => {

@@ -10,12 +10,19 @@ const STORE_URL = /pete/;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 
-/** The seller signs in and opens the live event; its opening renders the invitation pictures. */
-async function openShareInvite(page: Page, backend: Backend): Promise<void> {
+/**
+ * The seller signs in, opens the live event (whose opening renders the invitation pictures) and
+ * reaches "Share Invite" from the store tab's "Share Link", as a seller does.
+ */
+async function openShareInvite(page: Page, backend: Backend, a11y?: (screen: string) => Promise<void>): Promise<void> {
   await signInBySms(page, backend, SELLER_PHONE);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
-  await page.evaluate(() => window.__navigateTo?.('inviteTemplates'));
+  await page.getByRole('tab', { name: 'My Store. Button' }).click();
+  const shareLink = button(page, 'Share Link');
+  await expect(shareLink).toBeEnabled();
+  await a11y?.('store tab');
+  await shareLink.click();
   await expect(page.getByRole('heading', { name: 'Share Invite' })).toBeVisible();
 }
 
@@ -40,7 +47,7 @@ test('a seller shares the rendered invitation, copies the store link and picks a
       },
     });
   });
-  await openShareInvite(page, backend);
+  await openShareInvite(page, backend, a11y);
 
   await expect(shownPicture(page)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await a11y('share invite');

@@ -78,7 +78,7 @@ async function typeAtOnce(page: Page, text: string) {
   await page.keyboard.type(text, { delay: 1200 / text.length });
 }
 
-test('a new user signs up from "intro" to "home", typing the moment each step appears, and opens the event onboarding from home', async ({
+test('a new user signs up from "intro" to "home", typing the moment each step appears, and opens the code entry and the event onboarding from home', async ({
   page,
   backend,
   a11y,
@@ -125,7 +125,12 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await homeDrawn(page);
   await a11y('home');
 
-  // Free of any event, the new user reaches the event onboarding from home's card.
+  // Free of any event, the new user reaches the code entry and the event onboarding from home's cards.
+  await button(page, 'Enter an Event Code').click();
+  await expect(page.getByRole('heading', { name: 'Enter an event code', exact: true })).toBeVisible();
+  await a11y('event code entry');
+  await button(page, 'Back arrow').click();
+  await homeDrawn(page);
   await button(page, 'Organize an Event').click();
   await expect(page.getByText('Organize your fundraising event.')).toBeVisible();
   await a11y('create-event onboarding');
