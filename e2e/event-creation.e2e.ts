@@ -158,7 +158,13 @@ test('an organizer schedules an event from the onboarding to its event screen, t
   const saved = (await organizerEvents(backend)).find((event) => event.name === 'Tigers Baseball');
   expect(saved && dayjs(saved.start_at).format('YYYY-MM-DD HH:mm')).toBe(moved.hour(17).format('YYYY-MM-DD HH:mm'));
 
-  await page.evaluate(() => window.__navigateTo?.('editEvent'));
+  // Back on its dashboard, the organizer reaches Event Settings through the event menu.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByTestId('automation-YKEventContextMenuTakeover');
+  await expect(menu.getByRole('button', { name: 'Edit Event' })).toBeEnabled();
+  await a11y('organizer menu');
+  await menu.getByRole('button', { name: 'Edit Event' }).click();
+  await expect(page.getByText('Event Settings')).toBeVisible();
   const remove = page.getByTestId('automation-DSButton-Delete');
   await expect(remove).toBeEnabled();
   await remove.click();

@@ -131,12 +131,13 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
 
   // Store Settings: the event opened again, now with the member's store in it.
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.notStarted}`);
-  await page.waitForFunction(() => typeof window.__navigateTo === 'function');
   // The store tab shows inside the event screen: either is the event opened.
   await expect(
     screenOf(page, 'dashboard').or(screenOf(page, 'fundraiser')).filter({ visible: true }).first(),
   ).toBeVisible();
-  await page.evaluate(() => window.__navigateTo?.('storeBuilder'));
+  // The member opens Store Settings from the store tab, as members do.
+  await page.getByRole('tab', { name: 'My Store. Button' }).click();
+  await page.getByText('Pop-Up Store Settings', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Store Settings', exact: true })).toBeVisible();
   await a11y('store settings');
 
