@@ -12,7 +12,7 @@ const SELLER = { uuid: 'a1000000-0000-4000-8000-000000000003', phone: '212555000
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const eventCard = (page: Page, name: string) => button(page, `View fundraising Event: ${name}`);
 
-test('an organizer sees the greeting and their events, opens one on the event tab, its full rankings, and comes back home', async ({
+test('an organizer sees the greeting and their events, opens one on the event tab, its full rankings and payout gate, and comes back home', async ({
   page,
   backend,
   a11y,
@@ -59,6 +59,12 @@ test('an organizer sees the greeting and their events, opens one on the event ta
   await expect(page.getByText('2 MEMBERS')).toBeVisible();
   await a11y('leaderboard');
   // The screen's own back arrow; the floating bar above it carries another until it scrolls.
+  await button(page, 'Back arrow').last().click();
+  await expect(screenOf(page, 'fundraiser')).toBeVisible();
+  // The payout card's link leads to the payout gate.
+  await page.getByTestId('YKEventPayoutManagerCard_ActionButton').click();
+  await expect(page.getByRole('heading', { name: 'Verification Required', exact: true })).toBeVisible();
+  await a11y('payout gate');
   await button(page, 'Back arrow').last().click();
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.getByTestId('automation-YKEventHeader').getByRole('button', { name: 'Close', exact: true }).click();
