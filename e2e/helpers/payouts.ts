@@ -4,7 +4,7 @@ import { FUNDRAISERS } from '../../local-backend/src/fixtures/ids';
 import { type Backend, expect } from '../support/fixtures';
 import type { OutboxMessage } from './outbox';
 import { screenOf } from './screens';
-import { signInBySms } from './sign-in';
+import { seedSession } from './session';
 
 /** The seeded organizer of every event, whose phone receives the payout passcodes. */
 export const ORGANIZER_PHONE = '2125550001';
@@ -26,9 +26,12 @@ export async function payoutPasscode(backend: Backend, phone = ORGANIZER_PHONE):
   return code;
 }
 
-/** Signed in as the organizer, through the passcode gate, on the payout hub of the live event. */
+/**
+ * Signed in as the organizer, through the passcode gate, on the payout hub of the live event. The
+ * session comes from the local back-end: the sign-in walk has tests of its own.
+ */
 export async function openPayoutHub(page: Page, backend: Backend): Promise<void> {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await seedSession(page, backend);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');
