@@ -91,8 +91,7 @@ describe('the content face', () => {
     expect(tracked()).toEqual(['APP_SHARE_OPEN', 'APP_STORE_EDIT_TAP', 'APP_STORE_EDIT_TAP']);
     expect(rootStore.screenStores.storeBuilderScreenStore.mode).toBe('Edit');
 
-    rootStore.moduleStores.eventContentStore.setCampaignNote('Help our band');
-    await act(async () => undefined);
+    await act(async () => rootStore.moduleStores.eventContentStore.setCampaignNote('Help our band'));
     expect(screen.getByText('Help our band')).toBeTruthy();
     expect(screen.queryByText('Why are you raising funds?')).toBeNull();
   });
