@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { USERS } from '../local-backend/src/fixtures/ids';
 import { openCatalogue, openStory } from './helpers/catalogue';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
@@ -54,7 +54,7 @@ test('an organizer schedules an event from the onboarding to its event screen, t
 }) => {
   const blackOut = defaultStartDay().add(2, 'day');
   await setBlackOutDays(backend, [blackOut]);
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
 
   await openOnboarding(page);
   await a11y('create-event onboarding');
@@ -187,7 +187,7 @@ test('the date calendar opens on the default start in the next month and still t
   // weeks on) lies in the month after the browser's current one, whatever today is.
   const now = dayjs().subtract(1, 'month').date(25).hour(10).startOf('hour');
   await page.clock.install({ time: now.toDate() });
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await openOnboarding(page);
   await button(page, 'Schedule an Event').click();
   const startDate = page.getByTestId('automation-YKDateControl-StartDate');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FUNDRAISER_CODES, FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { colouredShare, liesWithin } from './helpers/pixels';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
@@ -21,7 +21,7 @@ const storeSave = (page: Page, method: string, path: RegExp) =>
  * to a user free of running events, which the organizer is not: the sign-up test walks that card.
  */
 async function openCodeEntry(page: Page, backend: Backend): Promise<void> {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await page.waitForFunction(() => typeof window.__navigateTo === 'function');
   await page.evaluate(() => window.__navigateTo?.('eventJoin'));
   await expect(page.getByRole('heading', { name: 'Enter an event code', exact: true })).toBeVisible();

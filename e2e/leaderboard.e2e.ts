@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CAMPAIGNS, FUNDRAISERS, USERS } from '../local-backend/src/fixtures/ids';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expectAccessible } from './support/a11y';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -15,7 +15,7 @@ const HIGH_FIVES = '/marketplace/high-fives';
 async function onLeaderboard(browser: Browser, backend: Backend, phone: string): Promise<Page> {
   const context = await browser.newContext({ baseURL: backend.url });
   const page = await context.newPage();
-  await signInBySms(page, backend, phone);
+  await signedInOnHome(page, backend, phone);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.evaluate(() => window.__navigateTo?.('leaderboard'));
@@ -82,7 +82,7 @@ test('the invitation from the leaderboard is copied where the browser has no sha
   a11y,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.notStarted}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.evaluate(() => window.__navigateTo?.('leaderboard'));

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { seedUsers } from '../../local-backend/src/fixtures/users';
 import type { Backend } from '../support/fixtures';
+import { homeDrawn } from './screens';
 
 /** The seeded organizer, as the app saves a signed-in user. */
 export const SEEDED_USER = {
@@ -44,4 +46,18 @@ export async function seedSession(
     },
     { tokens: JSON.stringify(tokens), root: JSON.stringify(snapshot) },
   );
+}
+
+/**
+ * On home, signed in as the seed user with this phone (ten digits) by a session the local back-end
+ * issues: for tests whose road starts signed in, as the sign-in walk has tests of its own.
+ */
+export async function signedInOnHome(page: Page, backend: Backend, phone: string): Promise<void> {
+  const user = seedUsers().find((record) => record.phone === `+1${phone}`);
+  if (!user) throw new Error(`No seed user has the phone ${phone}`);
+  const { uuid, analytics_uuid, first_name, last_name, email } = user;
+  const saved = { uuid, analytics_uuid, first_name, last_name, email, has_cognito_account: true };
+  await seedSession(page, backend, { userStore: { authorized: true, user: saved } });
+  await page.goto('/');
+  await homeDrawn(page);
 }
