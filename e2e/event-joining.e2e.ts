@@ -128,6 +128,10 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await expect(screenOf(page, 'dashboard')).toBeVisible();
   // The new store's tab draws the photo as the back end now serves it.
   await expect.poll(() => colouredShare(page, page.getByTestId('yk-store-carousel-photo'))).toBeGreaterThan(0.2);
+  // The event tab's leaderboard card holds the member's new store at once.
+  await page.getByRole('tab', { name: 'Event. Button' }).click();
+  await expect(page.getByTestId('automation-YKLeaderboardCard').getByText(/Liv Organizer/)).toBeVisible();
+  await a11y('event dashboard with the new store');
 
   // Store Settings: the event opened again, now with the member's store in it.
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.notStarted}`);

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/models';
+import { mapFundraiserDto } from '@/models/fundraiser';
 import type { StoreRankingDto } from '@/services/api/clients/types';
 
 import { eventRecord, leaderboardRoot, rankingRow } from '../test-support/leaderboard-root';
@@ -114,5 +115,42 @@ describe('YKLeaderboardCard', () => {
     await act(async () => rerender({ orderCreatedUpdates: { publishedAt: 2 } }));
     expect(rankings).toHaveBeenCalledTimes(3);
     expect(titles()).toEqual(['1. Amy Brown', '2. Zoe Young']);
+  });
+
+  test('the member’s own store, made after the rankings were read, joins the card after one reload', async () => {
+    const me = person('my-store', 'Mia', 'Member');
+    const rankings = jest.fn(async () => [person('s1', 'Amy', 'Brown')]);
+    const { root } = leaderboardRoot({ events: [eventRecord('event-1', STARTS_IN.live)], rankings });
+    await root.screenStores.eventDetailsStore.init();
+    render(
+      <StoreProvider rootStore={root}>
+        <YKLeaderboardCard onPress={jest.fn()} onInvitePress={jest.fn()} />
+      </StoreProvider>,
+    );
+    expect(rankings).toHaveBeenCalledTimes(1);
+
+    // The store is made: the event record now carries the member's campaign, and the back end ranks it.
+    rankings.mockResolvedValue([person('s1', 'Amy', 'Brown'), me]);
+    await act(async () =>
+      root.domainStores.fundraiserStore.setFundraisers([
+        mapFundraiserDto(
+          eventRecord('event-1', STARTS_IN.live, {
+            campaign: {
+              uuid: me.campaign_uuid,
+              start_date: new Date().toISOString(),
+              end_date: new Date().toISOString(),
+              goal_cents: 50000,
+            } as never,
+          }),
+        ),
+      ]),
+    );
+    expect(rankings).toHaveBeenCalledTimes(2);
+    expect(titles()).toContain('2. Mia Member');
+
+    // Rankings that still lack the store are not asked for again and again.
+    rankings.mockResolvedValue([person('s1', 'Amy', 'Brown')]);
+    await act(async () => root.screenStores.eventDetailsStore.init());
+    expect(rankings).toHaveBeenCalledTimes(3);
   });
 });

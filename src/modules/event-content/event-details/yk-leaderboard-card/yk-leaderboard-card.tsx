@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
@@ -14,12 +14,15 @@ import { isEmptyEntry, leaderboardPreview, type LeaderboardPreviewRow } from './
 import { styles } from './yk-leaderboard-card.styles';
 
 interface LeaderboardEvent {
+  uuid: string;
   is_not_started: boolean;
   is_live: boolean;
   is_finished: boolean;
 }
 
 interface LeaderboardSource {
+  fundraiserUuid: string | null;
+  leaderboardData: readonly { campaignUuid: string | null }[];
   leaderboardDataSorted: readonly LeaderboardPreviewRow[];
   leaderBoardPreviewItems: readonly LeaderboardPreviewRow[];
   init(refresh?: boolean): Promise<boolean>;
@@ -38,13 +41,30 @@ export const YKLeaderboardCard = observer(function YKLeaderboardCard({
   onPress,
   onInvitePress,
 }: YKLeaderboardCardProps) {
-  const { fundraiser } = useStore<{ fundraiser: LeaderboardEvent | null | undefined }>({ name: 'eventContentStore' });
+  const { fundraiser, campaign } = useStore<{
+    fundraiser: LeaderboardEvent | null | undefined;
+    campaign: { uuid: string } | null;
+  }>({ name: 'eventContentStore' });
   const eventDetailsStore = useStore<LeaderboardSource>({ name: 'eventDetailsStore' });
 
   useEffect(() => {
     // The store reports a failed reload itself, and the rows stay as they were.
     if (orderCreatedUpdates) eventDetailsStore.init().catch(() => undefined);
   }, [orderCreatedUpdates, eventDetailsStore]);
+
+  // Rankings read before the user's own store was made lack it: they are read again, once for that store.
+  const ownCampaign = campaign?.uuid ?? null;
+  const ownStoreMissing =
+    ownCampaign !== null &&
+    Boolean(fundraiser) &&
+    eventDetailsStore.fundraiserUuid === fundraiser?.uuid &&
+    !eventDetailsStore.leaderboardData.some((row) => row.campaignUuid === ownCampaign);
+  const reloadedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!ownStoreMissing || reloadedFor.current === ownCampaign) return;
+    reloadedFor.current = ownCampaign;
+    eventDetailsStore.init().catch(() => undefined);
+  }, [ownStoreMissing, ownCampaign, eventDetailsStore]);
 
   const notStarted = Boolean(fundraiser?.is_not_started);
   const preview = leaderboardPreview(
