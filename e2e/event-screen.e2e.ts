@@ -45,6 +45,16 @@ test('an organizer starts an event that has not started now, through the confirm
 }) => {
   await openEvent(page, backend, ORGANIZER_PHONE, FUNDRAISERS.notStarted);
   await expect(page.getByText('EVENT BEGINS IN')).toBeVisible();
+  // Before the start the countdown has the row to itself, inset like the leaderboard card below.
+  const countdown = page.getByTestId('automation-YKEventTimeCard');
+  const leaderboard = page.getByTestId('automation-YKLeaderboardCard');
+  const [time, board] = await Promise.all([countdown.boundingBox(), leaderboard.boundingBox()]);
+  expect(time && board && [time.x, time.width]).toEqual(board && [board.x, board.width]);
+  // One line of body text, not two.
+  const lineHeight = await countdown
+    .getByText(/^\d+ days?, /)
+    .evaluate((text) => text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight));
+  expect(lineHeight).toBeLessThan(1.5);
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByTestId('automation-YKEventContextMenuTakeover');
   const startNow = menu.getByRole('button', { name: 'Start Event Now' });
@@ -58,6 +68,13 @@ test('an organizer starts an event that has not started now, through the confirm
   await page.getByRole('button', { name: 'Start Now', exact: true }).click();
   await expect(page.getByText('TIME REMAINING')).toBeVisible();
   await expect(page.getByText('TOTAL SALES')).toBeVisible();
+  // Once live the countdown and the sales share the row, within the same inset.
+  const [live, sales, below] = await Promise.all([
+    countdown.boundingBox(),
+    page.getByTestId('automation-YKTotalSalesCard').boundingBox(),
+    leaderboard.boundingBox(),
+  ]);
+  expect(live && sales && [live.x, sales.x + sales.width]).toEqual(below && [below.x, below.x + below.width]);
   await a11y('event started');
 });
 

@@ -8,7 +8,7 @@ import { YKRollingNumber } from '@/views/shared/yk-rolling-number';
 import { YKText } from '@/views/shared/yk-text';
 
 import type { OpenEventStore } from './open-event';
-import { SALES_LINE_HEIGHT, styles } from './info-cards.styles';
+import { SALES_DIGIT_WIDTH, SALES_LINE_HEIGHT, styles } from './info-cards.styles';
 
 /** "$1,234" for sales; "$--" while there are none to tell. */
 export function totalSalesText(cents: number | null | undefined): string {
@@ -34,6 +34,7 @@ export const YKTotalSalesCard = observer(function YKTotalSalesCard() {
             prefix="$"
             style={styles.text}
             lineHeight={SALES_LINE_HEIGHT}
+            digitWidth={SALES_DIGIT_WIDTH}
           />
         ) : (
           <YKText style={styles.text}>{text}</YKText>
