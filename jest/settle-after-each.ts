@@ -1,3 +1,4 @@
+import { clearTimers } from 'mobx-react-lite';
 import { act } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -23,3 +24,7 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     );
   },
 );
+
+// An observer drawn but never kept (a render React threw away) leaves its reaction to a
+// finalization sweep that reschedules itself every ten seconds and kept the worker alive.
+afterAll(() => clearTimers());
