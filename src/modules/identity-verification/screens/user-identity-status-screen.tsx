@@ -145,6 +145,7 @@ function UserIdentityStatusView({ userIdentityStore: identity, globalToastStore:
   return (
     <YKContainer style={styles.screen}>
       <YKScreenHeader
+        useInternalPaddings
         leftButton={{ icon: 'close', accessibilityRole: 'button', accessibilityLabel: 'Exit', onPress: leave }}
       />
       {block}

@@ -295,8 +295,10 @@ function ManagePayoutView({
             }}
           />
           <View style={styles.earnings} {...hide}>
+            {/* The hub's title: what the screen is about, first for the reader. */}
             <YKText
               ref={eyebrow}
+              accessibilityRole="header"
               style={styles.eyebrow}
               onLayout={onEyebrowLayout}
               testID="automation-Text-PayoutTitle-eventEarnings"

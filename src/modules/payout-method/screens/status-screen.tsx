@@ -64,7 +64,7 @@ function StatusView({ payoutMethodStore, OTPStore: otp }: StatusScreenProps) {
   }
   return (
     <YKContainer>
-      <YKScreenHeader leftButton={{ icon: 'close', accessibilityLabel: 'Close', onPress: toHub }} />
+      <YKScreenHeader useInternalPaddings leftButton={{ icon: 'close', accessibilityLabel: 'Close', onPress: toHub }} />
       {block}
     </YKContainer>
   );
