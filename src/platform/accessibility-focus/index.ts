@@ -10,3 +10,7 @@ export const focusElement = ((target: FocusTarget) => {
     // The element may be gone already; the focus stays where it is.
   }
 }) satisfies AccessibilityFocus['focusElement'];
+
+// Phones give the focus back to what opened a list themselves.
+export const focusFirstControl = ((_container: FocusTarget) =>
+  undefined) satisfies AccessibilityFocus['focusFirstControl'];

@@ -16,3 +16,9 @@ export const focusElement = ((target: FocusTarget) => {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }) satisfies AccessibilityFocus['focusElement'];
+
+export const focusFirstControl = ((container: FocusTarget) => {
+  if (typeof HTMLElement === 'undefined' || !(container instanceof HTMLElement)) return;
+  const control = container.querySelector<HTMLElement>('button, [role="button"], input, [tabindex="0"]');
+  control?.focus({ preventScroll: true });
+}) satisfies AccessibilityFocus['focusFirstControl'];

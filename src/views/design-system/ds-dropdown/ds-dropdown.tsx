@@ -1,7 +1,8 @@
-import { memo, type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { memo, type Ref, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
+import { focusFirstControl } from '@/platform/accessibility-focus';
 import { getColor } from '@/theme';
 import { YKText } from '@/views/shared/yk-text';
 
@@ -90,6 +91,7 @@ function DSDropdownView({
   }
 
   const close = () => setOpen(false);
+  const frame = useRef<View>(null);
   useImperativeHandle(ref, () => ({ onPress: close }), []);
 
   const pickerItems = useMemo(() => items.map(toPickerItem), [items]);
@@ -109,7 +111,7 @@ function DSDropdownView({
       accessible={!IS_WEB}
       accessibilityRole={IS_WEB ? undefined : 'button'}
     >
-      <View>
+      <View ref={frame}>
         <DropDownPicker<string>
           open={open}
           value={value}
@@ -140,7 +142,12 @@ function DSDropdownView({
           selectedItemLabelStyle={styles.selectedItem}
           modalContentContainerStyle={styles.modalOverlay}
           modalAnimationType="fade"
-          modalProps={{ transparent: true, accessibilityLabel: label }}
+          // Once the list has gone, the keyboard goes on from the field, not from a hidden choice.
+          modalProps={{
+            transparent: true,
+            accessibilityLabel: label,
+            onDismiss: () => focusFirstControl(frame.current),
+          }}
           searchContainerStyle={styles.modalHeader}
           flatListProps={listMode === 'MODAL' ? { style: styles.modalContainer } : undefined}
           autoScroll
