@@ -1,26 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { button, openPayoutHub, openPayoutMethodSelector, removeCurrentPayoutMethod } from './helpers/payouts';
+import {
+  button,
+  chooseCheckAddressSuggestion,
+  fillCheckDetails,
+  openPayoutHub,
+  removeCurrentPayoutMethod,
+} from './helpers/payouts';
 import { expect, test } from './support/fixtures';
-
-/** From the hub's payout step, the check's details filled in, on the mailing address. */
-async function fillCheckDetails(page: Page, a11y: (screen: string) => Promise<void>) {
-  await openPayoutMethodSelector(page, a11y);
-  await page.getByTestId('automation-YkTakeoverItem-Check').click();
-  await expect(page.getByRole('heading', { name: 'Check Details' })).toBeVisible();
-  await page.getByTestId('automation-Input-CheckForm-makeCheckPayableTo').fill('Lincoln High Band');
-  await page.getByTestId('automation-Input-CheckForm-companyName').fill('Lincoln High');
-  await page.getByTestId('automation-Input-CheckForm-memo').fill('Spring fundraiser');
-  await a11y('check details');
-  await button(page, 'Next').click();
-  await expect(page.getByRole('heading', { name: 'Mailing Address' })).toBeVisible();
-}
-
-async function chooseSuggestion(page: Page) {
-  await page.getByLabel('Street Address').first().pressSequentially('123 Main');
-  await page.getByRole('button', { name: '123 Main St Springfield, IL' }).click();
-  await expect(page.getByTestId('automation-Input-CheckForm-zipCode')).toHaveValue('62701');
-}
 
 test('an organizer adds a mailed check with a chosen suggestion and sees it verified', async ({
   page,
@@ -32,7 +17,7 @@ test('an organizer adds a mailed check with a chosen suggestion and sees it veri
   await removeCurrentPayoutMethod(page, a11y);
   await a11y('payout hub, steps');
   await fillCheckDetails(page, a11y);
-  await chooseSuggestion(page);
+  await chooseCheckAddressSuggestion(page);
   await a11y('mailing address');
   await button(page, 'Next').click();
   await expect(page.getByRole('heading', { name: 'Confirm Payout Method' })).toBeVisible();
@@ -55,7 +40,7 @@ test('a typed ZIP code other than the suggestion leads to the address selection,
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
   await fillCheckDetails(page, a11y);
-  await chooseSuggestion(page);
+  await chooseCheckAddressSuggestion(page);
   await page.getByTestId('automation-Input-CheckForm-zipCode').fill('62702');
   await button(page, 'Next').click();
   await expect(page.getByText('Select Mailing Address')).toBeVisible();
@@ -80,7 +65,7 @@ test('a check the wallet refuses shows "Let\'s try that again" and keeps the for
     route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"refused"}' }),
   );
   await fillCheckDetails(page, a11y);
-  await chooseSuggestion(page);
+  await chooseCheckAddressSuggestion(page);
   await button(page, 'Next').click();
   await page.getByTestId('automation-Button-Add').click();
   await expect(page.getByText("Let's try that again")).toBeVisible();
@@ -90,4 +75,23 @@ test('a check the wallet refuses shows "Let\'s try that again" and keeps the for
   await expect(page.getByRole('heading', { name: 'Confirm Payout Method' })).toBeVisible();
   await expect(page.getByText('Lincoln High Band').last()).toBeVisible();
   await expect(page.getByText('Springfield, IL 62701').last()).toBeVisible();
+});
+
+test('Cancel on the removal alert removes nothing: the check stays, also after a reload', async ({
+  page,
+  backend,
+  a11y,
+}) => {
+  await openPayoutHub(page, backend);
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') removals.push(request.url());
+  });
+  await removeCurrentPayoutMethod(page, a11y, 'Cancel');
+  await expect(page.getByRole('button', { name: /PAYOUT METHOD/ }).last()).toBeVisible();
+  await a11y('payout hub after Cancel');
+  // The hub's poll reloads the wallet: the check is still there.
+  await page.waitForResponse((response) => response.url().includes('/wallet-info/'), { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /PAYOUT METHOD/ }).last()).toBeVisible();
+  expect(removals).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { signToken } from '../auth/tokens';
 import { db, resetAll } from '../db';
+import { NEW_EVENT_FORM } from '../fixtures/event-form';
 import { CAMPAIGNS, EXTERNAL_ACCOUNTS, FUNDRAISERS, GROUPS, STORES, USERS } from '../fixtures/ids';
 import { CHAT_GROUP_DELAY_MS } from './marketplace';
 import { startTestBackend, TEST_SECRET } from './test-client';
@@ -14,24 +15,7 @@ beforeEach(() => resetAll());
 
 const call: typeof backend.call = (...args) => backend.call(...args);
 
-const EVENT_FORM = {
-  organization_type: 'school',
-  name: 'Spring Gala',
-  payout_method: 'aggregate',
-  activities: [],
-  other_activity: null,
-  affiliation: 'band',
-  other_affiliation: null,
-  zip: '62701',
-  region: '',
-  start_at: '2030-05-01T15:00:00.000Z',
-  platform: 'app',
-  date_selector_type: '',
-  is_four_days_event: true,
-  tz: 'America/Chicago',
-  web_onboarding: false,
-  color: '#3D7EFF',
-};
+const EVENT_FORM = NEW_EVENT_FORM;
 /** Editing sends the form without the fields only creation takes. */
 const { payout_method: _payout, is_four_days_event: _four, tz: _tz, web_onboarding: _web, ...EDIT_FORM } = EVENT_FORM;
 
