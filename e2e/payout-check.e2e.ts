@@ -10,8 +10,10 @@ import { expect, test } from './support/fixtures';
 test('an organizer adds a mailed check with a chosen suggestion and sees it verified', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   await a11y('payout hub');
   await removeCurrentPayoutMethod(page, a11y);
@@ -35,8 +37,10 @@ test('an organizer adds a mailed check with a chosen suggestion and sees it veri
 test('a typed ZIP code other than the suggestion leads to the address selection, its difference marked', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
   await fillCheckDetails(page, a11y);
@@ -57,8 +61,10 @@ test('a typed ZIP code other than the suggestion leads to the address selection,
 test('a check the wallet refuses shows "Let\'s try that again" and keeps the form for another try', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
   await page.route('**/external-accounts/check', (route) =>
@@ -80,8 +86,10 @@ test('a check the wallet refuses shows "Let\'s try that again" and keeps the for
 test('Cancel on the removal alert removes nothing: the check stays, also after a reload', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   const removals: string[] = [];
   page.on('request', (request) => {

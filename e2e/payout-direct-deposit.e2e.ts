@@ -17,8 +17,10 @@ async function openBankLink(page: Page, backend: Backend, a11y: (screen: string)
 test('an organizer adds direct deposit through Link, sees its card replace the steps, and removes it', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   const link = await openBankLink(page, backend, a11y);
   await a11y('Link stand-in, bank');
   await link.getByRole('button', { name: 'Link instantly' }).click();
@@ -40,8 +42,10 @@ test('an organizer adds direct deposit through Link, sees its card replace the s
 test('a bank linked with micro-deposits waits for their amounts, entered in Link, and then becomes the payout method', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   const bankLink = await openBankLink(page, backend, a11y);
   await bankLink.getByRole('button', { name: 'Link with micro-deposits' }).click();
 

@@ -28,8 +28,10 @@ async function eventOfTheParticipant(backend: Backend): Promise<string> {
 test('an organizer fills in the identity form, the State from its list, and the hub shows the check through to verified', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   const event = await eventOfTheParticipant(backend);
   await openPayoutHub(page, backend, { user: PARTICIPANT, phone: PARTICIPANT_PHONE, event });
   await expect(page.getByText('Get verified to add a payout')).toBeVisible();

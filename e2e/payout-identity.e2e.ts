@@ -26,8 +26,10 @@ async function refuseEarlierPhoneCheck(backend: Backend) {
 test('an organizer verifies with Plaid from the transition screen and the hub’s poll turns pending into verified', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await refuseEarlierPhoneCheck(backend);
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);

@@ -33,8 +33,10 @@ async function addCheck(page: Page, a11y: (screen: string) => Promise<void>) {
 test('an organizer at work on the payouts for more than five minutes still adds a check', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await page.clock.install();
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
@@ -52,8 +54,10 @@ test('an organizer at work on the payouts for more than five minutes still adds 
 test('an unlock the back end let lapse ends the session at the timed-out gate, and a new passcode opens it again', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await page.clock.install();
   await openPayoutHub(page, backend);
   // The back end's unlock ends while the session here still runs; the next report of activity learns it.

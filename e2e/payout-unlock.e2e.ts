@@ -12,8 +12,10 @@ const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Inpu
 test('an organizer unlocks the payouts with the texted passcode, after a wrong one is refused', async ({
   page,
   backend,
-  a11y,
+  a11y: axe,
 }) => {
+  // Findings of every impact count on the payout screens.
+  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await signInBySms(page, backend, ORGANIZER_PHONE);
   await page.goto(`/?fundraiser_uuid=${EVENT}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
