@@ -227,6 +227,7 @@ test('the e-mail changes by magic link; an expired link sends a new one; recover
   await submitChange(page, 'Email Address', NEW_EMAIL, 'checkEmailStep');
   await expect(page.getByText(`We sent a magic link to ${NEW_EMAIL}.`, { exact: false })).toBeVisible();
   await a11y('settings checkEmailStep');
+  await expect(page.getByText('Open Email App', { exact: true })).toHaveCSS('font-family', /^"?Poppins/);
 
   await button(page, 'Didn’t get a magic link?').click();
   await expect(heading(page, 'Let’s try a few things')).toBeVisible();

@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: getColor('gray', '800'),
     marginTop: getOffset('2x'),
   },
-  buttonText: { color: getColor('gray', '100') },
+  // The button's own text style is replaced whole, font included.
+  buttonText: { ...getFont('button', 'primary'), color: getColor('gray', '100') },
 });
