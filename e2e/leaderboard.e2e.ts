@@ -43,6 +43,9 @@ test('a member high-fives another and sees the badge; another high five inside t
   await expect(row(pete, /^1\. Pete Participant, \$125/)).toBeVisible();
   await expect(row(pete, /^2\. Sam Seller, \$0/)).toBeVisible();
   await expectAccessible(pete, 'leaderboard');
+  // The header's controls are offered once; the compact bar comes only once the list has scrolled.
+  await expect(pete.getByRole('button', { name: 'Back arrow' })).toHaveCount(1);
+  await expect(pete.getByRole('button', { name: 'Invite', exact: true })).toHaveCount(1);
 
   expect(await highFiveSam(pete)).toBe(201);
   await expect(pete.getByRole('button', { name: 'High Five', exact: true })).toBeDisabled();

@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewProps,
-  type Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,9 +31,9 @@ export interface DSFloatingHeaderProps {
 const FOCUS_MS = 500;
 
 /** A left action in its own accessible group, which asks for the reader's focus once shown. */
-function FocusedAction({ action }: { action: DSHeaderAction }) {
+function FocusedAction({ action, focus = true }: { action: DSHeaderAction; focus?: boolean }) {
   const ref = useRef<View>(null);
-  useDelayedFocus(ref, FOCUS_MS, 2);
+  useDelayedFocus(ref, FOCUS_MS, 2, focus);
   return (
     <View ref={ref} accessible style={dsPresets.item}>
       {action.component()}
@@ -52,10 +51,8 @@ function RightActions({ actions }: { actions?: DSHeaderAction[] }) {
 }
 
 function BarTitle({ title }: { title?: string }) {
-  const ref = useRef<Text>(null);
-  useDelayedFocus(ref, FOCUS_MS, 2);
   return (
-    <YKText ref={ref} numberOfLines={1} style={dsFixedPresets.title}>
+    <YKText numberOfLines={1} style={dsFixedPresets.title}>
       {title}
     </YKText>
   );
@@ -88,7 +85,12 @@ function HeaderBlock({ title, subtitle, actions }: Pick<DSFloatingHeaderProps, '
   );
 }
 
-/** The compact bar of the scroll form, slid in from above once the content has scrolled far enough. */
+/**
+ * The compact bar of the scroll form, slid in from above once the content has scrolled far enough.
+ * It exists only while in view or sliding: hidden above the screen it would offer the header's
+ * controls a second time to screen readers and the keyboard. Shown mid-scroll, it leaves the focus
+ * where the user has it.
+ */
 function SlidingBar({
   title,
   actions,
@@ -106,7 +108,7 @@ function SlidingBar({
       <View style={dsFixedPresets.row}>
         <View style={dsFixedPresets.side}>
           {actionsAt(actions, DSActionPosition.left).map((action, index) => (
-            <FocusedAction key={index} action={action} />
+            <FocusedAction key={index} action={action} focus={false} />
           ))}
         </View>
         <View style={dsFixedPresets.center}>
@@ -129,6 +131,8 @@ export function DSFloatingHeader({
   children,
 }: DSFloatingHeaderProps) {
   const [position] = useState(() => new Animated.Value(SLIDE.hidden));
+  const [barOn, setBarOn] = useState(false);
+  const barWanted = useRef(false);
   const actions = withLeftIcon(leftIcon, otherActions);
 
   if (!scrollViewProps) {
@@ -141,17 +145,21 @@ export function DSFloatingHeader({
 
   const slide = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    barWanted.current = offset > SLIDE.threshold;
+    if (barWanted.current) setBarOn(true);
     Animated.timing(position, {
-      toValue: offset > SLIDE.threshold ? SLIDE.shown : SLIDE.hidden,
+      toValue: barWanted.current ? SLIDE.shown : SLIDE.hidden,
       duration: SLIDE.durationMs,
       easing: Easing.out(Easing.exp),
       useNativeDriver,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !barWanted.current) setBarOn(false);
+    });
   };
 
   return (
     <SafeAreaView edges={['top']} style={dsPresets.safeArea}>
-      <SlidingBar title={title} actions={actions} position={position} />
+      {barOn ? <SlidingBar title={title} actions={actions} position={position} /> : null}
       <ScrollView
         bounces={false}
         scrollEventThrottle={SLIDE.throttleMs}

@@ -41,7 +41,7 @@ describe('DSFloatingHeader', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y } } });
 
-  test('without scroll settings it shows neither content nor bar; with empty ones it shows both', () => {
+  test('without scroll settings it shows neither content nor bar; with empty ones the content, the bar once scrolled', () => {
     const { rerender } = render(
       <DSFloatingHeader title="Title" actions={actions}>
         <YKText>content</YKText>
@@ -56,18 +56,28 @@ describe('DSFloatingHeader', () => {
       </DSFloatingHeader>,
     );
     expect(screen.getByText('content')).toBeTruthy();
+    scrollTo(101);
     expect(screen.getByTestId('ds-floating-header-bar')).toBeTruthy();
   });
 
-  test('the bar starts hidden and slides in only past 100 points', () => {
-    render(<DSFloatingHeader title="Title" scrollViewProps={{}} />);
-    const bar = StyleSheet.flatten(screen.getByTestId('ds-floating-header-bar').props.style);
-    expect(bar.transform).toEqual([{ translateY: -120 }]);
+  test('the bar slides in from above only past 100 points, and is there only while in view or sliding', () => {
+    render(<DSFloatingHeader title="Title" actions={actions} scrollViewProps={{}} />);
+    const bar = () => screen.queryByTestId('ds-floating-header-bar');
+    // At rest the header's controls are offered once, to the reader and the keyboard alike.
+    expect(bar()).toBeNull();
+    expect(screen.getAllByText('L')).toHaveLength(1);
     scrollTo(100);
+    expect(bar()).toBeNull();
     scrollTo(101);
+    expect(StyleSheet.flatten(bar()!.props.style).transform).toEqual([{ translateY: -120 }]);
+    expect(screen.getAllByText('L')).toHaveLength(2);
     scrollTo(40);
     expect(slides()).toEqual([-120, 0, -120]);
     expect(jest.mocked(Animated.timing).mock.calls[1][1]).toMatchObject({ duration: 1000 });
+    expect(bar()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1100));
+    expect(bar()).toBeNull();
+    expect(screen.getAllByText('L')).toHaveLength(1);
   });
 
   test('a caller scroll handler replaces the slide rule', () => {
@@ -78,14 +88,17 @@ describe('DSFloatingHeader', () => {
     expect(slides()).toEqual([]);
   });
 
-  test('the title is labelled with ".heading", and the left actions take the focus after 500 ms', () => {
+  test('the title is labelled with ".heading", and the left actions take the focus after 500 ms; the bar takes none', () => {
     render(<DSFloatingHeader title="Title" actions={actions} scrollViewProps={{}} />);
     expect(screen.getByLabelText('Title.heading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(499));
     expect(focusElement).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    // Bar's left action, bar's title, then the block's left action: two requests each.
-    expect(focusElement).toHaveBeenCalledTimes(6);
+    expect(focusElement).toHaveBeenCalledTimes(2);
+    // Slid in mid-scroll, the bar leaves the focus where the user has it.
+    scrollTo(500);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(focusElement).toHaveBeenCalledTimes(2);
   });
 
   test('without a screen reader nothing takes the focus', () => {
