@@ -51,14 +51,18 @@ for (let part = 0; part < STORY_PARTS; part += 1) {
   });
 }
 
-test('the floating header slides its bar in once its content scrolls past 100 points', async ({ page }) => {
+test('the floating header slides its bar in once its content scrolls past 100 points, and takes it away above', async ({
+  page,
+}) => {
   await page.getByTestId('catalogue-story-DSFloatingHeader-Examples').click();
   const bar = page.getByTestId('ds-floating-header-bar');
-  const barTop = async () => (await bar.boundingBox())?.y ?? Number.NaN;
-  const hiddenTop = await barTop();
+  // At rest there is no second copy of the header's controls, not even out of sight.
+  await expect(bar).toHaveCount(0);
   await page.getByText('Subtitle', { exact: true }).hover();
   await page.mouse.wheel(0, 400);
-  await expect.poll(barTop, { timeout: 5000 }).toBeGreaterThan(hiddenTop + 100);
+  await expect(bar).toBeInViewport({ ratio: 0.9 });
+  await page.mouse.wheel(0, -400);
+  await expect(bar).toHaveCount(0);
 });
 
 test('the toast story shows each kind of toast in its own colours, and a tap closes it', async ({ page, a11y }) => {
