@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { homeAvatarShows, homeDrawn, screenOf } from './helpers/screens';
+import { expectTitleOnOneLine, homeAvatarShows, homeDrawn, screenOf } from './helpers/screens';
 import { type Backend, expect, test } from './support/fixtures';
 
 interface OutboxMessage {
@@ -87,6 +87,8 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await typeAtOnce(page, NEW_PHONE);
   await expect(page.getByLabel('Mobile Number')).toHaveValue('212-555-0177');
   await a11y('mobileNumberStep', EVERY);
+  // The step titles a little too long for a narrow phone shrink to stay on one line.
+  await expectTitleOnOneLine(screenOf(page, 'mobileNumberStep'));
   await button(page, 'Send Verification Code').click();
   await expect(screenOf(page, 'codeStep')).toBeVisible();
   const { code } = await newestMessage(backend, NEW_PHONE);
@@ -100,6 +102,7 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await typeAtOnce(page, 'new.member@example.com');
   await expect(page.getByLabel('Email Address')).toHaveValue('new.member@example.com');
   await a11y('emailStep', EVERY);
+  await expectTitleOnOneLine(screenOf(page, 'emailStep'));
   await button(page, 'Continue').click();
 
   await expect(screenOf(page, 'confirmEmailStep')).toBeVisible();

@@ -35,3 +35,14 @@ export async function homeDrawn(page: Page): Promise<void> {
 export async function homeAvatarShows(page: Page, initials: string): Promise<void> {
   await expect(page.getByTestId('automation-DSAvatar-HomeHeader')).toHaveText(initials);
 }
+
+/** A title drawn whole on one line: one line high, and nothing of it cut off. */
+export async function expectTitleOnOneLine(title: Locator): Promise<void> {
+  const drawn = await title.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+    cut: element.scrollWidth > element.clientWidth,
+  }));
+  expect(drawn.height, 'one line high').toBeLessThanOrEqual(drawn.lineHeight * 1.2);
+  expect(drawn.cut, 'cut off').toBe(false);
+}

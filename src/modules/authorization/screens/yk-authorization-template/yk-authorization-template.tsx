@@ -22,6 +22,7 @@ import { DSHeaderButton } from '@/views/design-system/ds-header-button';
 import { DSHeaderIcon, type DSHeaderIconProps, HEADER_ICON_COLOR } from '@/views/design-system/ds-header-icon';
 import { DSActionPosition, DSActionType, type DSHeaderAction } from '@/views/design-system/ds-header-model';
 import { DSInput, getValueWithNonCurrencyMask } from '@/views/design-system/ds-input';
+import { useOneLineTitle } from '@/views/shared/one-line-title';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKText } from '@/views/shared/yk-text';
 
@@ -181,6 +182,7 @@ export function YKAuthorizationTemplate({
   const keyboardHeight = useKeyboardHeight();
   const isShown = useIsShown();
   const scroll = useRef<ScrollView>(null);
+  const fittedTitle = useOneLineTitle(styles.title);
   const field = useRef<TextInput>(null);
   const codeField = useRef<TextInput>(null);
   const codeBoxes = useRef<DSCodeInputHandle>(null);
@@ -261,7 +263,7 @@ export function YKAuthorizationTemplate({
       >
         <DSFloatingHeader leftIcon={header?.leftIcon} actions={headerActionsOf(header?.actions)} />
         <View style={styles.content}>
-          <YKText accessibilityRole="header" style={styles.title}>
+          <YKText accessibilityRole="header" {...fittedTitle}>
             {title}
           </YKText>
           {subtitle ? <YKText style={styles.subtitle}>{subtitle}</YKText> : null}

@@ -1,0 +1,1 @@
+export { useOneLineTitle } from './use-one-line-title';
