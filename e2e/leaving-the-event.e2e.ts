@@ -50,11 +50,9 @@ async function bothInChat(browser: Browser, backend: Backend) {
 
 async function say(member: Member, text: string): Promise<void> {
   const send = member.page.getByRole('button', { name: 'Send' });
-  // A live sale can redraw the chat screen under the composer: the text is typed again until it holds.
-  await expect(async () => {
-    await member.page.getByPlaceholder('Type a message to your team…').fill(text);
-    await expect(send).toBeEnabled({ timeout: 1_000 });
-  }).toPass();
+  // Typed once: the text holds after an earlier message and through a sale that just came in.
+  await member.page.getByPlaceholder('Type a message to your team…').fill(text);
+  await expect(send).toBeEnabled();
   await send.click();
   await expect(member.page.getByText(text)).toHaveCount(1);
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStoreModel, StoreProvider } from '../../models';
 import { DEFAULT_ERROR_TEXT } from '../../models/global-toast-store';
 import { fakeEnvironment } from '../../models/test-support/fake-environment';
+import { withOpenEvent } from '../event-content/test-support/open-event';
 import { ChatScreen } from './chat-screen';
 
 jest.mock(
@@ -18,9 +19,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setParams: mockSetParams }),
 }));
 
-function draw(message?: string) {
+function draw(message?: string, rootStore = RootStoreModel.create({}, fakeEnvironment())) {
   mockRoute.params = message === undefined ? undefined : { message };
-  const rootStore = RootStoreModel.create({}, fakeEnvironment());
   const { chatStore } = rootStore;
   let finishInit: () => void = () => undefined;
   const init = jest
@@ -48,6 +48,7 @@ function draw(message?: string) {
     messageSent,
     trackMute,
     toast,
+    eventContentStore: rootStore.moduleStores.eventContentStore,
     finish: () => act(async () => finishInit()),
   };
 }
@@ -135,5 +136,47 @@ describe('sending', () => {
     expect(sendMessages).toHaveBeenCalledTimes(1);
     expect(messageSent).not.toHaveBeenCalled();
     expect(toastTexts(toast)).toEqual([DEFAULT_ERROR_TEXT]);
+  });
+});
+
+describe('the composer keeps what the user types', () => {
+  /** An open event whose live sale re-reads the record and its sales figures. */
+  function openEvent() {
+    const answer = <T,>(data: T) => jest.fn(async () => ({ ok: true, status: 200, data }));
+    const start = new Date(Date.now() - 86_400_000);
+    const end = new Date(start.getTime() + 4 * 86_400_000);
+    const record = { uuid: 'e-1', name: 'Band', code: 'BANDLI', start_at: start, end_at: end, created_at: start };
+    const summary = { sales_amount: 1250, total_supporters: 1, active_stores: 1, top_sellers: null };
+    const fundraiserService = {
+      getFundraiserByUuid: answer(record),
+      getFundraiserSummaryByUuid: answer(summary),
+    };
+    return { rootStore: withOpenEvent({ services: { fundraiserService } }).rootStore, fundraiserService };
+  }
+
+  test('an edit of a pre-filled message, the next message after a send, and text typed as a live sale comes in', async () => {
+    const { rootStore, fundraiserService } = openEvent();
+    const { chatStore, sendMessages, eventContentStore, finish } = draw('Welcome, team!', rootStore);
+    await finish();
+    connect(chatStore);
+
+    fireEvent.changeText(composer(), 'Welcome, team! We start at six.');
+    expect(composer().props.value).toBe('Welcome, team! We start at six.');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(composer().props.value).toBe('');
+
+    fireEvent.changeText(composer(), 'Caramel is back');
+    expect(composer().props.value).toBe('Caramel is back');
+    await act(async () => eventContentStore.refreshSales());
+    expect(fundraiserService.getFundraiserSummaryByUuid).toHaveBeenCalled();
+    expect(eventContentStore.isLoading).toBe(false);
+    expect(composer().props.value).toBe('Caramel is back');
+    expect(sendButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(sendButton()));
+    expect(sendMessages.mock.calls.map(([sent]) => sent.map(({ text }: { text: string }) => text))).toEqual([
+      ['Welcome, team! We start at six.'],
+      ['Caramel is back'],
+    ]);
   });
 });

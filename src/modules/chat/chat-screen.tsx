@@ -41,8 +41,9 @@ export const ChatScreen = observer(function ChatScreen() {
   const navigation = useNavigation();
   useDeepLinking();
 
-  // A text sets the composer; none leaves it to what the user types.
-  const [prefill, setPrefill] = useState<string | undefined>('');
+  // A text sets the composer; an empty one leaves it to what the user types. It is emptied on
+  // sending, so the same message can be pre-filled again.
+  const [prefill, setPrefill] = useState('');
   const message = route.params?.message;
 
   useEffect(() => {
@@ -112,7 +113,6 @@ export const ChatScreen = observer(function ChatScreen() {
           loadEarlierMessages={() => void chatStore.loadMessages()}
           onSend={(messages) => void send(messages)}
           initialText={prefill}
-          onTextChanged={() => setPrefill(undefined)}
           disabled={!chatStore.chat}
         />
         {fundraiser?.is_not_started && fundraiser.start_at ? (

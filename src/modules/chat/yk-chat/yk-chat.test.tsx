@@ -44,6 +44,11 @@ describe('YKChat', () => {
     expect(onSend).toHaveBeenCalledWith([{ text: 'Hi team' }]);
   });
 
+  test('a text given before the first layout is in the composer once it is drawn', () => {
+    draw({ initialText: 'Welcome, team!' });
+    expect(screen.getByPlaceholderText('Type a message to your team…').props.value).toBe('Welcome, team!');
+  });
+
   test('a disabled chat cannot send', () => {
     draw({ disabled: true });
     fireEvent.changeText(screen.getByPlaceholderText('Type a message to your team…'), 'Hi');

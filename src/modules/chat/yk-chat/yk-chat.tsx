@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, type TextInput, View } from 'react-native';
 import type {
   AvatarProps,
   DayProps,
@@ -32,8 +32,8 @@ export interface YKChatMessage extends IMessage {
 export interface YKChatProps {
   messages: YKChatMessage[];
   onSend: (messages: { text: string }[]) => void;
-  onTextChanged?: (text: string) => void;
   user: { _id?: string | number };
+  /** Put in the composer each time it changes to a text; an empty one leaves the composer as it is. */
   initialText?: string;
   loadEarlierMessages: () => void;
   hasEarlierMessages: boolean;
@@ -53,7 +53,6 @@ const END_OF_CHAT = '"We\'re about creating more joy in people\'s lives."';
 export function YKChat({
   messages,
   onSend,
-  onTextChanged,
   user,
   initialText,
   loadEarlierMessages,
@@ -64,6 +63,20 @@ export function YKChat({
   const kit = useDeferredModule(animatedKit, reportLoadFailure);
   const [inputFocused, setInputFocused] = useState(false);
   const messageCount = messages.length;
+
+  // The composer's text is held here and always handed to the kit, so no redraw or pre-fill can
+  // put another text in its place while the user types.
+  const [text, setText] = useState('');
+  const [givenText, setGivenText] = useState<string>();
+  if (initialText !== givenText) {
+    setGivenText(initialText);
+    if (initialText) setText(initialText);
+  }
+  // The kit reports an empty text on its first layout, before the composer is there: that is no edit.
+  const composerRef = useRef<TextInput>(null);
+  const changeText = useCallback((typed: string) => {
+    if (composerRef.current) setText(typed);
+  }, []);
 
   const renderSend = useCallback(
     ({ text = '', onSend: send }: SendProps<YKChatMessage>) => {
@@ -114,7 +127,8 @@ export function YKChat({
         messages={messages}
         user={user._id === undefined ? undefined : { _id: user._id }}
         onSend={(composed) => onSend(composed.map(({ text }) => ({ text })))}
-        text={initialText}
+        text={text}
+        textInputRef={composerRef as RefObject<TextInput>}
         isSendButtonAlwaysVisible
         isAvatarVisibleForEveryMessage
         isUserAvatarVisible={false}
@@ -134,7 +148,7 @@ export function YKChat({
         textInputProps={{
           placeholder: PLACEHOLDER,
           style: styles.input,
-          onChangeText: onTextChanged,
+          onChangeText: changeText,
           onFocus: () => setInputFocused(true),
           onBlur: () => setInputFocused(false),
         }}
