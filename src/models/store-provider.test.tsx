@@ -5,14 +5,16 @@ import { Text } from 'react-native';
 
 import { EnvironmentStoreModel } from './environment-store';
 import { RootStoreModel } from './root-store/root-store';
-import { smartInject, StoreProvider, useStore } from './store-provider';
+import { type ProvidedStores, smartInject, StoreProvider, useStore } from './store-provider';
 import { fakeEnvironment } from './test-support/fake-environment';
 
 const setup = () => RootStoreModel.create({}, fakeEnvironment());
 
 function Lookup({ names, onFound }: { names: string[]; onFound: (value: unknown) => void }) {
   const [first, second] = names.map((name) => ({ name }));
-  onFound(useStore(first, second));
+  // Names chosen at run time, past the typed lookup.
+  const lookUp = useStore as (first: { name: string }, second?: { name: string }) => unknown;
+  onFound(lookUp(first, second));
   return null;
 }
 
@@ -56,8 +58,8 @@ describe('useStore', () => {
 
 describe('smartInject', () => {
   class SettingsStoreProps {
-    userStore = null;
-    globalToastStore = null;
+    userStore = null as unknown as ProvidedStores['userStore'];
+    globalToastStore = null as unknown as ProvidedStores['globalToastStore'];
     title = 'not a store';
   }
   type Props = { userStore: ReturnType<typeof setup>['userStore']; title?: string };

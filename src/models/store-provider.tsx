@@ -1,9 +1,16 @@
 import { Reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { getType, type IAnyModelType, type IAnyStateTreeNode, type Instance } from 'mobx-state-tree';
+import {
+  getType,
+  type IAnyModelType,
+  type IAnyStateTreeNode,
+  type Instance,
+  type IOptionalIType,
+  type ValidOptionalValues,
+} from 'mobx-state-tree';
 import { Component, type ComponentType, createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { FLAT_GROUP_KEYS, type RootStore } from './root-store/root-store';
+import { FLAT_GROUP_KEYS, type GROUP_KEYS, type RootStore, type RootStoreModel } from './root-store/root-store';
 
 type StoreValues = Readonly<Record<string, unknown>>;
 
@@ -25,17 +32,38 @@ export function StoreProvider({ rootStore, children }: { rootStore: RootStore; c
   return <StoreContext.Provider value={values}>{children}</StoreContext.Provider>;
 }
 
-interface Named {
-  name: string;
-}
+/** The keys a model declares as properties (its views and actions are not offered). */
+type PropertyKeys<M> = M extends { properties: infer P } ? keyof P & string : never;
+/** The model a root property holds, seen through its `types.optional`. */
+type HeldModel<T> = T extends IOptionalIType<infer Held, ValidOptionalValues> ? Held : T;
+
+type RootProperties = (typeof RootStoreModel)['properties'];
+type RootKey = PropertyKeys<typeof RootStoreModel>;
+type FlatGroupKey = (typeof FLAT_GROUP_KEYS)[number];
+type GroupMembers<G extends RootKey> = {
+  [K in PropertyKeys<HeldModel<RootProperties[G]>>]: RootStore[G][K & keyof RootStore[G]];
+};
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** Everything the provider offers by key, each with its store's own type. */
+export type ProvidedStores = { rootStore: RootStore } & { [K in RootKey]: RootStore[K] } & UnionToIntersection<
+    { [G in FlatGroupKey]: GroupMembers<G> }[FlatGroupKey]
+  >;
+export type StoreKey = keyof ProvidedStores & string;
+/** The groups whose members are looked up by two names. */
+type GroupKey = (typeof GROUP_KEYS)[number];
 
 /**
  * Looks a store up by key name, or a group's member by two names ("domainStores", then
  * "eventsStore"). It only looks up: the view re-draws on changes only when it is an observer.
  */
 export function useStore<M extends IAnyModelType>(type: M): Instance<M>;
-export function useStore<T = unknown>(first: Named, second?: Named): T;
-export function useStore(first: Named, second?: Named): unknown {
+export function useStore<K extends StoreKey>(key: { name: K }): ProvidedStores[K];
+export function useStore<G extends GroupKey, K extends keyof GroupMembers<G>>(
+  group: { name: G },
+  member: { name: K },
+): GroupMembers<G>[K];
+export function useStore(first: { name: string }, second?: { name: string }): unknown {
   const values = useContext(StoreContext);
   const found = values[first.name];
   if (!second) return found;
@@ -68,12 +96,14 @@ function observeClass<P>(View: new (props: P) => Component<P>): ComponentType<P>
 }
 
 type StoreKeys<S> = { [K in keyof S]: K extends `${string}Store` ? K : never }[keyof S];
+/** A props class's "…Store" fields each name an offered store and hold its own type. */
+type CheckedStoreFields<S> = { [K in StoreKeys<S>]: K extends StoreKey ? ProvidedStores[K] : never };
 
 /**
  * Injects every field of the props class whose name ends in "Store" and makes the view an
  * observer. Props classes declare those fields with a null default.
  */
-export function smartInject<S extends object>(PropsClass: new () => S) {
+export function smartInject<S extends CheckedStoreFields<S>>(PropsClass: new () => S) {
   const storeNames = Object.keys(new PropsClass()).filter((name) => name.endsWith('Store'));
   return function inject<P extends object>(View: ComponentType<P>): ComponentType<Omit<P, StoreKeys<S>>> {
     const isClass = Boolean((View as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent);

@@ -1,8 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import type { Instance } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef } from 'react';
-
-import { PerformanceStoreModel } from '../modules/analytics/performance/performance-store';
 import { useStore } from '../models/store-provider';
 import { RenderProfiler, type RenderReport } from '../platform/render-profiler';
 import { hideSplashScreen } from '../platform/splash-screen';
@@ -25,7 +22,7 @@ const addNavigationBreadcrumb = (state: NavigationState | undefined) =>
 
 /** The navigation root: hosts the stack, hides the splash screen, feeds the profiler, leaves breadcrumbs. */
 export function StatefulNavigator() {
-  const performanceStore = useStore<Instance<typeof PerformanceStoreModel>>({ name: 'performanceStore' });
+  const performanceStore = useStore({ name: 'performanceStore' });
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(splashTimer.current), []);

@@ -11,11 +11,6 @@ import { useSignInFromStart } from '../deep-link-routing/use-deep-linking';
 import { styles } from './intro-screen.styles';
 import { ROW_SIZE, rowFirst, rowSecond, rowThird } from './pictures/flavor-art';
 
-interface IntroStores {
-  userStore: { authorized: boolean };
-  iterativeStore: { loginGetStartedTap(properties: { platform: string }): void };
-}
-
 /** Each row's constant, its slide-in time, and the slide-out's delay, extra distance and time. */
 const ROWS = [
   { Picture: rowFirst, constant: 50, inMs: 1100, outDelayMs: 0, outExtra: 0, outMs: 450 },
@@ -36,8 +31,8 @@ const timing = (
 /** The first screen of every start: flavour rows slide in; a signed-out user gets "Get Started". */
 export const IntroScreen = observer(function IntroScreen() {
   const { userStore, iterativeStore } = {
-    userStore: useStore<IntroStores['userStore']>({ name: 'userStore' }),
-    iterativeStore: useStore<IntroStores['iterativeStore']>({ name: 'iterativeStore' }),
+    userStore: useStore({ name: 'userStore' }),
+    iterativeStore: useStore({ name: 'iterativeStore' }),
   };
   useSignInFromStart();
   const { width } = useWindowDimensions();

@@ -9,13 +9,9 @@ export const ONBOARDING_STEPS: readonly YKTakeoverWizardStepModel[] = [
   { index: 2, imageName: 'third', text: 'Ships directly to\nyour supporters’\ndoorsteps.' },
 ];
 
-interface OnboardingTracking {
-  loginOnboardingTap(properties: { type: string; screen: number }): void;
-}
-
 /** Three selling points before the sign-up flow; finishing replaces this route with "signup". */
 export function OnboardingScreen() {
-  const iterativeStore = useStore<OnboardingTracking>({ name: 'iterativeStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
   return (
     <YKContainer title="Why sell with Yarrowkin">
       <YKTakeoverWizard

@@ -9,16 +9,11 @@ import { YKLogo } from '../../views/shared/yk-logo';
 import { YKText } from '../../views/shared/yk-text';
 import { LOGO_SIZE, styles } from './update-app-screen.styles';
 
-interface UpdateAppTracking {
-  updateYourAppScreenViewed(): void;
-  updateYourAppScreenTap(): void;
-}
-
 const storeName = Platform.OS === 'ios' ? 'App' : 'Google Play';
 
 /** Blocks the app while the server asks for a newer version; only the update check leaves it. */
 export function UpdateAppScreen() {
-  const iterativeStore = useStore<UpdateAppTracking>({ name: 'iterativeStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
   const hint = useAccessibilityHint(`Redirect to ${storeName} Store`);
 
   useEffect(() => {

@@ -26,7 +26,7 @@ import {
 import { ykAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/linking';
 import { UTMTrackingService } from '../analytics/utm/utm-tracking-service';
-import { signInFromStart } from '../deep-link-routing/route-link';
+import { type LinkRoutingStores, signInFromStart } from '../deep-link-routing/route-link';
 import { UserNotFoundError } from './auth-errors';
 import { INCOMPLETE_SIGN_IN } from './authorization-store';
 import { UserAuthStates as S } from './state-machine/user-auth-states';
@@ -377,8 +377,8 @@ describe('a magic link that opens the app afresh', () => {
       {
         userStore: root.userStore,
         authorizationStore: root.moduleStores.authorizationStore,
-        settingsStore: {},
-        homeScreenStore: { initEventContent: jest.fn() },
+        settingsStore: {} as LinkRoutingStores['settingsStore'],
+        homeScreenStore: { initEventContent: jest.fn() } as unknown as LinkRoutingStores['homeScreenStore'],
         globalToastStore: root.globalToastStore,
       },
       { signin_code: code },

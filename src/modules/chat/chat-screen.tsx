@@ -13,30 +13,18 @@ import { YKBgSpinner } from '../../views/shared/yk-bg-spinner';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKTimer } from '../../views/shared/yk-timer';
 import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
-import type { ChatStore } from './chat-store';
 import { YKChat, type YKChatMessage } from './yk-chat';
 
 type ChatRouteParams = { chat: { message?: string } | undefined };
 
-interface ChatScreenStores {
-  chatScreenStore: { init(): Promise<void> };
-  globalToastStore: { showMessage(text: string): void; showError(text?: string): void };
-  iterativeStore: { trackChatNotificationsMute(properties: { event_code: string }): void };
-  eventContentStore: {
-    isLoading?: boolean;
-    fundraiser?: { code?: string; is_not_started?: boolean; start_at?: Date | string | number } | null;
-  };
-  organizerChecklistStore: { onMessageSent?(): Promise<unknown> | void };
-}
-
 /** The open event's team chat, the third tab of the event. */
 export const ChatScreen = observer(function ChatScreen() {
-  const chatStore = useStore<ChatStore>({ name: 'chatStore' });
-  const chatScreenStore = useStore<ChatScreenStores['chatScreenStore']>({ name: 'chatScreenStore' });
-  const toast = useStore<ChatScreenStores['globalToastStore']>({ name: 'globalToastStore' });
-  const iterativeStore = useStore<ChatScreenStores['iterativeStore']>({ name: 'iterativeStore' });
-  const eventContentStore = useStore<ChatScreenStores['eventContentStore']>({ name: 'eventContentStore' });
-  const checklist = useStore<ChatScreenStores['organizerChecklistStore']>({ name: 'organizerChecklistStore' });
+  const chatStore = useStore({ name: 'chatStore' });
+  const chatScreenStore = useStore({ name: 'chatScreenStore' });
+  const toast = useStore({ name: 'globalToastStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
+  const eventContentStore = useStore({ name: 'eventContentStore' });
+  const checklist = useStore({ name: 'organizerChecklistStore' });
   const route = useRoute<RouteProp<ChatRouteParams, 'chat'>>();
   const navigation = useNavigation();
   useDeepLinking();

@@ -104,7 +104,7 @@ it.each<[string, LinkParameters]>([
 });
 
 function routingStores(overrides: { authorized?: boolean; user?: unknown } = {}) {
-  return {
+  const fakes = {
     userStore: {
       authorized: overrides.authorized ?? true,
       user: 'user' in overrides ? overrides.user : { uuid: 'u-1' },
@@ -118,7 +118,8 @@ function routingStores(overrides: { authorized?: boolean; user?: unknown } = {})
     },
     homeScreenStore: { initEventContent: jest.fn() },
     globalToastStore: { showMessage: jest.fn() },
-  } satisfies LinkRoutingStores;
+  };
+  return fakes as unknown as typeof fakes & LinkRoutingStores;
 }
 
 describe('routeLink', () => {

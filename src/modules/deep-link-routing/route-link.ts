@@ -1,3 +1,4 @@
+import type { ProvidedStores } from '../../models/store-provider';
 import { EventNavigatorRoutes } from '../../navigation/event-tab-routes';
 import { RootNavigator } from '../../navigation/root-navigator';
 import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
@@ -5,18 +6,10 @@ import { forget } from '../../utils/forget';
 import { UserAuthStates } from '../authorization/state-machine/user-auth-states';
 
 /** The stores a link handler works with. */
-export interface LinkRoutingStores {
-  userStore: { authorized: boolean; user: unknown };
-  settingsStore: { verifyEmail?: (code: string) => Promise<unknown> };
-  authorizationStore: {
-    verifyEmailByCode(code: string): Promise<boolean>;
-    resumeLinkFlow(): Promise<boolean>;
-    logIn(): Promise<unknown>;
-    authorizationData: { cognitoLoggedIn: boolean; linkExpired: boolean };
-  };
-  globalToastStore?: { showMessage(message: string, duration?: number): void };
-  homeScreenStore: { initEventContent(event: { uuid: string }): void };
-}
+export type LinkRoutingStores = Pick<
+  ProvidedStores,
+  'userStore' | 'settingsStore' | 'authorizationStore' | 'homeScreenStore' | 'globalToastStore'
+>;
 
 const openEvent = (tab: string) => RootNavigator.navigateTo({ screen: 'event', params: { screen: tab } });
 

@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
 
-import { useStore } from '../../models/store-provider';
+import { type ProvidedStores, useStore } from '../../models/store-provider';
 import type { LinkParameters } from '../../platform/deep-links';
 import { forget } from '../../utils/forget';
-import type { DeepLinkingStoreModel } from './deep-linking-store';
 import { hasSignInCode, type LinkRoutingStores, routeLink, signInFromStart } from './route-link';
 
-type DeepLinkingStore = ReturnType<typeof DeepLinkingStoreModel.create>;
-
 /** The stores a screen's link handler reads, by their key names. */
-function useLinkStores(): LinkRoutingStores & { deepLinkingStore: DeepLinkingStore } {
+function useLinkStores(): LinkRoutingStores & Pick<ProvidedStores, 'deepLinkingStore'> {
   return {
-    deepLinkingStore: useStore<DeepLinkingStore>({ name: 'deepLinkingStore' }),
-    userStore: useStore<LinkRoutingStores['userStore']>({ name: 'userStore' }),
-    settingsStore: useStore<LinkRoutingStores['settingsStore']>({ name: 'settingsStore' }),
-    authorizationStore: useStore<LinkRoutingStores['authorizationStore']>({ name: 'authorizationStore' }),
-    homeScreenStore: useStore<LinkRoutingStores['homeScreenStore']>({ name: 'homeScreenStore' }),
-    globalToastStore: useStore<LinkRoutingStores['globalToastStore']>({ name: 'globalToastStore' }),
+    deepLinkingStore: useStore({ name: 'deepLinkingStore' }),
+    userStore: useStore({ name: 'userStore' }),
+    settingsStore: useStore({ name: 'settingsStore' }),
+    authorizationStore: useStore({ name: 'authorizationStore' }),
+    homeScreenStore: useStore({ name: 'homeScreenStore' }),
+    globalToastStore: useStore({ name: 'globalToastStore' }),
   };
 }
 

@@ -26,10 +26,10 @@ export const COPIED_TEXT = 'The invitation was copied. Paste it into a message t
 
 /** The invitation for the event's team, handed to the share sheet. */
 export const TeamInvitationScreen = observer(function TeamInvitationScreen() {
-  const invitation = useStore<TeamInvitationProps['teamInvitationScreenStore']>({ name: 'teamInvitationScreenStore' });
-  const tracking = useStore<TeamInvitationProps['iterativeStore']>({ name: 'iterativeStore' });
-  const checklist = useStore<TeamInvitationProps['organizerChecklistStore']>({ name: 'organizerChecklistStore' });
-  const toast = useStore<TeamInvitationProps['globalToastStore']>({ name: 'globalToastStore' });
+  const invitation = useStore({ name: 'teamInvitationScreenStore' });
+  const tracking = useStore({ name: 'iterativeStore' });
+  const checklist = useStore({ name: 'organizerChecklistStore' });
+  const toast = useStore({ name: 'globalToastStore' });
 
   const share = async (text: string) => {
     let outcome: ShareOutcome;

@@ -14,26 +14,9 @@ import { YKInfoCard } from '@/views/shared/yk-info-card';
 
 import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
 import type { FundraiserListItem } from './events-store';
-import type { HomeScreenStore } from './home-screen-store';
 import { styles } from './home-screen.styles';
 import { YKEventFingerTips } from './yk-event-finger-tips';
 import { YKHomeHeader } from './yk-home-header';
-
-interface HomeUserStore {
-  user: { uuid: string; abbreviation?: string; store_uuid?: string | null } | null;
-  userAvatar?: string;
-}
-
-interface HomeEventsStore {
-  userEvents: FundraiserListItem[];
-  canUserCreateOrJoinEvent: boolean;
-}
-
-interface HomeTracking {
-  appSellerSettingsOpen(slug: string, storeUuid: string): void;
-  appEventcodeCardOpen(): void;
-  fingertipVideoOpen(properties: { video_played: string }): void;
-}
 
 /** An event whose record does not say whether the user organizes it is judged by its organizer. */
 export function isOwnEvent(event: FundraiserListItem, userUuid: string | undefined): boolean {
@@ -49,8 +32,8 @@ interface HomeEventsProps {
 
 /** The carousel on its own, so a change to one event's figures redraws it and not the whole screen. */
 const HomeEvents = observer(function HomeEvents({ goToEvent, goToEventCode, loading }: HomeEventsProps) {
-  const eventsStore = useStore<HomeEventsStore>({ name: 'domainStores' }, { name: 'eventsStore' });
-  const userStore = useStore<HomeUserStore>({ name: 'userStore' });
+  const eventsStore = useStore({ name: 'domainStores' }, { name: 'eventsStore' });
+  const userStore = useStore({ name: 'userStore' });
   const ownerOf = userStore.user?.uuid;
   const userEvents = eventsStore.userEvents.map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
   return (
@@ -67,14 +50,14 @@ const HomeEvents = observer(function HomeEvents({ goToEvent, goToEventCode, load
 
 /** The signed-in user's home: the greeting, their events, a way into another event and the how-to videos. */
 export const HomeScreen = observer(function HomeScreen() {
-  const homeScreenStore = useStore<HomeScreenStore>({ name: 'homeScreenStore' });
-  const eventsStore = useStore<HomeEventsStore>({ name: 'domainStores' }, { name: 'eventsStore' });
-  const userStore = useStore<HomeUserStore>({ name: 'userStore' });
-  const storeStore = useStore<{ store: { slug?: string | null; uuid?: string } | null }>({ name: 'storeStore' });
-  const notificationsStore = useStore<{ hasUnreadNotifications: boolean }>({ name: 'notificationsStore' });
-  const settingsStore = useStore<{ setEventsForSettings(): void }>({ name: 'settingsStore' });
-  const iterativeStore = useStore<HomeTracking>({ name: 'iterativeStore' });
-  const accessibilityStore = useStore<{ isAccessibilityEnabled: boolean }>({ name: 'accessibilityStore' });
+  const homeScreenStore = useStore({ name: 'homeScreenStore' });
+  const eventsStore = useStore({ name: 'domainStores' }, { name: 'eventsStore' });
+  const userStore = useStore({ name: 'userStore' });
+  const storeStore = useStore({ name: 'storeStore' });
+  const notificationsStore = useStore({ name: 'notificationsStore' });
+  const settingsStore = useStore({ name: 'settingsStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
+  const accessibilityStore = useStore({ name: 'accessibilityStore' });
   useDeepLinking();
 
   useEffect(() => {

@@ -9,23 +9,18 @@ import { DSFixedHeader } from '../../views/design-system/ds-fixed-header';
 import { DSTitlePosition } from '../../views/design-system/ds-header-model';
 import { YKContainer } from '../../views/shared/yk-container';
 import { YKSpinner } from '../../views/shared/yk-spinner';
+import type { DestinationParams } from './destinations';
 import type { NotificationRecord } from './notification-model';
-import type { NotificationsStore } from './notifications-store';
 import { YKEmptyNotifications } from './yk-empty-notifications';
 import { YKNotificationsList } from './yk-notifications-list';
 
-interface NotificationScreenStores {
-  notificationNavigationStore: { navigateTo(destination: string, params?: unknown): Promise<unknown> };
-  globalToastStore: { showError(text?: string): void };
-}
-
 /** The user's notifications by day; a tap routes to its destination, a swipe dismisses one. */
 export const NotificationsScreen = observer(function NotificationsScreen() {
-  const store = useStore<NotificationsStore>({ name: 'notificationsStore' });
-  const routing = useStore<NotificationScreenStores['notificationNavigationStore']>({
+  const store = useStore({ name: 'notificationsStore' });
+  const routing = useStore({
     name: 'notificationNavigationStore',
   });
-  const toast = useStore<NotificationScreenStores['globalToastStore']>({ name: 'globalToastStore' });
+  const toast = useStore({ name: 'globalToastStore' });
 
   // Recomputed only when the list's content changes, not on every redraw.
   const content = JSON.stringify(store.notifications);
@@ -38,7 +33,8 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
 
   const press = useCallback(
     (notification: NotificationRecord) => {
-      if (notification.navigation) void routing.navigateTo(notification.navigation, notification.navigation_data);
+      if (notification.navigation)
+        void routing.navigateTo(notification.navigation, notification.navigation_data as DestinationParams | null);
       void store.markNotificationAsRead(notification);
     },
     [routing, store],

@@ -22,13 +22,9 @@ export const SA_LINKS = [
   { title: SA_COPY.termsConditions, destination: 'terms of service', path: '/terms' },
 ] as const;
 
-interface AboutTracking {
-  trackItlyEventAppAboutTap(destination: string): void;
-}
-
 /** "About": the privacy policy and the terms on the maker's website. */
 export function SettingsAboutScreen() {
-  const iterativeStore = useStore<AboutTracking>({ name: 'iterativeStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
 
   const open = (link: (typeof SA_LINKS)[number]) => {
     iterativeStore.trackItlyEventAppAboutTap(link.destination);

@@ -15,7 +15,6 @@ import { YKText } from '@/views/shared/yk-text';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 
 import { ImageService } from '../event-content/store/services/image-service';
-import type { SettingsStore } from './settings-store';
 import { settingsStyles } from './settings.styles';
 
 const DATE_PATTERN = 'MMM DD, YYYY';
@@ -26,7 +25,7 @@ export const eventDates = (start: Date, end: Date) =>
 
 /** "Fundraising Events": the user's events, each opening on its "Event" tab. */
 export function SettingsEventsScreen() {
-  const settingsStore = useStore<SettingsStore>({ name: 'settingsStore' });
+  const settingsStore = useStore({ name: 'settingsStore' });
   const video = useRef<YKVideoHandle>(null);
   // Read when drawn; a later change of the list does not redraw it.
   const [events] = useState(() => [...settingsStore.events]);

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import type { UserStore } from '@/models/user/user-store';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getBorderRadius, getColor, getOffset } from '@/theme';
 import { FIRST_NAME_MAX_LENGTH, LAST_NAME_MAX_LENGTH, PHONE_NUMBER_LENGTH } from '@/utils/validation';
@@ -72,8 +71,8 @@ function fieldToSend(store: SettingsStore): UserUpdatingField | undefined {
 
 /** "Account Settings": names, photo, phone and e-mail, and deleting the account. */
 export const SettingsListScreen = observer(function SettingsListScreen() {
-  const settingsStore = useStore<SettingsStore>({ name: 'settingsStore' });
-  const userStore = useStore<UserStore>({ name: 'userStore' });
+  const settingsStore = useStore({ name: 'settingsStore' });
+  const userStore = useStore({ name: 'userStore' });
   const [deleting, setDeleting] = useState(false);
   const deleteSheet = useRef<SheetHandle>(null);
   const unableSheet = useRef<SheetHandle>(null);

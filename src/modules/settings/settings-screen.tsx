@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import type { UserStore } from '@/models/user/user-store';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { appVersion, buildNumber } from '@/platform/app-info';
 import { getConfig } from '@/services/config';
@@ -13,13 +12,7 @@ import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem } from '@/views/design-system/ds-list-item';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKText } from '@/views/shared/yk-text';
-
-import type { SettingsStore } from './settings-store';
 import { ICON_SIZE, iconColor, settingsStyles as styles } from './settings.styles';
-
-interface MenuTracking {
-  trackItlyEventAppSettingsTap(destination: string): void;
-}
 
 export interface SettingsMenuEntry {
   type: 'account' | 'events' | 'about' | 'catalogue';
@@ -52,9 +45,9 @@ export function settingsMenuEntries(showDevSettings: boolean): SettingsMenuEntry
 
 /** The settings menu: account, events, about, the developer entries in developer builds, and sign-out. */
 export const SettingsScreen = observer(function SettingsScreen() {
-  const settingsStore = useStore<SettingsStore>({ name: 'settingsStore' });
-  const iterativeStore = useStore<MenuTracking>({ name: 'iterativeStore' });
-  const userStore = useStore<UserStore>({ name: 'userStore' });
+  const settingsStore = useStore({ name: 'settingsStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
+  const userStore = useStore({ name: 'userStore' });
   const [{ entries, showDevSettings }] = useState(() => {
     const devSettings = getConfig().SHOW_DEV_SETTINGS;
     return { entries: settingsMenuEntries(devSettings), showDevSettings: devSettings };

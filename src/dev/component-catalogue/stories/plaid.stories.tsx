@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Environment } from '@/models/environment';
-import type { RootStore } from '@/models/root-store/root-store';
 import { useStore } from '@/models/store-provider';
 import { Plaid, type PlaidHandle } from '@/modules/payout-method/components/plaid';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link';
@@ -35,7 +34,7 @@ function MadeUpTokenBox() {
 
 /** Without children Link opens through the handle, here on an identity token of the signed-in user. */
 function IdentityTokenBox() {
-  const rootStore = useStore<RootStore>({ name: 'rootStore' });
+  const rootStore = useStore({ name: 'rootStore' });
   const link = useRef<PlaidHandle>(null);
   const [token, setToken] = useState('');
   const [outcome, setOutcome] = useState('Not opened yet');

@@ -96,7 +96,7 @@ export const YKTakeoverWizard = observer(function YKTakeoverWizard({
   nextCallback,
   finishCallback,
 }: YKTakeoverWizardProps) {
-  const accessibilityStore = useStore<{ isScreenReader: boolean }>({ name: 'accessibilityStore' });
+  const accessibilityStore = useStore({ name: 'accessibilityStore' });
   const isScreenReader = accessibilityStore?.isScreenReader ?? false;
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);

@@ -10,12 +10,9 @@ import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
 import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { YKText } from '@/views/shared/yk-text';
-
-import type { InviteTeamMessageOpenProperties } from '../../analytics/tracking-plan';
 import { useDeepLinking } from '../../deep-link-routing';
 import { IotTopics, useRealTimeUpdates } from '../real-time-updates';
 import type { EventDetailsStore } from './event-details-store';
-import type { HighFiveStore } from './high-five-store';
 import { EventLeaderboardEmptyScreen } from './leaderboard/event-leaderboard-empty-screen';
 import {
   EventLeaderboardIndividualModal,
@@ -30,20 +27,6 @@ export const FIRST_PHASE_MS = 500;
 
 /** The openers of the team invitation. */
 export const ModalComponents = { Leaderboard: 'leaderboard', Galery: 'galery' } as const;
-
-interface ScreenStores {
-  eventContentStore: {
-    fundraiser: { uuid: string; is_not_started: boolean; is_finished: boolean } | undefined;
-    isLoading: boolean;
-    initTeamInvitation(modalName?: string): void;
-  };
-  accessibilityStore: { isScreenReader: boolean; readerZIndex: number; setReaderZIndex(layer: number): void };
-  iterativeStore: {
-    inviteTeamMessageOpen(properties: InviteTeamMessageOpenProperties): void;
-    appLeaderboardViewParticipant(): void;
-  };
-  storeScreenStore: { initStoreBuilderStore(): unknown };
-}
 
 type LeaderboardRoute = RouteProp<Record<string, { campaignUuid?: string | null } | undefined>, string>;
 
@@ -65,12 +48,12 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
   useDeepLinking();
   const route = useRoute<LeaderboardRoute>();
   const navigation = useNavigation();
-  const details = useStore<EventDetailsStore>({ name: 'eventDetailsStore' });
-  const highFives = useStore<HighFiveStore>({ name: 'highFiveStore' });
-  const eventContent = useStore<ScreenStores['eventContentStore']>({ name: 'eventContentStore' });
-  const accessibility = useStore<ScreenStores['accessibilityStore']>({ name: 'accessibilityStore' });
-  const tracking = useStore<ScreenStores['iterativeStore']>({ name: 'iterativeStore' });
-  const storeScreen = useStore<ScreenStores['storeScreenStore']>({ name: 'storeScreenStore' });
+  const details = useStore({ name: 'eventDetailsStore' });
+  const highFives = useStore({ name: 'highFiveStore' });
+  const eventContent = useStore({ name: 'eventContentStore' });
+  const accessibility = useStore({ name: 'accessibilityStore' });
+  const tracking = useStore({ name: 'iterativeStore' });
+  const storeScreen = useStore({ name: 'storeScreenStore' });
   const sheet = useRef<IndividualModalHandle>(null);
   const [firstPhase, setFirstPhase] = useState(true);
 

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useStore } from '@/models/store-provider';
-import type { Environment } from '@/models/environment';
 import type { IotMessage } from '@/services/api';
 
 import { getIoTTopicName, type IotTopicParams } from './iot-topics';
 import { SalesMessageDebouncer } from './sales-message-debouncer';
-
-interface EnvironmentStore {
-  getEnv(): Pick<Environment, 'aws'> | Partial<Pick<Environment, 'aws'>>;
-}
 
 /** A delivered message, new each time even when its fields equal an earlier one's. */
 export type RealTimeMessage = Readonly<IotMessage>;
@@ -23,7 +18,7 @@ export function useRealTimeUpdates(
   params: IotTopicParams,
   onMessage?: (message: RealTimeMessage) => void,
 ): RealTimeMessage | undefined {
-  const environmentStore = useStore<EnvironmentStore | undefined>({ name: 'environmentStore' });
+  const environmentStore = useStore({ name: 'environmentStore' });
   const topicName = getIoTTopicName(topic, params);
   const [latest, setLatest] = useState<RealTimeMessage | undefined>(undefined);
   const listener = useRef(onMessage);

@@ -2,18 +2,13 @@ import { useEffect } from 'react';
 
 import { useStore } from '../../../models/store-provider';
 
-interface SellerStores {
-  storeStore: { store: unknown; loadStore(uuid: string | null | undefined): Promise<boolean> };
-  userStore: { user: { store_uuid?: string | null } | null };
-}
-
 /**
  * Opened from a link or a notification, the app may not hold the seller's store yet: it is
  * loaded once, and `onLoaded` runs when it arrives.
  */
 export function useSellerStore(onLoaded?: () => void): void {
-  const storeStore = useStore<SellerStores['storeStore']>({ name: 'storeStore' });
-  const { user } = useStore<SellerStores['userStore']>({ name: 'userStore' });
+  const storeStore = useStore({ name: 'storeStore' });
+  const { user } = useStore({ name: 'userStore' });
   useEffect(() => {
     if (storeStore.store) return;
     void storeStore.loadStore(user?.store_uuid).then((loaded) => {

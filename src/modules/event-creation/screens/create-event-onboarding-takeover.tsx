@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { smartInject } from '@/models/store-provider';
+import { smartInject, type ProvidedStores } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
@@ -59,8 +59,8 @@ export function OnboardingParagraphs() {
 
 /** The stores the takeover reads; `smartInject` fills them by key name. */
 export class CreateEventOnboardingTakeoverProps {
-  eventCreationStore = null as unknown as { initEventCreateFlow(): void };
-  iterativeStore = null as unknown as { appEbCreateEventOpen(): void };
+  eventCreationStore = null as unknown as ProvidedStores['eventCreationStore'];
+  iterativeStore = null as unknown as ProvidedStores['iterativeStore'];
 }
 
 /** The explainer before a new event: its one button starts a fresh working event. */

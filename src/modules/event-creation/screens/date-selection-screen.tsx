@@ -8,8 +8,6 @@ import { RootNavigator } from '@/navigation/root-navigator';
 import { getProjectedEndAt, SELLING_WINDOW_DAYS } from '@/utils/dates';
 import { DSCalendar } from '@/views/design-system/ds-calendar';
 import { DSInfoBanner } from '@/views/design-system/ds-info-banner';
-
-import type { ScheduleStore } from '../schedule-store';
 import { StartSelectionFooter, StartSelectionHeader } from './start-selection-parts';
 import { startSelectionStyles as styles } from './start-selection.styles';
 
@@ -26,7 +24,7 @@ const footerLabel = (start: Date, end: Date) =>
 
 /** The first day of the selling window, on a calendar that refuses black-out days. */
 export const DateSelectionScreen = observer(function DateSelectionScreen() {
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
   const [selectedStart, setSelectedStart] = useState<Date>(() => schedule.eventDate ?? new Date());
   const [bannerShowing, setBannerShowing] = useState(false);
   const [blackOutKeys] = useState(() => schedule.blackOutDays.map((day) => dayjs(day).format(KEY_FORMAT)));

@@ -14,23 +14,18 @@ import { YKText } from '@/views/shared/yk-text';
 
 import { YKDeleteEventConfirmationTakeover } from '../components/yk-delete-event-confirmation-takeover';
 import { YKEventForm } from '../components/yk-event-form';
-import type { ScheduleStore } from '../schedule-store';
 import { DELETE_FAILED_MESSAGE, UPDATE_FAILED_MESSAGE } from './event-creation-messages';
 import { rightTextAction } from './header-actions';
 import { COMPACT_WINDOW_HEIGHT } from './schedule-screen.styles';
 import { isEventComplete } from './schedule-screen';
 import { editStyles as styles } from './edit-screen.styles';
 
-interface Toasts {
-  showError(message: string): void;
-}
-
 const EVENT_SCREEN = { screen: 'event', params: { screen: 'fundraiser', transition: 'slideUp' } };
 
 /** "Event Settings": the saved event's form, saved as a whole, and its deletion. */
 export const EditScreen = observer(function EditScreen() {
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
-  const toasts = useStore<Toasts>({ name: 'globalToastStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
+  const toasts = useStore({ name: 'globalToastStore' });
   const { height } = useWindowDimensions();
   const [saving, setSaving] = useState(false);
   const [changed, setChanged] = useState(false);

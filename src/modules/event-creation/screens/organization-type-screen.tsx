@@ -12,7 +12,6 @@ import { DSInput } from '@/views/design-system/ds-input';
 import { YKText } from '@/views/shared/yk-text';
 
 import { ACTIVITY_LENGTH, ORGANIZATION_LENGTH, ZIPCODE_LENGTH } from '../../../utils/validation/field-limits';
-import type { ScheduleStore } from '../schedule-store';
 import type { Step, TaxonomyFlowStore } from '../taxonomy-flow-store';
 import { OTHER, type TaxonomyEntry } from '../taxonomy/taxonomy-map';
 import {
@@ -29,11 +28,6 @@ import { rightTextAction } from './header-actions';
 import { CHECK_SIZE, checkColor, organizationTypeStyles as styles } from './organization-type-screen.styles';
 
 export const TYPED_TYPE_LINK = 'Don’t see your Organization type?';
-
-interface TaxonomyTracking {
-  appEbTeamActivitySubmit(properties: { activities: string[]; fundraiser_name: string }): void;
-  appEbAffiliationSubmit(properties: { affiliation: string; fundraiser_name: string }): void;
-}
 
 type ChoiceStepName = 'category' | 'activity' | 'affiliation';
 
@@ -58,9 +52,9 @@ function ChoiceRow({ entry, chosen, onPress }: { entry: TaxonomyEntry; chosen: b
 
 /** The organization type wizard: category, activity, affiliation or organization name, ZIP code. */
 export const OrganizationTypeScreen = observer(function OrganizationTypeScreen() {
-  const taxonomy = useStore<TaxonomyFlowStore>({ name: 'taxonomyFlowStore' });
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
-  const tracking = useStore<TaxonomyTracking>({ name: 'iterativeStore' });
+  const taxonomy = useStore({ name: 'taxonomyFlowStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
+  const tracking = useStore({ name: 'iterativeStore' });
   const opened = useRef(false);
 
   useEffect(() => {

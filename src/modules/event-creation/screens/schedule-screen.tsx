@@ -14,10 +14,6 @@ import type { ScheduleStore } from '../schedule-store';
 import { CREATE_FAILED_MESSAGE } from './event-creation-messages';
 import { COMPACT_WINDOW_HEIGHT, scheduleStyles as styles } from './schedule-screen.styles';
 
-interface Toasts {
-  showError(message: string): void;
-}
-
 /** What the create and edit screens both need before their Save: a start, a valid name and a type. */
 export function isEventComplete(schedule: ScheduleStore): boolean {
   return Boolean(schedule.eventDate) && schedule.isEventNameValid && Boolean(schedule.event.organization_type);
@@ -25,8 +21,8 @@ export function isEventComplete(schedule: ScheduleStore): boolean {
 
 /** "Schedule a fundraising event": the form of a new event and the button that creates it. */
 export const ScheduleScreen = observer(function ScheduleScreen() {
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
-  const toasts = useStore<Toasts>({ name: 'globalToastStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
+  const toasts = useStore({ name: 'globalToastStore' });
   const { height } = useWindowDimensions();
 
   useEffect(() => {

@@ -10,22 +10,17 @@ import { DSInput } from '@/views/design-system/ds-input';
 import { YKText } from '@/views/shared/yk-text';
 
 import { TEAM_NAME_MAX_LENGTH } from '../../../utils/validation/field-limits';
-import type { ScheduleStore } from '../schedule-store';
 import { TEAM_NAME_FIELD, TeamNameStoreModel } from '../team-name-store';
 import { UPDATE_FAILED_MESSAGE } from './event-creation-messages';
 import { rightTextAction } from './header-actions';
 import { teamNameStyles as styles } from './team-name-screen.styles';
 
-interface Toasts {
-  showError(message: string): void;
-}
-
 const ROUTE = 'teamName';
 
 /** The modal that names the team; a saved event gets the new name on the back end at once. */
 export const TeamNameScreen = observer(function TeamNameScreen() {
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
-  const toasts = useStore<Toasts>({ name: 'globalToastStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
+  const toasts = useStore({ name: 'globalToastStore' });
   const { eventName } = schedule;
   const form = useMemo(() => TeamNameStoreModel.create({ defaultTeamName: eventName }), [eventName]);
   const [saving, setSaving] = useState(false);

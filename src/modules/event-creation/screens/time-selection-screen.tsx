@@ -7,8 +7,6 @@ import { useStore } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { OFFSET_MINUTES } from '@/utils/dates';
 import { DSTimeWheel } from '@/views/design-system/ds-time-wheel';
-
-import type { ScheduleStore } from '../schedule-store';
 import { StartSelectionFooter, StartSelectionHeader } from './start-selection-parts';
 import { startSelectionStyles as styles } from './start-selection.styles';
 
@@ -16,7 +14,7 @@ const TIME_FORMAT = 'h : mm A';
 
 /** The start time in quarter hours; the end follows four days later. */
 export const TimeSelectionScreen = observer(function TimeSelectionScreen() {
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
   const [chosen, setChosen] = useState<Date>(() => schedule.eventDate ?? new Date());
   const [bounds] = useState(() => ({ min: schedule.currentDate, max: schedule.maximumDate }));
 

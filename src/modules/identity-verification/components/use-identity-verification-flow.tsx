@@ -5,8 +5,6 @@ import { RootNavigator } from '@/navigation/root-navigator';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link/types';
 
 import { Plaid, type PlaidHandle } from '../../payout-method/components/plaid';
-import type { PlaidStore } from '../../payout-method/plaid-store';
-import type { UserIdentityStore } from '../user-identity-store';
 
 export const REENABLE_MS = 10_000;
 const BACK_AFTER_SUCCESS_MS = 10;
@@ -27,8 +25,8 @@ export interface IdentityVerificationFlow {
  * it shows the new status itself.
  */
 export function useIdentityVerificationFlow({ backOnSuccess = true } = {}): IdentityVerificationFlow {
-  const identity = useStore<UserIdentityStore>({ name: 'userIdentityStore' });
-  const plaidStore = useStore<PlaidStore>({ name: 'plaidStore' });
+  const identity = useStore({ name: 'userIdentityStore' });
+  const plaidStore = useStore({ name: 'plaidStore' });
   const [isLoading, setLoading] = useState(false);
   const [isDisabled, setDisabled] = useState(false);
   const plaid = useRef<PlaidHandle>(null);

@@ -1,4 +1,5 @@
 import type { CheckInputStore } from '../check-input-store';
+import type { ProvidedStores } from '@/models/store-provider';
 
 /** The stores of the check form's screens; `smartInject` fills them by key name. */
 export class AddressSelectScreenProps {
@@ -7,5 +8,5 @@ export class AddressSelectScreenProps {
 
 export class CheckFormScreenProps {
   checkInputStore = null as unknown as CheckInputStore;
-  iterativeStore = null as unknown as { lobAddressVerificationError(properties: { error_code?: unknown }): void };
+  iterativeStore = null as unknown as ProvidedStores['iterativeStore'];
 }

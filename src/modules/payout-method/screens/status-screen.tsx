@@ -1,4 +1,4 @@
-import { smartInject } from '@/models/store-provider';
+import { smartInject, type ProvidedStores } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor } from '@/theme';
 import { YKContainer } from '@/views/shared/yk-container';
@@ -11,8 +11,8 @@ import { YKUserInactivityDecorator } from '../yk-user-inactivity-decorator';
 
 /** The stores the status screen reads; `smartInject` fills them by key name. */
 export class StatusScreenProps {
-  payoutMethodStore = null as unknown as { status?: string | null };
-  analyticsStore = null as unknown;
+  payoutMethodStore = null as unknown as ProvidedStores['payoutMethodStore'];
+  analyticsStore = null as unknown as ProvidedStores['analyticsStore'];
   OTPStore = null as unknown as OTPStore;
 }
 

@@ -3,7 +3,6 @@ import { AppState, Keyboard, View } from 'react-native';
 
 import { useStore } from '../../../models/store-provider';
 import { keyActivity } from '../../../platform/key-activity';
-import type { OTPStore } from '../otp-store';
 import { styles } from './yk-user-inactivity-decorator.styles';
 
 /**
@@ -11,7 +10,7 @@ import { styles } from './yk-user-inactivity-decorator.styles';
  * ends it once five minutes pass without either. Touches are only watched, never taken.
  */
 export function UserInactivityDecorator({ children }: { children?: ReactNode }) {
-  const store = useStore<OTPStore>({ name: 'OTPStore' });
+  const store = useStore({ name: 'OTPStore' });
 
   useEffect(() => {
     const detach = store.attachWrappedScreen();

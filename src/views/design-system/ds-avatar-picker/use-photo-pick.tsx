@@ -1,6 +1,3 @@
-import type { Instance } from 'mobx-state-tree';
-
-import type { PermissionStoreModel } from '@/models/permission/permission-store';
 import { useStore } from '@/models/store-provider';
 import { useActionSheet } from '@/platform/action-sheet';
 import { type ImageSource, type PickedImage, pickSquareImage } from '@/platform/image-picker';
@@ -27,7 +24,7 @@ const describe = ({ width, height, mimeType, fileSize }: PickedImage) => ({ widt
  * library with the square 1100 × 1100 crop. Failures are reported under `location`.
  */
 export function usePhotoPick(location: string, onPicked?: (photo: PickedPhoto) => void) {
-  const permissionStore = useStore<Instance<typeof PermissionStoreModel> | undefined>({ name: 'permissionStore' });
+  const permissionStore = useStore({ name: 'permissionStore' });
   const sheet = useActionSheet();
 
   const report = (method: string, error: unknown) =>

@@ -9,7 +9,7 @@ import { focusElement } from '@/platform/accessibility-focus';
  * reader nothing moves, so the keyboard focus stays where the user put it.
  */
 export function useDelayedFocus(ref: RefObject<object | null>, delayMs: number, times: number, enabled = true): void {
-  const accessibilityStore = useStore<{ isScreenReader: boolean } | undefined>({ name: 'accessibilityStore' });
+  const accessibilityStore = useStore({ name: 'accessibilityStore' });
   const readerRuns = accessibilityStore?.isScreenReader ?? false;
   useEffect(() => {
     if (!enabled || !readerRuns) return;

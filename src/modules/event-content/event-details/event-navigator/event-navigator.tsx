@@ -13,7 +13,6 @@ import { lazyScreen } from '../../../../navigation/lazy-screen';
 import { RenderMeasureView } from '../../../../platform/render-profiler';
 import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
 import { BlurredTabHidden } from './blurred-tab-hidden';
-import type { EventNavigatorStore } from './event-navigator-store';
 import { focusedIconColor, ICON_SIZE, iconColor, styles } from './event-navigator.styles';
 import { tabBarBackground } from './tab-bar-background';
 
@@ -85,7 +84,7 @@ type TabRoute = RouteProp<Record<string, { isLoading?: boolean } | undefined>, s
 
 /** The open event's tabs: the seller's store, the event dashboard (shown first) and the team chat. */
 export function EventNavigator() {
-  const eventNavigatorStore = useStore<EventNavigatorStore>({ name: 'eventNavigatorStore' });
+  const eventNavigatorStore = useStore({ name: 'eventNavigatorStore' });
 
   // The next opening of an event starts with no tab recorded, so its first tap is tracked.
   useEffect(() => () => eventNavigatorStore.setCurrentScreen(null), [eventNavigatorStore]);

@@ -2,8 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, View } from 'react-native';
-
-import type { Environment } from '@/models/environment';
 import { useStore } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -15,15 +13,10 @@ import { getFormattedPrice } from '@/utils/formatting';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKEventHeader } from '@/views/shared/yk-event-header';
-
-import type { EventReminderCardTapProperties } from '../../../analytics/tracking-plan';
 import { useDeepLinking } from '../../../deep-link-routing/use-deep-linking';
 import { PayoutIdentityTypes } from '../../../payout-method/payout-types';
-import type { EventContentStore } from '../../event-content-store';
 import { IotTopics, useRealTimeUpdates } from '../../real-time-updates';
-import type { EventScreenStore } from '../event-screen-store';
 import { YKEventDetailsCard, YKEventPayoutManagerSkeleton, YKInfoCards, YKZedaderTourCard } from '../info-cards';
-import type { OrganizerChecklistStore } from '../organizer-checklist-store';
 import {
   OrganizerChecklistItemStatus,
   type OrganizerChecklistItemStatusValue,
@@ -52,29 +45,6 @@ const LEADERBOARD_DESTINATION = 'leaderboardItem';
 type ChecklistSource = 'snackbar' | 'menu' | 'takeover';
 type PayoutFlags = { showIdentityVerification: true } | { showIdentityVerificationTransition: true };
 
-interface Stores {
-  payoutMethodStore: {
-    walletInfo: unknown;
-    payoutMethod: string;
-    eventEarnings: number;
-    payoutMode: string;
-    trackManagePayoutMethodTap(): void | Promise<void>;
-  };
-  managePayoutSubtitleStore: { payoutSubTitle: string };
-  OTPStore: { getActiveRoute(): string };
-  proveMobileAuthStore: { initProveMobileAuth(): Promise<unknown> };
-  userIdentityStore: {
-    eventReminderCardTap(properties: Omit<EventReminderCardTapProperties, 'payout_mode' | 'event_code'>): void;
-  };
-  eventDetailsStore: { isRefreshing: boolean; leaderboardData: readonly unknown[] };
-  userStore: { user: { uuid: string; analytics_uuid?: string | null; first_name?: string | null } | null };
-  storeStore: { store: { slug: string } | null };
-  environmentStore: { getEnv(): Pick<Environment, 'featureFlagService'> };
-  globalToastStore: { showError(text?: string): void };
-}
-
-const storeKey = <K extends keyof Stores>(name: K) => ({ name });
-
 /** Reads a flag of the route, or of the parameters it hands a nested screen. */
 function routeParam(key: string): unknown {
   const params = RootNavigator.findCurrentRoute()?.params as Record<string, unknown> | undefined;
@@ -86,19 +56,19 @@ const breadcrumbData = (error: unknown) => (typeof error === 'string' ? { error 
 
 /** The open event's dashboard: cards, banners and the organizer's sheets. */
 export const EventScreen = observer(function EventScreen() {
-  const eventContentStore = useStore<EventContentStore>({ name: 'eventContentStore' });
-  const eventScreenStore = useStore<EventScreenStore>({ name: 'eventScreenStore' });
-  const checklistStore = useStore<OrganizerChecklistStore>({ name: 'organizerChecklistStore' });
-  const payoutMethodStore = useStore<Stores['payoutMethodStore']>(storeKey('payoutMethodStore'));
-  const subtitleStore = useStore<Stores['managePayoutSubtitleStore']>(storeKey('managePayoutSubtitleStore'));
-  const otpStore = useStore<Stores['OTPStore']>(storeKey('OTPStore'));
-  const proveStore = useStore<Stores['proveMobileAuthStore']>(storeKey('proveMobileAuthStore'));
-  const identityStore = useStore<Stores['userIdentityStore']>(storeKey('userIdentityStore'));
-  const detailsStore = useStore<Stores['eventDetailsStore']>(storeKey('eventDetailsStore'));
-  const { user } = useStore<Stores['userStore']>(storeKey('userStore'));
-  const storeStore = useStore<Stores['storeStore']>(storeKey('storeStore'));
-  const environmentStore = useStore<Stores['environmentStore']>(storeKey('environmentStore'));
-  const toast = useStore<Stores['globalToastStore']>(storeKey('globalToastStore'));
+  const eventContentStore = useStore({ name: 'eventContentStore' });
+  const eventScreenStore = useStore({ name: 'eventScreenStore' });
+  const checklistStore = useStore({ name: 'organizerChecklistStore' });
+  const payoutMethodStore = useStore({ name: 'payoutMethodStore' });
+  const subtitleStore = useStore({ name: 'managePayoutSubtitleStore' });
+  const otpStore = useStore({ name: 'OTPStore' });
+  const proveStore = useStore({ name: 'proveMobileAuthStore' });
+  const identityStore = useStore({ name: 'userIdentityStore' });
+  const detailsStore = useStore({ name: 'eventDetailsStore' });
+  const { user } = useStore({ name: 'userStore' });
+  const storeStore = useStore({ name: 'storeStore' });
+  const environmentStore = useStore({ name: 'environmentStore' });
+  const toast = useStore({ name: 'globalToastStore' });
   const navigation = useNavigation();
   const later = useScreenTimers();
   useDeepLinking();

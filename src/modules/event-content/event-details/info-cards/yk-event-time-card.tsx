@@ -4,13 +4,11 @@ import { useStore } from '@/models/store-provider';
 import { DSCard } from '@/views/design-system/ds-card';
 import { YKText } from '@/views/shared/yk-text';
 import { YKTimer } from '@/views/shared/yk-timer';
-
-import type { OpenEventStore } from './open-event';
 import { styles } from './info-cards.styles';
 
 /** Time to the start, or to the end once the event runs; nothing once it is over. */
 export const YKEventTimeCard = observer(function YKEventTimeCard() {
-  const { fundraiser } = useStore<OpenEventStore>({ name: 'eventContentStore' });
+  const { fundraiser } = useStore({ name: 'eventContentStore' });
   if (!fundraiser || fundraiser.is_finished) return null;
   const notStarted = fundraiser.is_not_started;
   const target = notStarted ? fundraiser.start_at : fundraiser.end_at;

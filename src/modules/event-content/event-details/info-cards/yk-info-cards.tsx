@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 
-import type { OpenEventStore } from './open-event';
 import { styles } from './info-cards.styles';
 import { YKEventTimeCard } from './yk-event-time-card';
 import { YKNotificationInfoCard } from './yk-notification-info-card';
@@ -15,7 +14,7 @@ import { YKTotalSalesCard } from './yk-total-sales-card';
  * sales to show, and the countdown takes the whole row, so that it reads on one line.
  */
 export const YKInfoCards = observer(function YKInfoCards({ onPress }: { onPress: () => void }) {
-  const { fundraiser } = useStore<OpenEventStore>({ name: 'eventContentStore' });
+  const { fundraiser } = useStore({ name: 'eventContentStore' });
   const withSales = Boolean(fundraiser?.is_live);
   return (
     <View style={styles.cards}>

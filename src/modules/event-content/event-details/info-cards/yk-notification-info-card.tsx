@@ -10,7 +10,7 @@ import { styles } from './info-cards.styles';
 
 /** Asks for notifications while they are not allowed. */
 export const YKNotificationInfoCard = observer(function YKNotificationInfoCard({ onPress }: { onPress: () => void }) {
-  const { notificationsAllowed } = useStore<{ notificationsAllowed: boolean }>({ name: 'eventScreenStore' });
+  const { notificationsAllowed } = useStore({ name: 'eventScreenStore' });
   if (notificationsAllowed) return null;
   return (
     <DSCard

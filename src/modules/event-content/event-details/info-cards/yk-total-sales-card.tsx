@@ -6,8 +6,6 @@ import { getFormattedPrice } from '@/utils/formatting';
 import { DSCard } from '@/views/design-system/ds-card';
 import { YKRollingNumber } from '@/views/shared/yk-rolling-number';
 import { YKText } from '@/views/shared/yk-text';
-
-import type { OpenEventStore } from './open-event';
 import { SALES_DIGIT_WIDTH, SALES_LINE_HEIGHT, styles } from './info-cards.styles';
 
 /** "$1,234" for sales; "$--" while there are none to tell. */
@@ -17,7 +15,7 @@ export function totalSalesText(cents: number | null | undefined): string {
 
 /** The event's live total, while it runs. */
 export const YKTotalSalesCard = observer(function YKTotalSalesCard() {
-  const { fundraiser } = useStore<OpenEventStore>({ name: 'eventContentStore' });
+  const { fundraiser } = useStore({ name: 'eventContentStore' });
   if (!fundraiser?.is_live) return null;
   const cents = fundraiser.gross_competition_cents;
   const text = totalSalesText(cents);

@@ -13,8 +13,8 @@ const POPCORN_PHOTO = require('../../../../../assets/images/zedader-tour-card.pn
 
 /** The gallery teaser; the card and its link both open the popcorn tour. */
 export const YKZedaderTourCard = observer(function YKZedaderTourCard() {
-  const userStore = useStore<{ user: { uuid: string } | null }>({ name: 'userStore' });
-  const iterativeStore = useStore<{ appViewZedaderTour(userUuid?: string): void }>({ name: 'iterativeStore' });
+  const userStore = useStore({ name: 'userStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
   const openTour = () => {
     iterativeStore.appViewZedaderTour(userStore.user?.uuid);
     RootNavigator.navigateTo('zedaderTour');

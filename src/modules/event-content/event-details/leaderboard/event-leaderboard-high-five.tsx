@@ -9,17 +9,11 @@ import { getColor } from '@/theme';
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { DSButtonType } from '@/views/design-system/ds-button-base';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
-
-import type { HighFiveStore } from '../high-five-store';
 import type { LeaderboardItem } from '../leaderboard-item-model';
 import { HighFiveAnimation } from './high-five-badge';
 import { styles } from './leaderboard.styles';
 
 const FOCUS_DELAY_MS = 300;
-
-interface AccessibilityStore {
-  isScreenReader: boolean;
-}
 
 /** "High Five": disabled while the participant's badge shows or a send is on its way. */
 export const EventLeaderboardHighFiveButton = observer(function EventLeaderboardHighFiveButton({
@@ -27,7 +21,7 @@ export const EventLeaderboardHighFiveButton = observer(function EventLeaderboard
 }: {
   item: LeaderboardItem;
 }) {
-  const highFives = useStore<HighFiveStore>({ name: 'highFiveStore' });
+  const highFives = useStore({ name: 'highFiveStore' });
   const [sending, setSending] = useState(false);
   const shown = Boolean(highFives.getActiveUser(item.storeUuid).isHighFiveShow);
   const disabled = shown || sending;
@@ -62,8 +56,8 @@ export const EventLeaderboardHighFiveAvatar = observer(function EventLeaderboard
 }: {
   item?: LeaderboardItem | null;
 }) {
-  const highFives = useStore<HighFiveStore>({ name: 'highFiveStore' });
-  const accessibility = useStore<AccessibilityStore>({ name: 'accessibilityStore' });
+  const highFives = useStore({ name: 'highFiveStore' });
+  const accessibility = useStore({ name: 'accessibilityStore' });
   const avatar = useRef<View | null>(null);
   const shown = Boolean(item && highFives.getActiveUser(item.storeUuid).isHighFiveShow);
 

@@ -18,23 +18,16 @@ export interface IndividualModalHandle {
   close(): void;
 }
 
-interface SheetStores {
-  accessibilityStore: { isScreenReader: boolean; setReaderZIndex(layer: number): void };
-  eventContentStore: { fundraiser: { is_live: boolean } | undefined };
-  userStore: { user: { store_uuid?: string | null } | null };
-  iterativeStore: { leaderboardViewParticipantStoreTap(): void };
-}
-
 /** A participant's sheet: their picture, name and note; their Pop-Up Store and, in a live event, a high five. */
 export const EventLeaderboardIndividualModal = observer(function EventLeaderboardIndividualModal({
   ref,
 }: {
   ref?: Ref<IndividualModalHandle>;
 }) {
-  const accessibility = useStore<SheetStores['accessibilityStore']>({ name: 'accessibilityStore' });
-  const eventContent = useStore<SheetStores['eventContentStore']>({ name: 'eventContentStore' });
-  const userStore = useStore<SheetStores['userStore']>({ name: 'userStore' });
-  const tracking = useStore<SheetStores['iterativeStore']>({ name: 'iterativeStore' });
+  const accessibility = useStore({ name: 'accessibilityStore' });
+  const eventContent = useStore({ name: 'eventContentStore' });
+  const userStore = useStore({ name: 'userStore' });
+  const tracking = useStore({ name: 'iterativeStore' });
   const sheet = useRef<SheetHandle>(null);
   const [item, setItem] = useState<LeaderboardItem | null>(null);
 

@@ -3,8 +3,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-
-import type { HighFiveStore } from '../high-five-store';
 import type { LeaderboardItem } from '../leaderboard-item-model';
 import { ROW_HEIGHT, styles } from './leaderboard.styles';
 import { YKLeaderboardItemFull } from './yk-leaderboard-item-full';
@@ -25,7 +23,7 @@ const copyOf = ({ storeUuid, photo, participantName, amountCents }: RowData): Ro
 
 /** One row of the list, numbered by its place as drawn. */
 const Row = observer(function Row({ data, index, onPress }: { data: RowData; index: number; onPress?: () => void }) {
-  const highFives = useStore<HighFiveStore>({ name: 'highFiveStore' });
+  const highFives = useStore({ name: 'highFiveStore' });
   return (
     <YKLeaderboardItemFull
       photoUrl={data.photo}

@@ -19,11 +19,6 @@ export interface YKEventContextMenuTakeoverProps {
   ref?: Ref<SheetHandle>;
 }
 
-interface MenuEventStore {
-  fundraiser?: { is_not_started: boolean; is_finished: boolean } | null;
-  isLoading: boolean;
-}
-
 interface MenuRow {
   title: string;
   icon: string;
@@ -41,7 +36,7 @@ export const YKEventContextMenuTakeover = observer(function YKEventContextMenuTa
   onStartEventNow,
   ref,
 }: YKEventContextMenuTakeoverProps) {
-  const { fundraiser, isLoading } = useStore<MenuEventStore>({ name: 'eventContentStore' });
+  const { fundraiser, isLoading } = useStore({ name: 'eventContentStore' });
   const startNowAllowed = useFeatureFlags().includes(FeatureFlagsConfig.EVENT_START_NOW);
 
   const rows: MenuRow[] = [

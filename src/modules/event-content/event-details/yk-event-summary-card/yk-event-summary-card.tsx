@@ -16,22 +16,14 @@ interface TopSeller {
   amountCents?: number | null;
 }
 
-interface SummaryEventStore {
-  fundraiser?: {
-    is_finished: boolean;
-    gross_competition_cents?: number | null;
-    summary?: { total_supporters?: number | null; top_sellers?: readonly TopSeller[] | null } | null;
-  } | null;
-}
-
 const photoUrl = (photo: TopSeller['photo']) => (typeof photo === 'string' ? photo : (photo?.url ?? null));
 
 /** The ended event's total, its supporters and its top sellers; nothing before the end. */
 export const YKEventSummaryCard = observer(function YKEventSummaryCard() {
-  const { fundraiser } = useStore<SummaryEventStore>({ name: 'eventContentStore' });
+  const { fundraiser } = useStore({ name: 'eventContentStore' });
   if (!fundraiser?.is_finished) return null;
   const { summary } = fundraiser;
-  const sellers = summary?.top_sellers ?? [];
+  const sellers = (summary?.top_sellers as readonly TopSeller[] | null | undefined) ?? [];
   return (
     <DSCard type="base" nonPressable cardContainerStyle={styles.card} testID="automation-YKEventSummaryCard">
       <YKText style={styles.title} accessibilityRole="header">

@@ -10,23 +10,8 @@ import { DSCard } from '@/views/design-system/ds-card';
 import { YKText } from '@/views/shared/yk-text';
 
 import { YKLeaderboardItem, YKLeaderboardItemPlaceholder } from '../yk-leaderboard-item';
-import { isEmptyEntry, leaderboardPreview, type LeaderboardPreviewRow } from './leaderboard-preview';
+import { isEmptyEntry, leaderboardPreview } from './leaderboard-preview';
 import { styles } from './yk-leaderboard-card.styles';
-
-interface LeaderboardEvent {
-  uuid: string;
-  is_not_started: boolean;
-  is_live: boolean;
-  is_finished: boolean;
-}
-
-interface LeaderboardSource {
-  fundraiserUuid: string | null;
-  leaderboardData: readonly { campaignUuid: string | null }[];
-  leaderboardDataSorted: readonly LeaderboardPreviewRow[];
-  leaderBoardPreviewItems: readonly LeaderboardPreviewRow[];
-  init(refresh?: boolean): Promise<boolean>;
-}
 
 export interface YKLeaderboardCardProps {
   /** The latest live sale; each new one reloads the rankings. */
@@ -41,11 +26,8 @@ export const YKLeaderboardCard = observer(function YKLeaderboardCard({
   onPress,
   onInvitePress,
 }: YKLeaderboardCardProps) {
-  const { fundraiser, campaign } = useStore<{
-    fundraiser: LeaderboardEvent | null | undefined;
-    campaign: { uuid: string } | null;
-  }>({ name: 'eventContentStore' });
-  const eventDetailsStore = useStore<LeaderboardSource>({ name: 'eventDetailsStore' });
+  const { fundraiser, campaign } = useStore({ name: 'eventContentStore' });
+  const eventDetailsStore = useStore({ name: 'eventDetailsStore' });
 
   useEffect(() => {
     // The store reports a failed reload itself, and the rows stay as they were.

@@ -13,17 +13,10 @@ import { DSHeaderStyleType, DSTitlePosition } from '../../../../views/design-sys
 import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { YKText } from '../../../../views/shared/yk-text';
-import type { InviteContactsStore } from './invite-contacts-store';
 import { BUBBLE_WIDTH, styles } from './invitation-preview-screen.styles';
 
 const PLACEHOLDER = require('./assets/A2P_placeholder.jpg');
 const SENT_TOAST_MS = 2500;
-
-interface PreviewStores {
-  storeStore: { store: { participant_name: string } | null };
-  eventContentStore: { fundraiser: { name: string; start_at: Date; end_at: Date } | null };
-  globalToastStore: { showError(text?: string): void; showMessage(text: string, duration?: number): void };
-}
 
 const invites = (count: number) => `${count} ${pluralize(count, 'Invite', 'Invites')}`;
 
@@ -43,8 +36,8 @@ export function invitationTexts(participantName: string, eventName: string, star
 }
 
 const InvitationTextBubble = observer(function InvitationTextBubble() {
-  const { store } = useStore<PreviewStores['storeStore']>({ name: 'storeStore' });
-  const { fundraiser } = useStore<PreviewStores['eventContentStore']>({ name: 'eventContentStore' });
+  const { store } = useStore({ name: 'storeStore' });
+  const { fundraiser } = useStore({ name: 'eventContentStore' });
   const name = store?.participant_name;
   const eventName = fundraiser?.name;
   const start = fundraiser?.start_at;
@@ -75,8 +68,8 @@ const InvitationTextBubble = observer(function InvitationTextBubble() {
 
 /** "Message Preview": what each chosen person gets, and the one button that sends it. */
 export const InvitationPreviewScreen = observer(function InvitationPreviewScreen() {
-  const contacts = useStore<InviteContactsStore>({ name: 'inviteContactsStore' });
-  const toast = useStore<PreviewStores['globalToastStore']>({ name: 'globalToastStore' });
+  const contacts = useStore({ name: 'inviteContactsStore' });
+  const toast = useStore({ name: 'globalToastStore' });
   const [sending, setSending] = useState(false);
   const count = contacts.selectedContactsCount;
 

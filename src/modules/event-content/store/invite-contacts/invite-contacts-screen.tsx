@@ -33,10 +33,6 @@ const SKELETON_ROWS = Array.from({ length: 15 }, (_, index) => index);
 const COVERED_MS = 150;
 const LIMIT_TOAST_MS = 3000;
 
-interface ToastStore {
-  showWarning(text: string, duration?: number): void;
-}
-
 /** The search field: clearing it also puts the keyboard away. */
 function SearchContact({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -89,8 +85,8 @@ const TickedRow = observer(function TickedRow({
 
 /** The address book in sections, or the search results without them. */
 const InviteContactsList = observer(function InviteContactsList() {
-  const store = useStore<InviteContactsStore>({ name: 'inviteContactsStore' });
-  const toast = useStore<ToastStore>({ name: 'globalToastStore' });
+  const store = useStore({ name: 'inviteContactsStore' });
+  const toast = useStore({ name: 'globalToastStore' });
   const search = store.searchValue;
   const withSectionHeader = !search;
   // Built when the list is built and when the search changes, not on every tick.
@@ -146,7 +142,7 @@ const InviteContactsList = observer(function InviteContactsList() {
 
 /** "Invite Contacts": choose up to 700 people of the address book for a text invitation. */
 export const InviteContactsScreen = observer(function InviteContactsScreen() {
-  const store = useStore<InviteContactsStore>({ name: 'inviteContactsStore' });
+  const store = useStore({ name: 'inviteContactsStore' });
   const [dimmed, setDimmed] = useState(false);
   const [loading, setLoading] = useState(true);
   const opened = useRef(false);
@@ -262,7 +258,7 @@ export const InviteContactsFrame = observer(function InviteContactsFrame({
   onClose,
   onNext,
 }: InviteContactsFrameProps) {
-  const store = useStore<InviteContactsStore>({ name: 'inviteContactsStore' });
+  const store = useStore({ name: 'inviteContactsStore' });
   const chosenCount = store.preselectedContactsCount;
 
   return (

@@ -13,25 +13,19 @@ import { YKContainer } from '../../../../views/shared/yk-container';
 import { useSellerStore } from '../use-seller-store';
 import { ChosenTemplate } from './chosen-template';
 import { Controls, getShareText, IT_LABEL_COPY } from './invite-share-copy';
-import type { InviteTemplatesStore } from './invite-templates-store';
 import { SharingService } from './sharing-service';
 import { templateScreenStyles } from './template-sizes';
-
-interface ToastStore {
-  showMessage(text: string, duration?: number): void;
-  showError(text?: string, duration?: number): void;
-}
 
 const SHARE_FAILED = 'Unable to share message.';
 const TOAST_MS = 4000;
 
 /** "Share Invite": the current invitation picture and the ways to hand it out. */
 export const InviteTemplatesScreen = observer(function InviteTemplatesScreen() {
-  const templates = useStore<InviteTemplatesStore>({ name: 'inviteTemplatesStore' });
-  const { fundraiser } = useStore<{ fundraiser: { start_at: Date; end_at: Date } | null }>({
+  const templates = useStore({ name: 'inviteTemplatesStore' });
+  const { fundraiser } = useStore({
     name: 'eventContentStore',
   });
-  const toast = useStore<ToastStore>({ name: 'globalToastStore' });
+  const toast = useStore({ name: 'globalToastStore' });
   const current = templates.currentTemplate;
   const info = templates.storeInfo;
 

@@ -13,7 +13,6 @@ import { YKContainer } from '../../../../views/shared/yk-container';
 import { ChosenTemplate } from './chosen-template';
 import { IT_LABEL_COPY } from './invite-share-copy';
 import { TemplatesImageData } from './invite-template-models';
-import type { InviteTemplatesStore } from './invite-templates-store';
 import { MiniTemplate } from './mini-template';
 import { styles, STRIP_GAP } from './select-templates-screen.styles';
 import { templateScreenStyles, THUMBNAIL_WIDTH } from './template-sizes';
@@ -35,8 +34,8 @@ function Pagination({ index, previewed }: { index: number; previewed: number }) 
 
 /** "Select an Invite": preview templates and pick the one the share screen uses. */
 export const SelectTemplatesScreen = observer(function SelectTemplatesScreen() {
-  const store = useStore<InviteTemplatesStore>({ name: 'inviteTemplatesStore' });
-  const { isScreenReader } = useStore<{ isScreenReader: boolean }>({ name: 'accessibilityStore' });
+  const store = useStore({ name: 'inviteTemplatesStore' });
+  const { isScreenReader } = useStore({ name: 'accessibilityStore' });
   const [previewed, setPreviewed] = useState(store.templateIndex);
   const list = useRef<FlatList>(null);
   const done = useRef(null);

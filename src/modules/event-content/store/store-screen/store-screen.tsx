@@ -2,9 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-
-import type { Campaign } from '@/models/campaign/campaign-model';
-import type { Fundraiser } from '@/models/fundraiser';
 import { useStore } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -22,32 +19,11 @@ import { StoreMediaCardType, StoreMediaType, YKStoreMediaCard } from '@/views/sh
 import { YKStoreInfoCard, type YKStoreInfoCardHandle } from '@/views/shared/yk-store-info-card';
 import { YKTimer } from '@/views/shared/yk-timer';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
-
-import type { AppShareOpenProperties, AppStoreEditTapProperties } from '../../../analytics/tracking-plan';
 import { useDeepLinking } from '../../../deep-link-routing';
 import { IotTopics, type RealTimeMessage, useRealTimeUpdates } from '../../real-time-updates';
-import type { Store } from '../models/store-model';
-import type { StoreScreenStore } from '../store-screen-store';
 import { storeEventStatusText } from './store-status-text';
 import { ICON_SIZE, styles } from './store-screen.styles';
 import { YKEmptyStore } from './yk-empty-store';
-
-interface ScreenStores {
-  storeStore: { store: Store | null };
-  eventContentStore: {
-    fundraiser: Fundraiser | undefined;
-    campaign: Campaign | null;
-    isLoading: boolean;
-    storeRelatedDataIsLoading: boolean;
-    setGrossAmountCents(cents: number): void;
-    goToStoreWebPage(): void;
-  };
-  inviteTemplatesStore: { isGenerating?: boolean };
-  iterativeStore: {
-    appShareOpen(properties: AppShareOpenProperties): void;
-    appStoreEditTap(properties: AppStoreEditTapProperties): void;
-  };
-}
 
 type DashboardRoute = RouteProp<Record<string, { isLoading?: boolean } | undefined>, string>;
 
@@ -58,11 +34,11 @@ export const StoreScreen = observer(function StoreScreen() {
   useDeepLinking();
   const navigation = useNavigation();
   const route = useRoute<DashboardRoute>();
-  const screenStore = useStore<StoreScreenStore>({ name: 'storeScreenStore' });
-  const { store } = useStore<ScreenStores['storeStore']>({ name: 'storeStore' });
-  const eventContent = useStore<ScreenStores['eventContentStore']>({ name: 'eventContentStore' });
-  const inviteTemplates = useStore<ScreenStores['inviteTemplatesStore']>({ name: 'inviteTemplatesStore' });
-  const tracking = useStore<ScreenStores['iterativeStore']>({ name: 'iterativeStore' });
+  const screenStore = useStore({ name: 'storeScreenStore' });
+  const { store } = useStore({ name: 'storeStore' });
+  const eventContent = useStore({ name: 'eventContentStore' });
+  const inviteTemplates = useStore({ name: 'inviteTemplatesStore' });
+  const tracking = useStore({ name: 'iterativeStore' });
   const card = useRef<YKStoreInfoCardHandle>(null);
   const video = useRef<YKVideoHandle>(null);
   const { fundraiser: event, campaign } = eventContent;

@@ -16,7 +16,6 @@ import { YKContainer } from '../../../../views/shared/yk-container';
 import { YKPrice } from '../../../../views/shared/yk-price';
 import { YKText } from '../../../../views/shared/yk-text';
 import { useDeepLinking } from '../../../deep-link-routing';
-import type { SupporterDetailsScreenStore } from './supporter-details-screen-store';
 import { styles } from './supporter-details-screen.styles';
 import { YkSentThankingNoteTakeover } from './yk-sent-thanking-note-takeover';
 import { YkSupporterOrderInfo } from './yk-supporter-order-info';
@@ -33,8 +32,8 @@ const THANK_BUTTON = {
 /** One supporter's order: items, delivery status and the thank-you note. */
 export const SupporterDetailsScreen = observer(function SupporterDetailsScreen() {
   useDeepLinking();
-  const store = useStore<SupporterDetailsScreenStore>({ name: 'supporterDetailsScreenStore' });
-  const toast = useStore<{ showError(text?: string): void }>({ name: 'globalToastStore' });
+  const store = useStore({ name: 'supporterDetailsScreenStore' });
+  const toast = useStore({ name: 'globalToastStore' });
   const sentSheet = useRef<SheetHandle>(null);
   const { supporter, orderInfo, isThankMessageSent } = store;
 

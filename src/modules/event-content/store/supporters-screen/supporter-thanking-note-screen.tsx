@@ -12,18 +12,13 @@ import { DSMultiline } from '../../../../views/design-system/ds-multiline';
 import { YKContainer } from '../../../../views/shared/yk-container';
 import { YKText } from '../../../../views/shared/yk-text';
 import { useSellerStore } from '../use-seller-store';
-import type { SupporterDetailsScreenStore } from './supporter-details-screen-store';
 import { styles } from './supporter-thanking-note-screen.styles';
-
-interface StoreStore {
-  store: { uuid: string } | null;
-}
 
 /** Writing the one thank-you note an order gets; the back end texts it to the supporter. */
 export const YKThankingNoteModal = observer(function YKThankingNoteModal() {
-  const details = useStore<SupporterDetailsScreenStore>({ name: 'supporterDetailsScreenStore' });
-  const storeStore = useStore<StoreStore>({ name: 'storeStore' });
-  const toast = useStore<{ showError(text?: string): void }>({ name: 'globalToastStore' });
+  const details = useStore({ name: 'supporterDetailsScreenStore' });
+  const storeStore = useStore({ name: 'storeStore' });
+  const toast = useStore({ name: 'globalToastStore' });
   const [note, setNote] = useState('');
   // A second press while a send runs must neither send twice nor step back twice.
   const sending = useRef(false);

@@ -8,24 +8,17 @@ import { YKContainer } from '../../../../views/shared/yk-container';
 import { useDeepLinking } from '../../../deep-link-routing';
 import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
 import type { Supporter } from '../models/supporter-models';
-import type { SupporterDetailsScreenStore } from './supporter-details-screen-store';
-import type { SupportersScreenStore } from './supporters-screen-store';
 import { styles } from './supporters-screen.styles';
 import { YKEmptySupporters } from './yk-empty-supporters';
 import { YKSupportersList } from './yk-supporters-list';
 
-interface ScreenStores {
-  globalToastStore: { showError(text?: string): void };
-  eventContentStore: { isLoading: boolean };
-}
-
 /** "My Supporters": who bought from the seller's store in the open event, by day. */
 export const SupportersScreen = observer(function SupportersScreen() {
   useDeepLinking();
-  const store = useStore<SupportersScreenStore>({ name: 'supportersScreenStore' });
-  const details = useStore<SupporterDetailsScreenStore>({ name: 'supporterDetailsScreenStore' });
-  const toast = useStore<ScreenStores['globalToastStore']>({ name: 'globalToastStore' });
-  const eventContent = useStore<ScreenStores['eventContentStore']>({ name: 'eventContentStore' });
+  const store = useStore({ name: 'supportersScreenStore' });
+  const details = useStore({ name: 'supporterDetailsScreenStore' });
+  const toast = useStore({ name: 'globalToastStore' });
+  const eventContent = useStore({ name: 'eventContentStore' });
 
   const report = useCallback(
     (loaded: boolean) => {

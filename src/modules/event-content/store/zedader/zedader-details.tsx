@@ -12,7 +12,6 @@ import type { ProductMedia } from '../products/product-media-model';
 import { byOrder, sizeLine } from './tour-layout';
 import { COLUMNS, styles } from './zedader-details.styles';
 import { ZedaderBackButton } from './zedader-back-button';
-import type { ZedaderTourStore } from './zedader-tour-store';
 
 function DetailsHeader({ flavor }: { flavor: Flavor }) {
   return (
@@ -40,7 +39,7 @@ function DetailsHeader({ flavor }: { flavor: Flavor }) {
 
 /** One flavour: its cover, profile, name, description and size, and a grid of its gallery thumbnails. */
 export const ZedaderDetails = observer(function ZedaderDetails() {
-  const tourStore = useStore<ZedaderTourStore>({ name: 'zedaderTourStore' });
+  const tourStore = useStore({ name: 'zedaderTourStore' });
   const flavor = tourStore.flavor;
   if (!flavor) return null;
 

@@ -13,12 +13,6 @@ import type { Flavor } from '../products/flavor-model';
 import type { ProductMedia } from '../products/product-media-model';
 import { byOrder } from './tour-layout';
 import { PAGE_WIDTH, PAGINATION_WIDTH, styles } from './zedader-image-galery-screen.styles';
-import type { ZedaderTourStore } from './zedader-tour-store';
-
-interface GalleryStores {
-  iterativeStore: { zedaderImageShare(properties: { flavor: string; image_number: number }): void };
-  globalToastStore: { showMessage(text: string): void };
-}
 
 /** The gallery picture on show: the one whose `order` is the tour's index. */
 export function pictureOnShow(flavor: Flavor | undefined, index: number): ProductMedia | undefined {
@@ -27,9 +21,9 @@ export function pictureOnShow(flavor: Flavor | undefined, index: number): Produc
 
 /** A flavour's gallery pictures full screen, one page each, looping, with a share of the one on show. */
 export const ZedaderImageGaleryScreen = observer(function ZedaderImageGaleryScreen() {
-  const tourStore = useStore<ZedaderTourStore>({ name: 'zedaderTourStore' });
-  const iterativeStore = useStore<GalleryStores['iterativeStore']>({ name: 'iterativeStore' });
-  const toastStore = useStore<GalleryStores['globalToastStore']>({ name: 'globalToastStore' });
+  const tourStore = useStore({ name: 'zedaderTourStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
+  const toastStore = useStore({ name: 'globalToastStore' });
   const carousel = useRef<FlatList<ProductMedia> | null>(null);
   const flavor = tourStore.flavor;
   const pictures = flavor ? byOrder<ProductMedia>(flavor.galeryImages) : [];

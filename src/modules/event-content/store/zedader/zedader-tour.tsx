@@ -7,23 +7,17 @@ import { RootNavigator } from '../../../../navigation/root-navigator';
 import { forget } from '../../../../utils/forget';
 import { YKText } from '../../../../views/shared/yk-text';
 import type { Flavor } from '../products/flavor-model';
-import type { ProductsStore } from '../products-store';
 import { tourFlavorRows } from './tour-layout';
 import { ZedaderBackButton } from './zedader-back-button';
 import { ZedaderFlavorCard } from './zedader-flavor-card';
-import type { ZedaderTourStore } from './zedader-tour-store';
 import { styles } from './zedader-tour.styles';
 import { ZedaderViewSwitch } from './zedader-view-switch';
 
-interface TourTracking {
-  appZedaderDetailTap(properties: { flavor: string }): void;
-}
-
 /** The popcorn tour: every flavour of the catalogue, as a grid of pictures or a list of names. */
 export const ZedaderTour = observer(function ZedaderTour() {
-  const iterativeStore = useStore<TourTracking>({ name: 'iterativeStore' });
-  const tourStore = useStore<ZedaderTourStore>({ name: 'zedaderTourStore' });
-  const productsStore = useStore<ProductsStore>({ name: 'domainStores' }, { name: 'productsStore' });
+  const iterativeStore = useStore({ name: 'iterativeStore' });
+  const tourStore = useStore({ name: 'zedaderTourStore' });
+  const productsStore = useStore({ name: 'domainStores' }, { name: 'productsStore' });
   const [isGrid, setIsGrid] = useState(true);
 
   // Home's background load usually fills the catalogue; one that failed or expired is tried again

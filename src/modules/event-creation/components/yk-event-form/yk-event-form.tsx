@@ -12,7 +12,6 @@ import { YKColorPicker } from '@/views/shared/yk-color-picker';
 import { YKText } from '@/views/shared/yk-text';
 
 import { EventCreationModalNames } from '../../event-creation-routes';
-import type { ScheduleStore } from '../../schedule-store';
 import { lowerCamelCase } from '../../taxonomy/taxonomy-steps';
 import { YKDateControl } from '../yk-date-control';
 import { chevronColor, eventFormStyles as styles } from './yk-event-form.styles';
@@ -58,7 +57,7 @@ function FormRow({ title, value, emptyDescription, accessibilityLabel, onPress, 
 
 /** The working event's start, team name, activity and, for a saved event, its colour. */
 export const YKEventForm = observer(function YKEventForm() {
-  const schedule = useStore<ScheduleStore>({ name: 'scheduleStore' });
+  const schedule = useStore({ name: 'scheduleStore' });
   const { eventDate, eventName, event } = schedule;
   const organizationType = event.organization_type ?? '';
   const activityKey = lowerCamelCase(organizationType ? 'Organization Type' : 'Team Activity');

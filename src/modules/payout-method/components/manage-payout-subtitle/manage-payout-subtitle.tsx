@@ -7,8 +7,6 @@ import { openUrl } from '../../../../platform/linking';
 import { getConfig } from '../../../../services/config';
 import { getSupportUrl } from '../../../../utils/formatting/support';
 import { YKText } from '../../../../views/shared/yk-text';
-import type { ManagePayoutSubtitleStore } from '../../manage-payout-subtitle-store';
-import type { PayoutMethodStore } from '../../payout-method-store';
 import { styles } from './manage-payout-subtitle.styles';
 
 /** "automation-Text-" and the sentence's words, camel-cased. */
@@ -30,8 +28,8 @@ export function splitSubtitle(sentence: string): string[] {
 
 /** Where the open event's payout stands, the support host in it a link to the support site. */
 export const ManagePayoutSubtitle = observer(function ManagePayoutSubtitle() {
-  const payoutMethodStore = useStore<PayoutMethodStore>({ name: 'payoutMethodStore' });
-  const subtitleStore = useStore<ManagePayoutSubtitleStore>({ name: 'managePayoutSubtitleStore' });
+  const payoutMethodStore = useStore({ name: 'payoutMethodStore' });
+  const subtitleStore = useStore({ name: 'managePayoutSubtitleStore' });
   const sentence = subtitleStore.payoutSubTitle;
   const words = useMemo(() => splitSubtitle(sentence), [sentence]);
   if (!sentence) return null;

@@ -6,7 +6,7 @@ import { getConfig } from '@/services/config';
 import { YKText } from '@/views/shared/yk-text';
 
 import { styles } from './payout-hub-takeovers.styles';
-import { PAYOUT_METHOD_STORE, type PayoutSheetTracking } from './payout-tracking';
+import { PAYOUT_METHOD_STORE } from './payout-tracking';
 
 const CONTACT = 'Contact Us';
 const REST = 'and a member of our Customer Success team will reach out within one business day.';
@@ -17,7 +17,7 @@ export const supportContactFormUrl = () => `https://${getConfig().HELP_DESK_DOMA
 
 /** The help sheet's text, with the link to the contact form. */
 export function YKPayoutMethodQuestionTakeover() {
-  const payoutMethodStore = useStore<PayoutSheetTracking>(PAYOUT_METHOD_STORE);
+  const payoutMethodStore = useStore(PAYOUT_METHOD_STORE);
 
   const contactUs = async () => {
     await payoutMethodStore.trackLearnMoreTap();

@@ -6,7 +6,7 @@ import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem } from '@/views/design-system/ds-list-item';
 
 import { glyphColor, styles, TRASH_SIZE } from './payout-hub-takeovers.styles';
-import { PAYOUT_METHOD_STORE, type PayoutSheetTracking } from './payout-tracking';
+import { PAYOUT_METHOD_STORE } from './payout-tracking';
 
 export const REMOVE_PAYOUT_METHOD_ALERT = {
   title: 'Remove Payout Method',
@@ -30,7 +30,7 @@ export function YKPayoutMethodRemoveTakeover({
   accountInfoForRemove,
   onDeletePayoutMethod,
 }: YKPayoutMethodRemoveTakeoverProps) {
-  const payoutMethodStore = useStore<PayoutSheetTracking>(PAYOUT_METHOD_STORE);
+  const payoutMethodStore = useStore(PAYOUT_METHOD_STORE);
   const alert = REMOVE_PAYOUT_METHOD_ALERT;
 
   const onPress = async () => {
