@@ -30,6 +30,9 @@ test('an organizer adds a mailed check with a chosen suggestion and sees it veri
     'Your payout method has been added.',
   );
   await a11y('payout method status');
+  // The round close button lies whole inside the window, clear of its edge.
+  const close = await page.getByRole('button', { name: 'Close' }).boundingBox();
+  expect(close?.x).toBeGreaterThanOrEqual(8);
   await page.getByTestId('automation-Button-returnToPayoutManager').click();
   await expect(page.getByRole('button', { name: /PAYOUT METHOD/ }).last()).toBeVisible({ timeout: 15_000 });
 });
