@@ -150,8 +150,7 @@ describe('load', () => {
     started.session.cognitoUser = null;
     await expect(started.userStore.load()).resolves.toBe(false);
     expectSignedOut(started);
-    const asked = started.network.mock.calls.map(([url]) => String(url));
-    expect(asked.filter((url) => url.includes('/membership/'))).toEqual([]);
+    expect(started.network).not.toHaveBeenCalled();
   });
 
   test('a 403 (a deleted account) signs out, once', async () => {

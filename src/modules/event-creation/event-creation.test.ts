@@ -121,6 +121,21 @@ describe('date rules', () => {
       expect(scheduleStore.event.start_at).toEqual(at(25, 17));
     });
 
+    test('wait for a signed-in user: the service answers no one else', async () => {
+      onClock(at(10, 10));
+      const session = await signedInAs(app, 'organizer', { snapshot: { userStore: { authorized: false } } });
+      db.setBlackOutDays(['2030-05-24']);
+      const { scheduleStore } = session.rootStore.screenStores;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(session.countOf(BLACK_OUT)).toBe(0);
+
+      session.rootStore.userStore.setAuthorized(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(session.countOf(BLACK_OUT)).toBe(1);
+      await scheduleStore.init({});
+      expect(scheduleStore.event.start_at).toEqual(at(25, 17));
+    });
+
     test('a first load that failed: a later load moves the proposed start, a picked one stays', async () => {
       onClock(at(10, 10));
       const session = await signedInAs(app, 'organizer');

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { when } from 'mobx';
 import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '../../models/environment';
@@ -22,6 +23,7 @@ export const EVENT_LOAD_FAILED_MESSAGE = 'Unable to load this event. Please try 
 
 /** What the working event needs of the stores around this one. */
 interface ScheduleRoot {
+  userStore?: { authorized: boolean };
   moduleStores: {
     eventContentStore: { canDeleteEvent: boolean };
     eventCreationStore: {
@@ -224,11 +226,6 @@ export const ScheduleStoreModel = types
       getBlackOutDate,
       updateEvent,
 
-      // Loaded as soon as the store exists, so that the first default start of a launch skips them.
-      afterCreate() {
-        void getBlackOutDate();
-      },
-
       createEvent: flow(function* createEvent() {
         self.setLoading(true);
         // A default start is never sent unchecked against the black-out days.
@@ -299,6 +296,22 @@ export const ScheduleStoreModel = types
         if (updated) self.savedEvent = { ...saved, eventName: text };
         return Boolean(updated);
       }),
+    };
+  })
+  .actions((self) => {
+    let stopWaitingForUser: (() => void) | undefined;
+    return {
+      // Loaded as soon as the store exists for a signed-in user (the service answers no one else), so that
+      // the first default start of a launch skips them.
+      afterCreate() {
+        stopWaitingForUser = when(
+          () => getRoot<ScheduleRoot>(self).userStore?.authorized === true,
+          () => void self.getBlackOutDate(),
+        );
+      },
+      beforeDestroy() {
+        stopWaitingForUser?.();
+      },
     };
   });
 
