@@ -66,6 +66,7 @@ async function scriptTime(cdp: CDPSession): Promise<number> {
 /** A page is quiet once a window this long holds under this much script. */
 const QUIET_WINDOW_MS = 300;
 const QUIET_SCRIPT_MS = 3;
+const QUIET_TRIES = 12;
 
 /**
  * Waits until the page is quiet and gives the script time at the start of that quiet window,
@@ -77,7 +78,9 @@ async function quiet(cdp: CDPSession): Promise<{ at: number; when: number; idleR
     const at = await scriptTime(cdp);
     await delay(QUIET_WINDOW_MS);
     const spent = (await scriptTime(cdp)) - at;
-    if (spent < QUIET_SCRIPT_MS || tries === 100) return { at, when, idleRate: spent / (Date.now() - when) };
+    // A screen that never rests (an animation that runs on) is taken as it is after a while: the
+    // rate of its steady work is taken off instead.
+    if (spent < QUIET_SCRIPT_MS || tries === QUIET_TRIES) return { at, when, idleRate: spent / (Date.now() - when) };
   }
 }
 
@@ -253,12 +256,31 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
       if (await decline.isVisible()) await decline.click();
     };
 
+    // A first sale, not measured, until one shows: the live topic may not be followed yet, and a
+    // sale that comes while the event still loads is dropped, as the app means to.
+    const warmUp = async (campaignUuid: string, shows: () => Promise<boolean>) => {
+      for (let tries = 0; tries < 6; tries += 1) {
+        await api.post('/__dev/sales', { data: { campaignUuid, amountCents: 100 } });
+        for (let waited = 0; waited < 5_000; waited += 100) {
+          if (await shows()) return;
+          await delay(100);
+        }
+      }
+      throw new Error('No live sale reached the page');
+    };
+    // The total rolls digit by digit; its label is the amount as read.
+    const TOTAL = '[data-testid="automation-YKTotalSalesCard"] [aria-live="polite"]';
+    const totalNow = () => page.locator(TOTAL).getAttribute('aria-label');
+    const totalShown = await totalNow();
+    await warmUp(CAMPAIGNS.participantLive, async () => (await totalNow()) !== totalShown);
+    await declineRating();
+
     // Home's 50 events lie under the open event, which takes the sale and refreshes its record.
     await throttle(CPU_SLOWDOWN);
     await delay(SETTLE_MS);
     const homeSales: Cost[] = [];
     for (let round = 0; round < rounds; round += 1) {
-      const shown = await total.innerText();
+      const shown = await totalNow();
       homeSales.push(
         await measure(
           page,
@@ -266,10 +288,8 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
           () =>
             sell(CAMPAIGNS.participantLive, () =>
               page.waitForFunction(
-                (before) =>
-                  (document.querySelector('[data-testid="automation-YKTotalSalesCard"]') as HTMLElement | null)
-                    ?.innerText !== before,
-                shown,
+                ([selector, before]) => document.querySelector(selector)?.getAttribute('aria-label') !== before,
+                [TOTAL, shown] as const,
                 { timeout: 60_000 },
               ),
             ),
@@ -282,15 +302,23 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     await throttle(1);
     await page.evaluate(() => window.__navigateTo?.('leaderboard'));
     await page.getByText(`${STORES_RANKED} MEMBERS`).waitFor({ timeout: 60_000 });
+    // The row of a store as its campaign stands in the back end, `more` cents later.
+    const rowOf = (campaignUuid: string, more = 0) => {
+      const campaign = db.getCampaign(campaignUuid)!;
+      const dollars = Math.floor((campaign.gross_amount_cents + more) / 100).toLocaleString('en-US');
+      const name = db.getStore(campaign.store_uuid)!.data.participant!.first_name;
+      return page.getByRole('button', { name: new RegExp(`^\\d+\\. ${name} Bench, \\$${dollars}\\b`) });
+    };
+    const warmed = soldCampaigns[soldCampaigns.length - 1];
+    await warmUp(warmed, () => rowOf(warmed).isVisible());
     await declineRating();
     await throttle(CPU_SLOWDOWN);
     await delay(SETTLE_MS);
     const boardSales: Cost[] = [];
     for (let round = 0; round < rounds; round += 1) {
       const campaign = db.getCampaign(soldCampaigns[round % soldCampaigns.length])!;
-      const dollars = Math.floor((campaign.gross_amount_cents + 2_100) / 100).toLocaleString('en-US');
-      const name = db.getStore(campaign.store_uuid)!.data.participant!.first_name;
-      const row = page.getByRole('button', { name: new RegExp(`^\\d+\\. ${name} Bench, \\$${dollars}\\b`) });
+      // The sale below adds 2,100 cents.
+      const row = rowOf(campaign.uuid, 2_100);
       const profile = profileOf('leaderboard-sale', round, rounds);
       boardSales.push(
         await measure(page, cdp, () => sell(campaign.uuid, () => row.waitFor({ timeout: 60_000 })), profile),
