@@ -11,7 +11,7 @@ import { DSHeaderButton } from '@/views/design-system/ds-header-button';
 import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { YKText } from '@/views/shared/yk-text';
 import { useDeepLinking } from '../../deep-link-routing';
-import { IotTopics, useRealTimeUpdates } from '../real-time-updates';
+import { IotTopics, useRealTimeListener } from '../real-time-updates';
 import type { EventDetailsStore } from './event-details-store';
 import { EventLeaderboardEmptyScreen } from './leaderboard/event-leaderboard-empty-screen';
 import {
@@ -61,10 +61,10 @@ export const EventLeaderboardScreen = observer(function EventLeaderboardScreen()
   // The rows as the screen opened; read once, so later sales do not redraw the whole screen.
   const [firstRows] = useState(() => rowsOf(details, event?.is_not_started));
 
-  const latestSale = useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid });
-  useEffect(() => {
-    if (latestSale) details.init(true).catch(ignore);
-  }, [details, latestSale]);
+  // Each sale reloads the rankings; the screen itself is not drawn again for it.
+  useRealTimeListener(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, () => {
+    details.init(true).catch(ignore);
+  });
 
   useEffect(
     () =>

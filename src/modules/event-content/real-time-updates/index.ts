@@ -1,3 +1,3 @@
 export { getIoTTopicName, IotProjectMap, IotProjectsNames, type IotTopic, IotTopics } from './iot-topics';
 export { SALES_DEBOUNCE_MS, SalesMessageDebouncer } from './sales-message-debouncer';
-export { type RealTimeMessage, useRealTimeUpdates } from './use-real-time-updates';
+export { type RealTimeMessage, useRealTimeListener, useRealTimeUpdates } from './use-real-time-updates';

@@ -10,17 +10,16 @@ import { SalesMessageDebouncer } from './sales-message-debouncer';
 export type RealTimeMessage = Readonly<IotMessage>;
 
 /**
- * Follows a live topic while the caller is shown and gives the latest delivered message, or
- * undefined. `onMessage` hears every delivered message, also each store's when a burst holds several.
+ * Follows a live topic while the caller is shown; `onMessage` hears every delivered message, also
+ * each store's when a burst holds several. Holds no state, so a message redraws nothing by itself.
  */
-export function useRealTimeUpdates(
+export function useRealTimeListener(
   topic: string,
   params: IotTopicParams,
-  onMessage?: (message: RealTimeMessage) => void,
-): RealTimeMessage | undefined {
+  onMessage: (message: RealTimeMessage) => void,
+): void {
   const environmentStore = useStore({ name: 'environmentStore' });
   const topicName = getIoTTopicName(topic, params);
-  const [latest, setLatest] = useState<RealTimeMessage | undefined>(undefined);
   const listener = useRef(onMessage);
   useEffect(() => {
     listener.current = onMessage;
@@ -29,17 +28,28 @@ export function useRealTimeUpdates(
   useEffect(() => {
     const iot = environmentStore?.getEnv().aws?.iot;
     if (!topicName || !iot) return undefined;
-    const debouncer = new SalesMessageDebouncer((message) => {
-      const delivered = { ...message };
-      setLatest(delivered);
-      listener.current?.(delivered);
-    });
+    const debouncer = new SalesMessageDebouncer((message) => listener.current({ ...message }));
     const subscription = iot.subscribe(topicName).subscribe({ next: (message) => debouncer.push(message) });
     return () => {
       debouncer.cancel();
       subscription.unsubscribe();
     };
   }, [environmentStore, topicName]);
+}
 
+/**
+ * Follows a live topic while the caller is shown and gives the latest delivered message, or
+ * undefined. `onMessage` hears every delivered message, also each store's when a burst holds several.
+ */
+export function useRealTimeUpdates(
+  topic: string,
+  params: IotTopicParams,
+  onMessage?: (message: RealTimeMessage) => void,
+): RealTimeMessage | undefined {
+  const [latest, setLatest] = useState<RealTimeMessage | undefined>(undefined);
+  useRealTimeListener(topic, params, (message) => {
+    setLatest(message);
+    onMessage?.(message);
+  });
   return latest;
 }

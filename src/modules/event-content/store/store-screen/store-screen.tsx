@@ -20,7 +20,7 @@ import { YKStoreInfoCard, type YKStoreInfoCardHandle } from '@/views/shared/yk-s
 import { YKTimer } from '@/views/shared/yk-timer';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 import { useDeepLinking } from '../../../deep-link-routing';
-import { IotTopics, type RealTimeMessage, useRealTimeUpdates } from '../../real-time-updates';
+import { IotTopics, type RealTimeMessage, useRealTimeListener } from '../../real-time-updates';
 import { storeEventStatusText } from './store-status-text';
 import { ICON_SIZE, styles } from './store-screen.styles';
 import { YKEmptyStore } from './yk-empty-store';
@@ -52,7 +52,7 @@ export const StoreScreen = observer(function StoreScreen() {
     },
     [eventContent, storeUuid],
   );
-  useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, onSale);
+  useRealTimeListener(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, onSale);
 
   useEffect(() => {
     void screenStore.ensureStore();
