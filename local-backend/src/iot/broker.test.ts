@@ -148,8 +148,9 @@ describe('who may stay connected and follow what', () => {
   });
 
   test('an open connection is closed when its token expires', async () => {
-    // Expiry is in whole seconds: one more than the next whole second leaves at least a second to connect in.
-    const exp = Math.floor(Date.now() / 1000) + 2;
+    // Expiry is in whole seconds: two more than the next whole second leave at least two seconds to connect in,
+    // even on a busy machine.
+    const exp = Math.floor(Date.now() / 1000) + 3;
     const { client, connected } = rawClient(signToken(SECRET, { sub: USERS.organizer, token_use: 'id', exp }));
     await connected;
     await closed(client);
