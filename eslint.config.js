@@ -89,10 +89,18 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // A circle of imports leaves one side undefined while the other loads; type-only imports are free.
+    // A circle of imports leaves one side undefined while the other loads, and a circle of types ties
+    // the layers together all the same, so type-only imports count too.
     files: ['src/**/*.{ts,tsx}', 'local-backend/**/*.ts'],
-    settings: { 'import/ignore': ['node_modules'] },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: {
+      house: {
+        rules: {
+          'import-cycles': require('./scripts/lint/import-cycles'),
+          'import-paths': require('./scripts/lint/import-paths'),
+        },
+      },
+    },
+    rules: { 'house/import-cycles': 'error', 'house/import-paths': 'error' },
   },
   {
     // Only src/platform and the back-end clients touch SDKs, so stores, screens and views stay testable and SDK-free.

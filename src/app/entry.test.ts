@@ -1,5 +1,6 @@
-import { startNetworkLogging } from '../dev/network-logger/capture';
-import { getConfig } from '../services/config';
+import { startNetworkLogging } from '@/dev/network-logger/capture';
+import { getConfig } from '@/services/config';
+
 import { registerRoot } from './register';
 import { initSentry } from './sentry';
 import { systemScaleOverride } from './system-scale-override';

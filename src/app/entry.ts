@@ -1,7 +1,8 @@
 // Importing the root component loads every module start-up needs, before any line below runs.
-import { exposeDeveloperNavigation } from '../dev/developer-navigation';
-import { startNetworkLogging } from '../dev/network-logger/capture';
-import { getConfig } from '../services/config';
+import { exposeDeveloperNavigation } from '@/dev/developer-navigation';
+import { startNetworkLogging } from '@/dev/network-logger/capture';
+import { getConfig } from '@/services/config';
+
 import { registerRoot } from './register';
 import { RootComponent } from './root-component';
 import { initSentry } from './sentry';

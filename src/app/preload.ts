@@ -1,7 +1,7 @@
 // Runs while the app's modules load, before any statement of the entry.
 import { LogBox, Platform, UIManager } from 'react-native';
 
-import { keepSplashScreen } from '../platform/splash-screen';
+import { keepSplashScreen } from '@/platform/splash-screen';
 
 LogBox.ignoreAllLogs();
 

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { RootStoreModel, setupRootStore } from '../models';
-import { fakeEnvironment } from '../models/test-support/fake-environment';
-import { findRouteScreen } from '../navigation/test-support/find-route-screen';
-import { subscribeToConnection } from '../platform/network';
-import { hideSplashScreen } from '../platform/splash-screen';
-import { ErrorTracking } from '../services/api';
+import { RootStoreModel, setupRootStore } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { findRouteScreen } from '@/navigation/test-support/find-route-screen';
+import { subscribeToConnection } from '@/platform/network';
+import { hideSplashScreen } from '@/platform/splash-screen';
+import { ErrorTracking } from '@/services/api';
+
 import { OFFLINE_MESSAGE, RootComponent } from './root-component';
 
 jest.mock('../models/root-store/setup-root-store', () => ({ setupRootStore: jest.fn() }));

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { nativeConfigValue } from '../services/config';
+import { nativeConfigValue } from '@/services/config';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setExtras: jest.fn(), getClient: jest.fn() }));
 jest.mock('../services/config', () => ({ nativeConfigValue: jest.fn() }));

@@ -1,7 +1,7 @@
-import { appVersion, buildNumber, bundleId } from '../platform/app-info';
-import { crashReporting, type SentryClient } from '../platform/crash-reporting';
-import { nativeConfigValue } from '../services/config';
-import { scrubEvent } from '../services/api/error-tracking/scrub';
+import { appVersion, buildNumber, bundleId } from '@/platform/app-info';
+import { crashReporting, type SentryClient } from '@/platform/crash-reporting';
+import { scrubEvent } from '@/services/api/error-tracking/scrub';
+import { nativeConfigValue } from '@/services/config';
 
 // Read as literal values, never evaluated; any other word leaves reporting off.
 const ENABLED_VALUES: Readonly<Record<string, boolean>> = { true: true, '1': true, false: false, '0': false };

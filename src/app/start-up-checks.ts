@@ -1,7 +1,7 @@
 import { getEnv } from 'mobx-state-tree';
 
-import type { Environment, RootStore } from '../models';
-import { RootNavigator, whenNavigationReady } from '../navigation/root-navigator';
+import type { Environment, RootStore } from '@/models';
+import { RootNavigator, whenNavigationReady } from '@/navigation/root-navigator';
 
 /** The saved `authorized` flag alone decides; no server call is made here. */
 export async function switchNavigation(rootStore: RootStore | null): Promise<void> {

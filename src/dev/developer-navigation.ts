@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { RootNavigator } from '../navigation/root-navigator';
+import { RootNavigator } from '@/navigation/root-navigator';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
-import { firstScreenDrawn } from '../utils/first-screen';
+import { firstScreenDrawn } from '@/utils/first-screen';
 
 export type LazyScreenComponent = ComponentType<object> & {
   /** Starts loading the screen's module now, e.g. for the first route while the store is set up. */

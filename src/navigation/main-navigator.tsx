@@ -11,10 +11,10 @@ import { MainStack } from './main-stack';
 export { MainStack } from './main-stack';
 
 const EventNavigator = lazyScreen(
-  () => import('../modules/event-content/event-details/event-navigator/event-navigator'),
+  () => import('@/modules/event-content/event-details/event-navigator/event-navigator'),
   'EventNavigator',
 );
-const SignupNavigator = lazyScreen(() => import('../modules/authorization/signup-navigator'), 'SignupNavigator');
+const SignupNavigator = lazyScreen(() => import('@/modules/authorization/signup-navigator'), 'SignupNavigator');
 
 /** The root stack: every screen of the app, in seven route groups and two nested navigators. */
 export function MainNavigator() {

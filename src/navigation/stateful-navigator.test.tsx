@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { RootStoreModel, StoreProvider } from '../models';
-import { fakeEnvironment } from '../models/test-support/fake-environment';
-import { hideSplashScreen } from '../platform/splash-screen';
-import { ErrorTracking } from '../services/api';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { hideSplashScreen } from '@/platform/splash-screen';
+import { ErrorTracking } from '@/services/api';
+
 import { RootNavigator } from './root-navigator';
 import { StatefulNavigator } from './stateful-navigator';
 import { findRouteScreen } from './test-support/find-route-screen';

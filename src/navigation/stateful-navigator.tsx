@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from '../models/store-provider';
-import { RenderProfiler, type RenderReport } from '../platform/render-profiler';
-import { hideSplashScreen } from '../platform/splash-screen';
-import { ErrorTracking } from '../services/api';
+
+import { useStore } from '@/models/store-provider';
+import { RenderProfiler, type RenderReport } from '@/platform/render-profiler';
+import { hideSplashScreen } from '@/platform/splash-screen';
+import { ErrorTracking } from '@/services/api';
+
 import { onNavigationContainerStateChange } from './active-route';
 import { MainNavigator } from './main-navigator';
 import { markNavigationReady, navigationRef } from './root-navigator';

@@ -1,4 +1,5 @@
-import { ErrorTracking } from '../services/api';
+import { ErrorTracking } from '@/services/api';
+
 import { forget } from './forget';
 
 describe('forget', () => {

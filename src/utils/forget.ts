@@ -1,4 +1,4 @@
-import { type ErrorDetails, ErrorTracking } from '../services/api';
+import { type ErrorDetails, ErrorTracking } from '@/services/api';
 
 /** Lets work run that nobody waits for; its failure is still reported, with the given fields. */
 export function forget(work: Promise<unknown>, message: string, details: ErrorDetails = {}): void {

@@ -1,4 +1,4 @@
-import { theme } from '../theme';
+import { theme } from '@/theme';
 
 /** Fixed when the app loads, from the platform the theme was built for. */
 export const IS_ANDROID = theme.platform === 'android';

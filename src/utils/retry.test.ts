@@ -1,4 +1,5 @@
-import type { ApiResult } from '../services/api';
+import type { ApiResult } from '@/services/api';
+
 import { retryRequestTyped } from './retry';
 
 const result = (ok: boolean, status: number): ApiResult<string> => ({ ok, status, data: `answer ${status}` });

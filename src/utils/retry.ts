@@ -1,4 +1,4 @@
-import { type ApiResult, ErrorResponseStatus } from '../services/api';
+import { type ApiResult, ErrorResponseStatus } from '@/services/api';
 
 /** The parts of a result the retry looks at. */
 export interface RetryableResult {

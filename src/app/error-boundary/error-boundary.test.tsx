@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootStoreModel } from '../../models';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { ErrorTracking } from '../../services/api';
+import { RootStoreModel } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { ErrorTracking } from '@/services/api';
+
 import { ErrorBoundary } from './error-boundary';
 
 jest.mock('../../navigation/root-navigator', () => ({

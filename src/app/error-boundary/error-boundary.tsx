@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import type { RootStore } from '../../models';
-import { RootNavigator, whenNavigationReady } from '../../navigation/root-navigator';
-import { ErrorTracking } from '../../services/api';
+import type { RootStore } from '@/models';
+import { RootNavigator, whenNavigationReady } from '@/navigation/root-navigator';
+import { ErrorTracking } from '@/services/api';
 
 export const ROUTE_KEY_ERROR = 'There is no route defined for key';
 /** The same error this soon after a recovery means the recovery did not help. */

@@ -1,6 +1,7 @@
+import { screenReader } from '@/platform/screen-reader';
+
 import { RootStoreModel } from '../root-store/root-store';
 import { fakeEnvironment } from '../test-support/fake-environment';
-import { screenReader } from '../../platform/screen-reader';
 
 jest.mock('../../platform/screen-reader', () => ({
   screenReader: { isVoiceOverEnabled: jest.fn(), isAccessibilityServiceEnabled: jest.fn(), subscribe: jest.fn() },

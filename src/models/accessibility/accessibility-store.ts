@@ -1,7 +1,7 @@
 import { getRoot, types } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
-import { screenReader } from '../../platform/screen-reader';
+import { screenReader } from '@/platform/screen-reader';
 
 interface AccessibilityRoot {
   iterativeStore: { screenreaderApp(properties: { device_type: string }): void };

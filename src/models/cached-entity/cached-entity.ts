@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import type { ApiResult } from '../../services/api';
+import type { ApiResult } from '@/services/api';
 
 /** Records fetched in this run that carry no time of their own count from the app's start. */
 const APP_STARTED_AT = new Date();

@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { CampaignDto } from '../../services/api/clients/types';
-import { isFinished, isLive, isNotStarted } from '../../utils/dates';
+import type { CampaignDto } from '@/services/api/clients/types';
+import { isFinished, isLive, isNotStarted } from '@/utils/dates';
 
 /** One Pop-Up Store's part in one event. */
 export const CampaignModel = types

@@ -1,6 +1,7 @@
+import type { FundraiserDto } from '@/services/api/clients/types';
+
 import { constructCampaign } from '../campaign/campaign-model';
 import { CachedEntityModel, constructCachedEntity } from '../cached-entity/cached-entity';
-import type { FundraiserDto } from '../../services/api/clients/types';
 import { constructFundraiser, FundraiserModel, mapFundraiserDto } from './fundraiser-model';
 import { getFormattedCode } from './fundraiser-rules';
 

@@ -1,7 +1,8 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { FundraiserDto, FundraiserSummaryDto } from '../../services/api/clients/types';
-import { formatEventDate, isFinished, isLive, isNotStarted } from '../../utils/dates';
+import type { FundraiserDto, FundraiserSummaryDto } from '@/services/api/clients/types';
+import { formatEventDate, isFinished, isLive, isNotStarted } from '@/utils/dates';
+
 import { CachedEntityModel, type CachedEntityFields } from '../cached-entity/cached-entity';
 import { campaignSnapshot, CampaignModel } from '../campaign/campaign-model';
 import { PublicUserModel, publicUserSnapshot } from '../user/user-model';

@@ -1,4 +1,4 @@
-import { eventCodeFormat } from '../../utils/formatting';
+import { eventCodeFormat } from '@/utils/formatting';
 
 /** Platform names the marketplace service is told. */
 export const YKPlatform = {

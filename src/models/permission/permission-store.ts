@@ -1,6 +1,7 @@
 import { getEnv, types } from 'mobx-state-tree';
 
-import type { PermissionTypeName } from '../../services/permissions/permission-types';
+import type { PermissionTypeName } from '@/services/permissions/permission-types';
+
 import type { Environment } from '../environment';
 
 /** Lets views ask for a permission through the environment's permission service. */

@@ -1,6 +1,7 @@
-import type { KeyValueStorage } from '../../platform/storage';
-import type { SecureStorage } from '../../platform/secure-storage';
-import type { ErrorDetails, ErrorReporter } from '../../services/api';
+import type { SecureStorage } from '@/platform/secure-storage';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { ErrorDetails, ErrorReporter } from '@/services/api';
+
 import { SealedSnapshotStore } from './sealed-snapshot-store';
 import { isRecord, type SnapshotRecord } from './snapshot-chunks';
 import { type Defer, SnapshotWriter } from './snapshot-writer';

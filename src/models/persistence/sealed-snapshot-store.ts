@@ -1,4 +1,5 @@
-import type { SealedBox, SecureStorage } from '../../platform/secure-storage';
+import type { SealedBox, SecureStorage } from '@/platform/secure-storage';
+
 import { decodeChunks, encodeChunk, fromUtf8, header, utf8 } from './sealed-format';
 import { joinSnapshot, type SnapshotRecord, splitSnapshot } from './snapshot-chunks';
 

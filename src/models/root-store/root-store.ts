@@ -1,20 +1,21 @@
 import { applySnapshot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { AnalyticsStoreModel } from '../../modules/analytics/analytics-store';
-import { IterativeStoreModel } from '../../modules/analytics/iterative/iterative-store';
-import { PerformanceStoreModel } from '../../modules/analytics/performance/performance-store';
-import { UtmStore } from '../../modules/analytics/utm/utm-store';
-import { ChatStoreModel } from '../../modules/chat/chat-store';
-import { EventNavigatorStoreModel } from '../../modules/event-content/event-details/event-navigator/event-navigator-store';
-import { InviteContactsStoreModel } from '../../modules/event-content/store/invite-contacts/invite-contacts-store';
-import { InviteTemplatesStoreModel } from '../../modules/event-content/store/invite-contacts/invite-templates-store';
-import { StoreStoreModel } from '../../modules/event-content/store/store-store';
-import { ProveMobileAuthStoreModel } from '../../modules/identity-verification/prove-mobile-auth-store';
-import { UserIdentityOrganizerInputStoreModel } from '../../modules/identity-verification/user-identity-organizer-input-store';
-import { UserIdentityStoreModel } from '../../modules/identity-verification/user-identity-store';
-import { NotificationNavigationStoreModel } from '../../modules/notifications/notification-navigation-store';
-import { NotificationsStoreModel } from '../../modules/notifications/notifications-store';
-import { PlaidStoreModel } from '../../modules/payout-method/plaid-store';
+import { AnalyticsStoreModel } from '@/modules/analytics/analytics-store';
+import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+import { PerformanceStoreModel } from '@/modules/analytics/performance/performance-store';
+import { UtmStore } from '@/modules/analytics/utm/utm-store';
+import { ChatStoreModel } from '@/modules/chat/chat-store';
+import { EventNavigatorStoreModel } from '@/modules/event-content/event-details/event-navigator/event-navigator-store';
+import { InviteContactsStoreModel } from '@/modules/event-content/store/invite-contacts/invite-contacts-store';
+import { InviteTemplatesStoreModel } from '@/modules/event-content/store/invite-contacts/invite-templates-store';
+import { StoreStoreModel } from '@/modules/event-content/store/store-store';
+import { ProveMobileAuthStoreModel } from '@/modules/identity-verification/prove-mobile-auth-store';
+import { UserIdentityOrganizerInputStoreModel } from '@/modules/identity-verification/user-identity-organizer-input-store';
+import { UserIdentityStoreModel } from '@/modules/identity-verification/user-identity-store';
+import { NotificationNavigationStoreModel } from '@/modules/notifications/notification-navigation-store';
+import { NotificationsStoreModel } from '@/modules/notifications/notifications-store';
+import { PlaidStoreModel } from '@/modules/payout-method/plaid-store';
+
 import { AccessibilityStoreModel } from '../accessibility/accessibility-store';
 import { EnvironmentStoreModel } from '../environment-store';
 import { GlobalToastStoreModel } from '../global-toast-store';

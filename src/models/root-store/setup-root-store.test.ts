@@ -1,6 +1,7 @@
 import { flow, getSnapshot, types } from 'mobx-state-tree';
 
-import { ErrorTracking } from '../../services/api';
+import { ErrorTracking } from '@/services/api';
+
 import { SavedState } from '../persistence/saved-state';
 import { fakeEnvironment } from '../test-support/fake-environment';
 import { memoryKeyValueStorage } from '../test-support/memory-key-value-storage';

@@ -1,8 +1,9 @@
 import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
-import { secureStorage } from '../../platform/secure-storage';
-import { storage } from '../../platform/storage';
-import { ErrorTracking } from '../../services/api';
+import { secureStorage } from '@/platform/secure-storage';
+import { storage } from '@/platform/storage';
+import { ErrorTracking } from '@/services/api';
+
 import { createEnvironment, env, type Environment } from '../environment';
 import { SavedState } from '../persistence/saved-state';
 import type { SnapshotRecord } from '../persistence/snapshot-chunks';

@@ -1,6 +1,6 @@
 import { addMiddleware, getPath, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import type { ErrorReporter } from '../../services/api';
+import type { ErrorReporter } from '@/services/api';
 
 /** One breadcrumb per action called from outside the tree; actions that other actions call add none. */
 export function addStoreActionBreadcrumbs(root: IAnyStateTreeNode, reporter: ErrorReporter): () => void {

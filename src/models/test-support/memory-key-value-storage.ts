@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 
 export function memoryKeyValueStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   entries: Map<string, string>;

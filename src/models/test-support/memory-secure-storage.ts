@@ -1,5 +1,5 @@
-import { nobleBox } from '../../platform/secure-storage/noble-box';
-import type { SealedBox, SecureStorage } from '../../platform/secure-storage';
+import type { SealedBox, SecureStorage } from '@/platform/secure-storage';
+import { nobleBox } from '@/platform/secure-storage/noble-box';
 
 const random = (length: number) => crypto.getRandomValues(new Uint8Array(length));
 

@@ -1,4 +1,5 @@
-import type { PublicUserDto } from '../../services/api/clients/types';
+import type { PublicUserDto } from '@/services/api/clients/types';
+
 import { constructPublicUser, constructUser } from './user-model';
 
 const BASE: PublicUserDto = { uuid: 'u-1', analytics_uuid: 'a-1', first_name: 'Ann', last_name: 'Lee' };

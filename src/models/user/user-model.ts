@@ -1,7 +1,8 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { PhotoDto, PublicUserDto, UserDto, UtmDto } from '../../services/api/clients/types';
-import { getInitials } from '../../utils/formatting';
+import type { PhotoDto, PublicUserDto, UserDto, UtmDto } from '@/services/api/clients/types';
+import { getInitials } from '@/utils/formatting';
+
 import { UtmModel } from './utm-model';
 
 const publicUserProps = {

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { getSnapshot } from 'mobx-state-tree';
 
+import { RootNavigator } from '@/navigation/root-navigator';
+import { AuthStateService, ErrorTracking } from '@/services/api';
+import { injectFetch, makeClients, sessionTokenFor } from '@/services/api/test-support/local-backend';
+
 import { db, resetAll } from '../../../local-backend/src/db';
 import { STORES, USERS } from '../../../local-backend/src/fixtures/ids';
 import { buildServer } from '../../../local-backend/src/server';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { AuthStateService, ErrorTracking } from '../../services/api';
-import { injectFetch, makeClients, sessionTokenFor } from '../../services/api/test-support/local-backend';
 import { DEFAULT_ERROR_TEXT } from '../global-toast-store';
 import { RootStoreModel } from '../root-store/root-store';
 import { fakeEnvironment } from '../test-support/fake-environment';

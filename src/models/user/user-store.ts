@@ -1,7 +1,7 @@
 import { flow, getEnv, getRoot, getSnapshot, hasEnv, type Instance, types } from 'mobx-state-tree';
 
-import { RootNavigator } from '../../navigation/root-navigator';
-import { type ApiResult, type AuthStateListener, ErrorResponseStatus, ErrorTracking } from '../../services/api';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { type ApiResult, type AuthStateListener, ErrorResponseStatus, ErrorTracking } from '@/services/api';
 import type {
   ContactKind,
   ExistingUserDto,
@@ -11,9 +11,10 @@ import type {
   UpdateUserBody,
   UserDto,
   UtmDto,
-} from '../../services/api/clients/types';
-import { PermissionStatus, PermissionType } from '../../services/permissions/permission-types';
-import { forget } from '../../utils/forget';
+} from '@/services/api/clients/types';
+import { PermissionStatus, PermissionType } from '@/services/permissions/permission-types';
+import { forget } from '@/utils/forget';
+
 import type { Environment } from '../environment';
 import { AccountLookupError, AccountNotAccessibleError } from './user-errors';
 import { UserModel, userSnapshot, withoutAbsentFields } from './user-model';

@@ -1,5 +1,6 @@
-import type { LinkParameters } from '../../platform/deep-links';
-import { ErrorTracking, type ErrorTrackingService } from '../../services/api/error-tracking';
+import type { LinkParameters } from '@/platform/deep-links';
+import { ErrorTracking, type ErrorTrackingService } from '@/services/api/error-tracking';
+
 import type { DeepLinkingService } from './deep-linking/deep-linking-service';
 import type { AmpliSegmentPlugin } from './tracking-plan';
 import { loadTrackingPlan } from './tracking-plan/load';

@@ -1,6 +1,6 @@
 import { getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
+import type { Environment } from '@/models/environment';
 
 interface AnalyticsRoot {
   userStore: { authorized: boolean; user: { analytics_uuid: string } | null };

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { useStore } from '../../models/store-provider';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { DSButtonPrimary } from '../../views/design-system/ds-button-primary';
-import { NATIVE_DRIVER } from '../../views/shared/native-driver';
-import { YKContainer } from '../../views/shared/yk-container';
-import { useSignInFromStart } from '../deep-link-routing/use-deep-linking';
+import { useStore } from '@/models/store-provider';
+import { useSignInFromStart } from '@/modules/deep-link-routing/use-deep-linking';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
+import { NATIVE_DRIVER } from '@/views/shared/native-driver';
+import { YKContainer } from '@/views/shared/yk-container';
+
 import { styles } from './intro-screen.styles';
 import { ROW_SIZE, rowFirst, rowSecond, rowThird } from './pictures/flavor-art';
 

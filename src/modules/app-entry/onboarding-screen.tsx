@@ -1,6 +1,7 @@
-import { useStore } from '../../models/store-provider';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { YKContainer } from '../../views/shared/yk-container';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { YKContainer } from '@/views/shared/yk-container';
+
 import { YKTakeoverWizard, type YKTakeoverWizardStepModel } from './yk-takeover-wizard';
 
 export const ONBOARDING_STEPS: readonly YKTakeoverWizardStepModel[] = [

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { useStore } from '../../models/store-provider';
-import { getStoreUrl, openUrl } from '../../platform/linking';
-import { useAccessibilityHint } from '../../views/shared/accessibility-hint';
-import { YKContainer } from '../../views/shared/yk-container';
-import { YKLogo } from '../../views/shared/yk-logo';
-import { YKText } from '../../views/shared/yk-text';
+import { useStore } from '@/models/store-provider';
+import { getStoreUrl, openUrl } from '@/platform/linking';
+import { useAccessibilityHint } from '@/views/shared/accessibility-hint';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKLogo } from '@/views/shared/yk-logo';
+import { YKText } from '@/views/shared/yk-text';
+
 import { LOGO_SIZE, styles } from './update-app-screen.styles';
 
 const storeName = Platform.OS === 'ios' ? 'App' : 'Google Play';

@@ -1,5 +1,6 @@
-import { failedResult, okResult } from '../../services/api/core/api-result';
-import { TooManyAuthRequestsError as CognitoTooMany } from '../../services/api/aws/auth-errors';
+import { TooManyAuthRequestsError as CognitoTooMany } from '@/services/api/aws/auth-errors';
+import { failedResult, okResult } from '@/services/api/core/api-result';
+
 import {
   AuthErrors,
   processResponseError,

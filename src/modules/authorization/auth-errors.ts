@@ -1,9 +1,5 @@
-import type { ApiResult } from '../../services/api';
-import {
-  FixedMessageError,
-  TooManyAuthRequestsError,
-  UserAlreadyExistsError,
-} from '../../services/api/aws/auth-errors';
+import type { ApiResult } from '@/services/api';
+import { FixedMessageError, TooManyAuthRequestsError, UserAlreadyExistsError } from '@/services/api/aws/auth-errors';
 
 // The Cognito client's classes are the very ones it attaches, so `instanceof` holds across both.
 export {
@@ -15,7 +11,7 @@ export {
   UserNotConfirmedError,
   UserNotFoundError,
   UserSessionIsExpired,
-} from '../../services/api/aws/auth-errors';
+} from '@/services/api/aws/auth-errors';
 
 export class VerificationCodeIncorrectError extends FixedMessageError {
   constructor() {

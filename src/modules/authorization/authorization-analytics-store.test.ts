@@ -1,8 +1,9 @@
 import { types } from 'mobx-state-tree';
 
-import type { AnalyticsEvent } from '../../platform/analytics';
-import { IterativeStoreModel } from '../analytics/iterative/iterative-store';
-import { validateTrackingPlanEvent } from '../analytics/tracking-plan';
+import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+import { validateTrackingPlanEvent } from '@/modules/analytics/tracking-plan';
+import type { AnalyticsEvent } from '@/platform/analytics';
+
 import { AuthorizationAnalyticsStoreModel } from './authorization-analytics-store';
 import { AuthorizationFlowDataModel } from './state-machine/authorization-flow-data';
 

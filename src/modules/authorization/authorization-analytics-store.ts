@@ -1,6 +1,7 @@
 import { getRoot, types } from 'mobx-state-tree';
 
-import type { IterativeStoreModel } from '../analytics/iterative/iterative-store';
+import type { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+
 import type { AuthorizationFlowData } from './state-machine/authorization-flow-data';
 
 interface AnalyticsRoot {

@@ -5,28 +5,29 @@
 import { getSnapshot } from 'mobx-state-tree';
 import type { FastifyInstance } from 'fastify';
 
+import { RootStoreModel } from '@/models/root-store/root-store';
+import { memoryKeyValueStorage } from '@/models/test-support/memory-key-value-storage';
+import { MemorySecureStorage } from '@/models/test-support/memory-secure-storage';
+import { UTMTrackingService } from '@/modules/analytics/utm/utm-tracking-service';
+import { type LinkRoutingStores, signInFromStart } from '@/modules/deep-link-routing/route-link';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { ykAlert } from '@/platform/alert';
+import type { AnalyticsEvent } from '@/platform/analytics';
+import { openUrl } from '@/platform/linking';
+import { Api } from '@/services/api';
+import { PersistedAuthStorage } from '@/services/api/aws/aws-auth-storage';
+import { failedResult } from '@/services/api/core/api-result';
+import {
+  injectFetch,
+  LOCAL_BACKEND_ORIGIN,
+  silenceCognitoRandomWarning,
+} from '@/services/api/test-support/local-backend';
+
 import { db, resetAll } from '../../../local-backend/src/db';
 import { USERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { buildServer } from '../../../local-backend/src/server';
 import { VERIFICATION_MS } from '../../../local-backend/src/services/membership-verification';
-import { RootStoreModel } from '../../models/root-store/root-store';
-import { memoryKeyValueStorage } from '../../models/test-support/memory-key-value-storage';
-import { MemorySecureStorage } from '../../models/test-support/memory-secure-storage';
-import { RootNavigator } from '../../navigation/root-navigator';
-import type { AnalyticsEvent } from '../../platform/analytics';
-import { Api } from '../../services/api';
-import { PersistedAuthStorage } from '../../services/api/aws/aws-auth-storage';
-import { failedResult } from '../../services/api/core/api-result';
-import {
-  injectFetch,
-  LOCAL_BACKEND_ORIGIN,
-  silenceCognitoRandomWarning,
-} from '../../services/api/test-support/local-backend';
-import { ykAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
-import { UTMTrackingService } from '../analytics/utm/utm-tracking-service';
-import { type LinkRoutingStores, signInFromStart } from '../deep-link-routing/route-link';
 import { UserNotFoundError } from './auth-errors';
 import { INCOMPLETE_SIGN_IN } from './authorization-store';
 import { UserAuthStates as S } from './state-machine/user-auth-states';

@@ -1,17 +1,18 @@
 import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { RootNavigator, whenNavigationReady } from '../../navigation/root-navigator';
-import type { ApiResult } from '../../services/api';
-import type { SignUpRecord, SmsCodeSent } from '../../services/api/aws/aws-auth';
-import type { ExistingUserDto } from '../../services/api/clients/types';
-import { ykAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
-import { tabSync } from '../../platform/tab-sync';
-import { forget } from '../../utils/forget';
-import { getSupportUrl } from '../../utils/formatting/support';
-import { alphabeticRule, codeRule, emailRule, phoneRule, type RuleSets, validate } from '../../utils/validation';
-import type { UtmRecord } from '../analytics/utm/utm-tracking-service';
+import type { Environment } from '@/models/environment';
+import type { UtmRecord } from '@/modules/analytics/utm/utm-tracking-service';
+import { RootNavigator, whenNavigationReady } from '@/navigation/root-navigator';
+import { ykAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { tabSync } from '@/platform/tab-sync';
+import type { ApiResult } from '@/services/api';
+import type { SignUpRecord, SmsCodeSent } from '@/services/api/aws/aws-auth';
+import type { ExistingUserDto } from '@/services/api/clients/types';
+import { forget } from '@/utils/forget';
+import { getSupportUrl } from '@/utils/formatting/support';
+import { alphabeticRule, codeRule, emailRule, phoneRule, type RuleSets, validate } from '@/utils/validation';
+
 import {
   AuthErrors,
   InvalidUserCredentials,

@@ -1,4 +1,4 @@
-import { type SecureStorage, secureStorage } from '../../platform/secure-storage';
+import { type SecureStorage, secureStorage } from '@/platform/secure-storage';
 
 const NAME = 'signin.proof';
 const CONTEXT = new TextEncoder().encode(NAME);

@@ -3,16 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../models/store-provider';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { getColor, getOffset, theme } from '../../theme';
-import { DSFixedHeader } from '../../views/design-system/ds-fixed-header';
-import { headerIconAction } from '../../views/design-system/ds-header-icon';
-import { DSActionPosition, DSHeaderStyleType, DSTitlePosition } from '../../views/design-system/ds-header-model';
-import { YKBgSpinner } from '../../views/shared/yk-bg-spinner';
-import { YKContainer } from '../../views/shared/yk-container';
-import { YKTimer } from '../../views/shared/yk-timer';
-import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
+import { useStore } from '@/models/store-provider';
+import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { getColor, getOffset, theme } from '@/theme';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { headerIconAction } from '@/views/design-system/ds-header-icon';
+import { DSActionPosition, DSHeaderStyleType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKTimer } from '@/views/shared/yk-timer';
+
 import { YKChat, type YKChatMessage } from './yk-chat';
 
 type ChatRouteParams = { chat: { message?: string } | undefined };

@@ -1,7 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-import type { GroupDto, MemberDto } from '../../services/api/clients/types';
-import { IterativeStoreModel } from '../analytics/iterative/iterative-store';
+import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+import type { GroupDto, MemberDto } from '@/services/api/clients/types';
+
 import { Chat } from './chat';
 import { ChatScreenStoreModel } from './chat-screen-store';
 import { ChatStoreModel } from './chat-store';

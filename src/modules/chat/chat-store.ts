@@ -1,10 +1,11 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { ChatServiceChannel, ChatServiceMessage } from '../../platform/chat';
-import { ErrorTracking } from '../../services/api';
-import type { MemberDto, PlaceholderImageItem } from '../../services/api/clients/types';
-import { forget } from '../../utils/forget';
+import type { Environment } from '@/models/environment';
+import type { ChatServiceChannel, ChatServiceMessage } from '@/platform/chat';
+import { ErrorTracking } from '@/services/api';
+import type { MemberDto, PlaceholderImageItem } from '@/services/api/clients/types';
+import { forget } from '@/utils/forget';
+
 import type { Chat, ChatMessage } from './chat';
 import {
   constructGroup,

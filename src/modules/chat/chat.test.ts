@@ -1,10 +1,6 @@
-import type {
-  ChatConnectionState,
-  ChatServiceChannel,
-  ChatServiceClient,
-  ChatServiceMessage,
-} from '../../platform/chat';
-import { ErrorTracking } from '../../services/api';
+import type { ChatConnectionState, ChatServiceChannel, ChatServiceClient, ChatServiceMessage } from '@/platform/chat';
+import { ErrorTracking } from '@/services/api';
+
 import { Chat, MESSAGE_QUERY_COUNT, transformIncomingMessage } from './chat';
 
 jest.mock('../../platform/chat/sendbird', () => ({ createSendbirdClient: jest.fn() }));

@@ -7,9 +7,9 @@ import {
   type ChatServiceMessage,
   createChatServiceClient,
   type CreateChatServiceClient,
-} from '../../platform/chat';
-import { ErrorTracking, type ErrorDetails } from '../../services/api';
-import { v4 } from '../../platform/uuid';
+} from '@/platform/chat';
+import { v4 } from '@/platform/uuid';
+import { ErrorTracking, type ErrorDetails } from '@/services/api';
 
 /** The page size of chat messages, and the message list's threshold for loading earlier ones. */
 export const MESSAGE_QUERY_COUNT = 30;

@@ -1,7 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-import { RootNavigator } from '../../navigation/root-navigator';
-import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { type LinkParameters, removeLinkParameter } from '@/platform/deep-links';
+
 import { DeepLinkingStoreModel } from './deep-linking-store';
 import { LinkInbox } from './link-inbox';
 import { LINK_REFUSED_MESSAGE, type LinkRoutingStores, routeLink, signInFromStart } from './route-link';

@@ -1,8 +1,9 @@
 import { getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { LinkParameters } from '../../platform/deep-links';
-import { carriesEvent, hasSignInCode } from './route-link';
+import type { Environment } from '@/models/environment';
+import type { LinkParameters } from '@/platform/deep-links';
+
+import { carriesEvent, hasSignInCode } from './link-params';
 import type { LinkFilter, ScreenLinkHandler } from './link-inbox';
 
 interface LinkRoot {

@@ -1,4 +1,4 @@
-import type { LinkParameters } from '../../platform/deep-links';
+import type { LinkParameters } from '@/platform/deep-links';
 
 export type ScreenLinkHandler = (params: LinkParameters) => unknown;
 /** Whether a handler acts on a link; one that does not leaves it to the screens below. */

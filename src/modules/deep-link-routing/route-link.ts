@@ -1,9 +1,11 @@
-import type { ProvidedStores } from '../../models/store-provider';
-import { EventNavigatorRoutes } from '../../navigation/event-tab-routes';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { type LinkParameters, removeLinkParameter } from '../../platform/deep-links';
-import { forget } from '../../utils/forget';
-import { UserAuthStates } from '../authorization/state-machine/user-auth-states';
+import type { ProvidedStores } from '@/models/store-provider';
+import { UserAuthStates } from '@/modules/authorization/state-machine/user-auth-states';
+import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { type LinkParameters, removeLinkParameter } from '@/platform/deep-links';
+import { forget } from '@/utils/forget';
+
+import { linkText } from './link-params';
 
 /** The stores a link handler works with. */
 export type LinkRoutingStores = Pick<
@@ -20,12 +22,6 @@ export const BridgeScreenToNavigating: Record<string, () => void> = {
   eventInfo: () => openEvent(EventNavigatorRoutes.fundraiser),
   store: () => openEvent(EventNavigatorRoutes.dashboard),
 };
-
-export const linkText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const hasSignInCode = (params: LinkParameters) => linkText(params.signin_code) !== '';
-
-export const carriesEvent = (params: LinkParameters) => linkText(params.fundraiser_uuid) !== '';
 
 /** A sign-in code is good once: as it is used it leaves the address bar, so a reload never sends it again. */
 function consumeSignInCode(code: string): string {

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { type ProvidedStores, useStore } from '../../models/store-provider';
-import type { LinkParameters } from '../../platform/deep-links';
-import { forget } from '../../utils/forget';
-import { hasSignInCode, type LinkRoutingStores, routeLink, signInFromStart } from './route-link';
+import { type ProvidedStores, useStore } from '@/models/store-provider';
+import type { LinkParameters } from '@/platform/deep-links';
+import { forget } from '@/utils/forget';
+
+import { hasSignInCode } from './link-params';
+import { type LinkRoutingStores, routeLink, signInFromStart } from './route-link';
 
 /** The stores a screen's link handler reads, by their key names. */
 function useLinkStores(): LinkRoutingStores & Pick<ProvidedStores, 'deepLinkingStore'> {

@@ -1,12 +1,12 @@
 import { getRoot, types } from 'mobx-state-tree';
 
-import type { Campaign } from '../../models/campaign/campaign-model';
-import type { Fundraiser } from '../../models/fundraiser';
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Fundraiser } from '@/models/fundraiser';
 import type {
   AppStoreNoteTapProperties,
   AppStoreNoteUpdatedProperties,
   VisitPopUpStoreProperties,
-} from '../analytics/tracking-plan';
+} from '@/modules/analytics/tracking-plan';
 
 interface TrackedStore {
   uuid: string;

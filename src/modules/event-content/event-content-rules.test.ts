@@ -1,7 +1,8 @@
 import { getEnv } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { openUrl } from '../../platform/linking';
+import type { Environment } from '@/models/environment';
+import { openUrl } from '@/platform/linking';
+
 import { withOpenEvent } from './test-support/open-event';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true), getStoreUrl: () => '' }));

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { addMiddleware, getPath } from 'mobx-state-tree';
 
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { ErrorTracking } from '@/services/api';
+
 import { FUNDRAISERS, GROUPS, STORES } from '../../../local-backend/src/fixtures/ids';
-import { ErrorTracking } from '../../services/api';
-import { signedInAs, startEventBackend } from '../home/test-support/event-backend';
 
 // Opening an event ends with the rating check, which reads the device's stored answers.
 jest.mock('./app-rating/rating-data-storage', () => ({

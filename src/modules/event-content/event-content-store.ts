@@ -1,17 +1,18 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
-import type { Campaign } from '../../models/campaign/campaign-model';
-import type { Environment } from '../../models/environment';
-import type { Fundraiser } from '../../models/fundraiser';
-import { type ApiResult, ErrorTracking } from '../../services/api';
-import type { PayoutModeDto } from '../../services/api/clients/types';
-import { appVersion, buildNumber } from '../../platform/app-info';
-import { openUrl } from '../../platform/linking';
-import { forget, forgetStarted } from '../../utils/forget';
-import type { AppRatingAlertInteractionProperties } from '../analytics/tracking-plan';
-import type { FundraiserStore } from '../home/fundraiser-store';
-import { CurrentFundraiserStoreModel } from '../payout-method/current-fundraiser-store';
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Environment } from '@/models/environment';
+import type { Fundraiser } from '@/models/fundraiser';
+import type { AppRatingAlertInteractionProperties } from '@/modules/analytics/tracking-plan';
+import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import { CurrentFundraiserStoreModel } from '@/modules/payout-method/current-fundraiser-store';
+import { appVersion, buildNumber } from '@/platform/app-info';
+import { openUrl } from '@/platform/linking';
+import { type ApiResult, ErrorTracking } from '@/services/api';
+import type { PayoutModeDto } from '@/services/api/clients/types';
+import { forget, forgetStarted } from '@/utils/forget';
+
 import {
   organizerMayBeAsked,
   sellerMayBeAsked,

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { FastifyInstance } from 'fastify';
 import type { ReactElement } from 'react';
 
+import { RootStoreModel, StoreProvider } from '@/models';
+import type { RootStore } from '@/models/root-store/root-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { RootStoreModel, StoreProvider } from '../../models';
-import type { RootStore } from '../../models/root-store/root-store';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { signedInAs, startEventBackend } from '../home/test-support/event-backend';
 import { EditScreen } from './screens/edit-screen';
 import { TeamNameScreen } from './screens/team-name-screen';
 import { TimeSelectionScreen } from './screens/time-selection-screen';

@@ -1,11 +1,12 @@
 import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { constructFundraiser, type Fundraiser, FundraiserModel } from '../../models/fundraiser';
-import type { ApiResult } from '../../services/api';
-import type { FundraiserDto, PublicUserDto } from '../../services/api/clients/types';
-import type { PayoutModeDto } from '../../services/api/clients/types/wallet';
-import type { FundraiserStore } from '../home/fundraiser-store';
+import type { Environment } from '@/models/environment';
+import { constructFundraiser, type Fundraiser, FundraiserModel } from '@/models/fundraiser';
+import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import type { ApiResult } from '@/services/api';
+import type { FundraiserDto, PublicUserDto } from '@/services/api/clients/types';
+import type { PayoutModeDto } from '@/services/api/clients/types/wallet';
+
 import {
   createFundraiserBody,
   deviceTimeZone,

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { EventColors } from '@/models/fundraiser/event-colors';
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+
 import { db } from '../../../local-backend/src/db';
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { EventColors } from '../../models/fundraiser/event-colors';
-import { signedInAs, startEventBackend } from '../home/test-support/event-backend';
 import { EVENT_LOAD_FAILED_MESSAGE } from './schedule-store';
 
 // Opening the created event ends with the rating check, which reads the device's stored answers.

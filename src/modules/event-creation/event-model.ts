@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { CreateFundraiserBody, EditFundraiserBody } from '../../services/api/clients/types';
+import type { CreateFundraiserBody, EditFundraiserBody } from '@/services/api/clients/types';
 
 /** An event while it is being scheduled or edited. */
 export const EventModel = types.model('Event', {

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
-import { findMinAvailableDate, generateFundraiserStartAt, OFFSET_MINUTES, OFFSET_TIME } from '../../utils/dates';
+import { findMinAvailableDate, generateFundraiserStartAt, OFFSET_MINUTES, OFFSET_TIME } from '@/utils/dates';
 
 /** A new event starts this many days ahead by default. */
 export const DEFAULT_LEAD_DAYS = 14;

@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import { when } from 'mobx';
 import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { EventColors, type EventColorEntry, EventColorsData } from '../../models/fundraiser/event-colors';
-import type { ApiResult } from '../../services/api';
-import type { FundraiserDto } from '../../services/api/clients/types';
-import { isLive } from '../../utils/dates';
-import { getRandomValueFromEnum } from '../../utils/formatting';
-import { TEAM_NAME_MAX_LENGTH, TEAM_NAME_MIN_LENGTH } from '../../utils/validation/field-limits';
+import type { Environment } from '@/models/environment';
+import { EventColors, type EventColorEntry, EventColorsData } from '@/models/fundraiser/event-colors';
+import type { ApiResult } from '@/services/api';
+import type { FundraiserDto } from '@/services/api/clients/types';
+import { isLive } from '@/utils/dates';
+import { getRandomValueFromEnum } from '@/utils/formatting';
+import { TEAM_NAME_MAX_LENGTH, TEAM_NAME_MIN_LENGTH } from '@/utils/validation/field-limits';
+
 import { EventModel, type EventSnapshot } from './event-model';
 import {
   defaultStart,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 
-import { RootStoreModel, StoreProvider } from '../../models';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import { RootNavigator } from '../../navigation/root-navigator';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import type { EventSnapshot } from './event-model';
 import { OrganizationTypeScreen, TYPED_TYPE_LINK } from './screens/organization-type-screen';
 import { answersFromEvent, eventFieldsFromAnswers, type TaxonomyAnswers } from './taxonomy-flow-store';

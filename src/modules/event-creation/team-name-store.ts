@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { stringLengthRule, TEAM_NAME_MAX_LENGTH, TEAM_NAME_MIN_LENGTH, ValidationStore } from '../../utils/validation';
+import { stringLengthRule, TEAM_NAME_MAX_LENGTH, TEAM_NAME_MIN_LENGTH, ValidationStore } from '@/utils/validation';
 
 export const TEAM_NAME_FIELD = 'Team Name';
 

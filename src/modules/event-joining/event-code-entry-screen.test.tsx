@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StoreProvider } from '@/models';
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { FUNDRAISER_CODES, FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { StoreProvider } from '../../models';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
 import { EventCodeEntryScreen } from './event-code-entry-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../jest/fake-bottom-sheet'));

@@ -1,5 +1,6 @@
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+
 import { FUNDRAISER_CODES, FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
 
 const backend = withEventBackend();
 

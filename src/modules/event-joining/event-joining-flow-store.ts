@@ -1,11 +1,12 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { type Fundraiser, FundraiserLoadError, FundraiserModel } from '../../models/fundraiser';
-import type { ApiResult } from '../../services/api';
-import type { PayoutModeDto } from '../../services/api/clients/types/wallet';
-import type { AppEventCodeEntryFailedProperties, AppEventCodeEntryProperties } from '../analytics/tracking-plan';
-import type { FundraiserStore } from '../home/fundraiser-store';
+import type { Environment } from '@/models/environment';
+import { type Fundraiser, FundraiserLoadError, FundraiserModel } from '@/models/fundraiser';
+import type { AppEventCodeEntryFailedProperties, AppEventCodeEntryProperties } from '@/modules/analytics/tracking-plan';
+import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import type { ApiResult } from '@/services/api';
+import type { PayoutModeDto } from '@/services/api/clients/types/wallet';
+
 import { type FundraiserError, FundraiserErrors } from './fundraiser-errors';
 
 type EntryStatus = AppEventCodeEntryProperties['status'];

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/models';
+import { withOpenEvent } from '@/modules/event-content/test-support/open-event';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { shareMessage } from '@/platform/share-text';
 import { ErrorTracking } from '@/services/api';
 
-import { withOpenEvent } from '../event-content/test-support/open-event';
 import { COPIED_TEXT, SHARE_FAILED_TEXT, TeamInvitationScreen } from './team-invitation-screen';
 import { invitationText } from './yk-invitation';
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Platform, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
+import type { InviteTeamMessageShareProperties } from '@/modules/analytics/tracking-plan';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { shareMessage, type ShareOutcome } from '@/platform/share-text';
 import { ErrorTracking } from '@/services/api';
@@ -9,7 +10,6 @@ import { getColor } from '@/theme';
 import { forget } from '@/utils/forget';
 import { YKScreenHeader } from '@/views/shared/yk-screen-header';
 
-import type { InviteTeamMessageShareProperties } from '../analytics/tracking-plan';
 import type { TeamInvitationScreenStore } from './team-invitation-screen-store';
 import { YKInvitation } from './yk-invitation';
 

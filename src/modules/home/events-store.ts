@@ -1,7 +1,8 @@
 import { flow, getRoot, getSnapshot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
-import type { Fundraiser, FundraiserModel } from '../../models/fundraiser';
-import { ErrorTracking } from '../../services/api';
+import type { Fundraiser, FundraiserModel } from '@/models/fundraiser';
+import { ErrorTracking } from '@/services/api';
+
 import type { FundraiserStore } from './fundraiser-store';
 
 /** What the list needs of the stores around it. */

@@ -1,6 +1,7 @@
+import { FundraiserLoadError, mapFundraiserDto } from '@/models/fundraiser';
+import { ErrorTracking } from '@/services/api';
+
 import { FUNDRAISER_CODES, FUNDRAISERS, USERS } from '../../../local-backend/src/fixtures/ids';
-import { FundraiserLoadError, mapFundraiserDto } from '../../models/fundraiser';
-import { ErrorTracking } from '../../services/api';
 import { signedInAs, withEventBackend } from './test-support/event-backend';
 
 const backend = withEventBackend();

@@ -1,7 +1,7 @@
 import { applySnapshot, flow, getEnv, getSnapshot, isStateTreeNode, type Instance, types } from 'mobx-state-tree';
 
-import { CachedEntityModel, constructCachedEntity } from '../../models/cached-entity/cached-entity';
-import type { Environment } from '../../models/environment';
+import { CachedEntityModel, constructCachedEntity } from '@/models/cached-entity/cached-entity';
+import type { Environment } from '@/models/environment';
 import {
   constructFundraiser,
   type Fundraiser,
@@ -10,10 +10,10 @@ import {
   type FundraiserSnapshot,
   fundraiserSummarySnapshot,
   mapFundraiserDto,
-} from '../../models/fundraiser';
-import type { ApiResult } from '../../services/api';
-import type { FundraiserDto, FundraiserSummaryDto } from '../../services/api/clients/types';
-import { getInitials } from '../../utils/formatting/text';
+} from '@/models/fundraiser';
+import type { ApiResult } from '@/services/api';
+import type { FundraiserDto, FundraiserSummaryDto } from '@/services/api/clients/types';
+import { getInitials } from '@/utils/formatting/text';
 
 export const FUNDRAISER_LOAD_FAILED = 'Failed to load fundraiser';
 export const FUNDRAISERS_LOAD_FAILED = 'Failed to load fundraisers';

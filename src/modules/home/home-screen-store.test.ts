@@ -1,6 +1,7 @@
 import { types } from 'mobx-state-tree';
 
-import { ErrorTracking } from '../../services/api';
+import { ErrorTracking } from '@/services/api';
+
 import { HomeScreenStoreModel } from './home-screen-store';
 
 /** A deferred answer the test settles when it wants. */

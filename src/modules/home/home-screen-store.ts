@@ -1,6 +1,6 @@
 import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import { forgetStarted } from '../../utils/forget';
+import { forgetStarted } from '@/utils/forget';
 
 /** What the home loads need of the stores around this one. */
 interface HomeRoot {

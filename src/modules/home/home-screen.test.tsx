@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
+import { StoreProvider } from '@/models';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { StoreProvider } from '../../models';
-import { RootNavigator } from '../../navigation/root-navigator';
 import { HomeScreen } from './home-screen';
 import { type SeedUser, signedInAs, startEventBackend } from './test-support/event-backend';
 

@@ -4,15 +4,15 @@ import { useCallback, useEffect } from 'react';
 import { AppState, BackHandler, LayoutAnimation, ScrollView } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
+import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
+import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { RootNavigator } from '@/navigation/root-navigator';
 import { RefreshControl } from '@/platform/refresh-control';
 import { RenderMeasureView, startRenderProfiler } from '@/platform/render-profiler';
-import { RootNavigator } from '@/navigation/root-navigator';
-import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKEventCarousel } from '@/views/shared/yk-event-carousel';
 import { YKInfoCard } from '@/views/shared/yk-info-card';
 
-import { useDeepLinking } from '../deep-link-routing/use-deep-linking';
 import type { FundraiserListItem } from './events-store';
 import { styles } from './home-screen.styles';
 import { YKEventFingerTips } from './yk-event-finger-tips';

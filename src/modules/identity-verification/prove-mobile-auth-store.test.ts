@@ -1,8 +1,9 @@
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+import * as proveMobileAuth from '@/platform/prove-mobile-auth';
+import { ErrorTracking } from '@/services/api';
+
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
-import * as proveMobileAuth from '../../platform/prove-mobile-auth';
-import { ErrorTracking } from '../../services/api';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
 
 jest.mock('../../platform/prove-mobile-auth', () => ({
   buildAuthenticator: jest.fn(),

@@ -1,9 +1,9 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import * as proveMobileAuth from '../../platform/prove-mobile-auth';
-import type { ProveAuthData } from '../../platform/prove-mobile-auth';
-import { ErrorTracking } from '../../services/api';
+import type { Environment } from '@/models/environment';
+import * as proveMobileAuth from '@/platform/prove-mobile-auth';
+import type { ProveAuthData } from '@/platform/prove-mobile-auth';
+import { ErrorTracking } from '@/services/api';
 
 const UNKNOWN_CODE = 'UNKNOWN_CODE';
 const PROVE_API_METHOD = 'YKProveMobileAuth.isAuthenticationPossible()';

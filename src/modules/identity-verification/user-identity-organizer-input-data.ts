@@ -7,7 +7,7 @@ import {
   requiredRule,
   type RuleSets,
   zipCodeRule,
-} from '../../utils/validation';
+} from '@/utils/validation';
 
 export const UserIdentityFields = {
   first_name: 'first_name',

@@ -1,6 +1,7 @@
 import { getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-import { validate } from '../../utils/validation';
+import { validate } from '@/utils/validation';
+
 import {
   constructUserIdentityOrganizerInputData,
   type UserIdentityOrganizerInputData,

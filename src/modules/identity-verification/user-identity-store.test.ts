@@ -1,7 +1,8 @@
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+import { constructPlaidIDVUser, removeEmptyFields } from '@/modules/payout-method/services/plaid-idv-user';
+
 import { FUNDRAISERS, USERS } from '../../../local-backend/src/fixtures/ids';
 import { plaid } from '../../../local-backend/src/outside/plaid';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
-import { constructPlaidIDVUser, removeEmptyFields } from '../payout-method/services/plaid-idv-user';
 import { constructUserIdentityOrganizerInputData } from './user-identity-organizer-input-data';
 
 const backend = withEventBackend();

@@ -1,15 +1,16 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { ApiResult } from '../../services/api';
+import type { Environment } from '@/models/environment';
+import { IdentityVerificationProvider } from '@/modules/payout-method/payout-types';
+import { PlaidIDVStatus } from '@/modules/payout-method/services/plaid-service';
+import type { PlaidLinkEvent, PlaidLinkExit } from '@/platform/plaid-link/types';
+import type { ApiResult } from '@/services/api';
 import type {
   IdentityDataDto,
   IdentityVerificationProvider as IdentityVerificationProviderValue,
   IdentityVerificationStatus,
-} from '../../services/api/clients/types';
-import type { PlaidLinkEvent, PlaidLinkExit } from '../../platform/plaid-link/types';
-import { IdentityVerificationProvider } from '../payout-method/payout-types';
-import { PlaidIDVStatus } from '../payout-method/services/plaid-service';
+} from '@/services/api/clients/types';
+
 import {
   constructUserIdentityOrganizerInputData,
   UserIdentityOrganizerInputDataModel,

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
-import type { NotificationDto } from '../../services/api/clients/types';
+import type { NotificationDto } from '@/services/api/clients/types';
 
 export const NotificationModel = types
   .model('Notification', {

@@ -1,7 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-import { RootNavigator } from '../../navigation/root-navigator';
-import { openUrl } from '../../platform/linking';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { openUrl } from '@/platform/linking';
+
 import { Destinations } from './destinations';
 import { NotificationNavigationStoreModel } from './notification-navigation-store';
 

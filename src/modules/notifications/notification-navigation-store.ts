@@ -1,10 +1,11 @@
 import { flow, getEnv, getRoot, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { EventNavigatorRoutes, type EventNavigatorRoute } from '../../navigation/event-tab-routes';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { openUrl } from '../../platform/linking';
-import type { ApiResult } from '../../services/api';
+import type { Environment } from '@/models/environment';
+import { EventNavigatorRoutes, type EventNavigatorRoute } from '@/navigation/event-tab-routes';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { openUrl } from '@/platform/linking';
+import type { ApiResult } from '@/services/api';
+
 import { type DestinationParams, Destinations } from './destinations';
 
 interface NavigationRoot {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { RootStoreModel, StoreProvider } from '../../models';
-import { DEFAULT_ERROR_TEXT } from '../../models/global-toast-store';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+
 import { NotificationsScreen } from './notifications-screen';
 
 const NOW = Date.now();

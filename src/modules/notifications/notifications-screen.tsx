@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { useStore } from '../../models/store-provider';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { getColor } from '../../theme';
-import { DSFixedHeader } from '../../views/design-system/ds-fixed-header';
-import { DSTitlePosition } from '../../views/design-system/ds-header-model';
-import { YKContainer } from '../../views/shared/yk-container';
-import { YKSpinner } from '../../views/shared/yk-spinner';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { getColor } from '@/theme';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKSpinner } from '@/views/shared/yk-spinner';
+
 import type { DestinationParams } from './destinations';
 import type { NotificationRecord } from './notification-model';
 import { YKEmptyNotifications } from './yk-empty-notifications';

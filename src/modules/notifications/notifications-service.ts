@@ -1,5 +1,5 @@
-import type { Api } from '../../services/api';
-import type { NotificationChangeDto, NotificationPageDto } from '../../services/api/clients/types';
+import type { Api } from '@/services/api';
+import type { NotificationChangeDto, NotificationPageDto } from '@/services/api/clients/types';
 
 const payloadOf = <T>(result: { ok: boolean; data: T }): T | null => (result.ok ? (result.data ?? null) : null);
 

@@ -1,7 +1,8 @@
 import { types } from 'mobx-state-tree';
 
-import type { NotificationPageDto } from '../../services/api/clients/types';
-import { IterativeStoreModel } from '../analytics/iterative/iterative-store';
+import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+import type { NotificationPageDto } from '@/services/api/clients/types';
+
 import { constructNotification, type NotificationWire } from './notification-model';
 import { NotificationsStoreModel } from './notifications-store';
 

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { flow, getEnv, getRoot, getSnapshot, type Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { NotificationPageDto } from '../../services/api/clients/types';
+import type { Environment } from '@/models/environment';
+import type { NotificationPageDto } from '@/services/api/clients/types';
+
 import { isToday, isYesterday } from './notification-dates';
 import {
   constructNotification,

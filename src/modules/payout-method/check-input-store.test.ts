@@ -1,6 +1,7 @@
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
 import { ScreenTypes } from './check-types';
 
 const backend = withEventBackend();

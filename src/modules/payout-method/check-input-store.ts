@@ -1,6 +1,6 @@
 import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import { RootNavigator } from '../../navigation/root-navigator';
+import { RootNavigator } from '@/navigation/root-navigator';
 import {
   alphabeticRule,
   requiredRule,
@@ -8,7 +8,8 @@ import {
   validate,
   type ValidationResult,
   zipCodeRule,
-} from '../../utils/validation';
+} from '@/utils/validation';
+
 import { type CheckFormInput, type CheckFormValues, type ScreenType, ScreenTypes } from './check-types';
 import { PayoutMethod, StatusTypes } from './payout-types';
 

@@ -1,8 +1,9 @@
 import { getEnv, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { WalletInfoModel } from '../../services/api';
-import type { CheckAccountBody } from '../../services/api/clients/types';
+import type { Environment } from '@/models/environment';
+import type { WalletInfoModel } from '@/services/api';
+import type { CheckAccountBody } from '@/services/api/clients/types';
+
 import { CheckPayoutStatus, type CheckFormValues, type CheckPayoutStatusValue } from './check-types';
 import { CurrentFundraiserStoreModel } from './current-fundraiser-store';
 import { PayoutMethodAnalyticsStoreModel } from './payout-method-analytics-store';

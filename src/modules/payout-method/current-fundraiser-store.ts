@@ -1,6 +1,6 @@
 import { getRoot, types } from 'mobx-state-tree';
 
-import type { Fundraiser } from '../../models/fundraiser';
+import type { Fundraiser } from '@/models/fundraiser';
 
 interface WithFundraiserCache {
   domainStores: { fundraiserStore: { fundraisers: Fundraiser[] } };

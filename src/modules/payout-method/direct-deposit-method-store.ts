@@ -1,9 +1,10 @@
 import { flow, getEnv, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { ApiResult, WalletInfoModel } from '../../services/api';
-import type { PlaidAccountDto, PlaidAuthBody, PlaidVerificationStatusValue } from '../../services/api/clients/types';
-import type { PlaidLinkExit, PlaidLinkResult, PlaidLinkSuccess } from '../../platform/plaid-link/types';
+import type { Environment } from '@/models/environment';
+import type { PlaidLinkExit, PlaidLinkResult, PlaidLinkSuccess } from '@/platform/plaid-link/types';
+import type { ApiResult, WalletInfoModel } from '@/services/api';
+import type { PlaidAccountDto, PlaidAuthBody, PlaidVerificationStatusValue } from '@/services/api/clients/types';
+
 import { CurrentFundraiserStoreModel } from './current-fundraiser-store';
 import { PayoutMethodAnalyticsStoreModel } from './payout-method-analytics-store';
 import { DD_COPY } from './payout-copy';

@@ -1,7 +1,6 @@
 import { RootStoreModel } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
-
-import type { WalletInfoDto } from '../../services/api/clients/types';
+import type { WalletInfoDto } from '@/services/api/clients/types';
 
 function hubWith(wallet: Partial<WalletInfoDto> | null) {
   const root = RootStoreModel.create({}, fakeEnvironment());

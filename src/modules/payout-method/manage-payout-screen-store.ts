@@ -1,8 +1,8 @@
 import { getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { AccountInfoForRemove } from './components/payout-hub-takeovers/yk-payout-method-remove-takeover';
 import { CHECK_COPY, DD_COPY, PMI_COPY } from './payout-copy';
 import type { PayoutMethodStore } from './payout-method-store';
+import type { AccountInfoForRemove } from './payout-types';
 
 interface HubRoot {
   moduleStores: { payoutMethodStore: PayoutMethodStore };

@@ -1,5 +1,6 @@
-import type { WalletInfoDto } from '../../services/api/clients/types';
-import { withOpenEvent } from '../event-content/test-support/open-event';
+import { withOpenEvent } from '@/modules/event-content/test-support/open-event';
+import type { WalletInfoDto } from '@/services/api/clients/types';
+
 import { formatPayoutDate, formatPayoutDatesInterval } from './manage-payout-subtitle-store';
 
 const NBSP = '\u00A0';

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { signedInAs, startEventBackend } from '../home/test-support/event-backend';
 import { payoutUnlocks } from '../../../local-backend/src/services/payout-unlocks';
 import { OTPStoreModel, PAYOUT_ACTIVITY_REPORT_MS, PAYOUT_TIMER_TO_RESTART } from './otp-store';
 import { PayoutMethod } from './payout-types';

@@ -1,11 +1,12 @@
 import { flow, getEnv, getRoot, hasParent, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { ApiResult } from '../../services/api';
-import { RootNavigator } from '../../navigation/root-navigator';
-import type { OtpConfirmErrorCode as OtpConfirmErrorCodeValue } from '../../services/api/clients/types';
-import { codeRule, validate, type ValidationResult } from '../../utils/validation';
-import { AuthErrors } from '../authorization/auth-errors';
+import type { Environment } from '@/models/environment';
+import { AuthErrors } from '@/modules/authorization/auth-errors';
+import { RootNavigator } from '@/navigation/root-navigator';
+import type { ApiResult } from '@/services/api';
+import type { OtpConfirmErrorCode as OtpConfirmErrorCodeValue } from '@/services/api/clients/types';
+import { codeRule, validate, type ValidationResult } from '@/utils/validation';
+
 import { isUnlockRefusal } from './services/wallet-service';
 
 /** The payout session's length without activity, and the clock an accepted passcode starts. */

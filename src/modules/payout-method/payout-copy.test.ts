@@ -1,4 +1,5 @@
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
+
 import { DD_COPY, PMI_COPY } from './payout-copy';
 
 test('the texts that end with the support host end with exactly it, as a word of its own', () => {

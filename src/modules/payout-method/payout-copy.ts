@@ -1,4 +1,4 @@
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
 
 export const CHECK_ARRIVAL_TIMEFRAME = '4-5 weeks';
 export const MICRODEPOSTITS_ARRIVAL_TIMEFRAME = '24-48 hours';

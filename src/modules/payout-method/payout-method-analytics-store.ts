@@ -1,7 +1,7 @@
 import { getRoot, types } from 'mobx-state-tree';
 
-import type { NamedAfterClassActions } from '../analytics/iterative/iterative-store';
-import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '../../platform/plaid-link/types';
+import type { NamedAfterClassActions } from '@/modules/analytics/iterative/iterative-store';
+import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link/types';
 
 export type PlaidBankAccountVerificationTypeValue = 'plaid_instant' | 'plaid_md';
 

@@ -1,11 +1,12 @@
+import { RootStoreModel } from '@/models/root-store/root-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { withEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+import type { WalletInfoDto } from '@/services/api/clients/types';
+
 import { db } from '../../../local-backend/src/db';
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { plaid } from '../../../local-backend/src/outside/plaid';
-import { RootStoreModel } from '../../models/root-store/root-store';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import type { WalletInfoDto } from '../../services/api/clients/types';
-import { withEventBackend } from '../home/test-support/event-backend';
 import { isLinkSuccessDataType, mapPlaidAccountStatus, PlaidVerificationStatus } from './direct-deposit-method-store';
 import { PAYOUT_METHOD_POLL_MS } from './payout-method-store';
 import { PayoutMethod } from './payout-types';

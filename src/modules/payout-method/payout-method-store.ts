@@ -1,9 +1,10 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { createWalletInfo, type ApiResult } from '../../services/api';
-import type { WalletInfoDto } from '../../services/api/clients/types';
-import type { PlaidLinkResult } from '../../platform/plaid-link/types';
+import type { Environment } from '@/models/environment';
+import type { PlaidLinkResult } from '@/platform/plaid-link/types';
+import { createWalletInfo, type ApiResult } from '@/services/api';
+import type { WalletInfoDto } from '@/services/api/clients/types';
+
 import { CheckMethodStore } from './check-method-store';
 import { isUnlockRefusal } from './services/wallet-service';
 import type { CheckFormValues } from './check-types';

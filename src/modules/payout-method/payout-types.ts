@@ -35,3 +35,9 @@ export const IdentityVerificationProvider = {
   PASSBASE: 'passbase',
   PROVE_MOBILE_AUTH: 'prove-mobile-auth',
 } as const;
+
+/** The payout method the removal sheet names. */
+export interface AccountInfoForRemove {
+  title: string;
+  subTitle: string;
+}

@@ -1,7 +1,8 @@
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+
 import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { plaid } from '../../../local-backend/src/outside/plaid';
-import { signedInAs, withEventBackend } from '../home/test-support/event-backend';
 import { PayoutMethod } from './payout-types';
 
 const backend = withEventBackend();

@@ -1,9 +1,10 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import type { ApiResult } from '../../services/api';
-import type { PlaidIDVSessionDto, PlaidLinkTokenDto } from '../../services/api/clients/types';
-import type { UserIdentityOrganizerInputData } from '../identity-verification/user-identity-organizer-input-data';
+import type { Environment } from '@/models/environment';
+import type { UserIdentityOrganizerInputData } from '@/modules/identity-verification/user-identity-organizer-input-data';
+import type { ApiResult } from '@/services/api';
+import type { PlaidIDVSessionDto, PlaidLinkTokenDto } from '@/services/api/clients/types';
+
 import { constructPlaidIDVUser } from './services/plaid-idv-user';
 import { PlaidService, type PlaidIDVStatusValue } from './services/plaid-service';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootStoreModel, StoreProvider } from '../../models';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import { openUrl } from '../../platform/linking';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { openUrl } from '@/platform/linking';
+
 import { SettingsAboutScreen } from './settings-about-screen';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));

@@ -1,6 +1,6 @@
 import { getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { IterativeStoreModel } from '../analytics/iterative/iterative-store';
+import type { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
 
 interface AnalyticsRoot {
   iterativeStore: Pick<

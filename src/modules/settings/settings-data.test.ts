@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { unprotect } from 'mobx-state-tree';
 
-import { UserModel } from '../../models/user/user-model';
-import { ErrorTracking } from '../../services/api';
+import { UserModel } from '@/models/user/user-model';
+import { ErrorTracking } from '@/services/api';
+
 import {
   constructSettingsData,
   SettingsDataModel,

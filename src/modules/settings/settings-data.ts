@@ -1,9 +1,9 @@
 import { getSnapshot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { User } from '../../models/user/user-model';
-import { ErrorTracking } from '../../services/api';
-import { nationalPhoneNumber } from '../../utils/formatting';
-import { createStateMachine, type TransitionTable } from '../../utils/state-machine';
+import type { User } from '@/models/user/user-model';
+import { ErrorTracking } from '@/services/api';
+import { nationalPhoneNumber } from '@/utils/formatting';
+import { createStateMachine, type TransitionTable } from '@/utils/state-machine';
 
 /** The name of the store's edited record, the first argument of `changeByType`. */
 export const AccountUpdatingFields = {

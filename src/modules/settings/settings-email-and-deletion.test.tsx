@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { StoreProvider } from '@/models';
+
 import { db } from '../../../local-backend/src/db';
 import { USERS } from '../../../local-backend/src/fixtures/ids';
-import { StoreProvider } from '../../models';
 import { SettingsListScreen } from './settings-list-screen';
 import { AccountRecoveryStepScreen } from './steps/account-recovery-step-screen';
 import { SettingsCheckEmailStepScreen } from './steps/check-email-step-screen';

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addMiddleware } from 'mobx-state-tree';
 
-import { RootStoreModel, StoreProvider } from '../../models';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { openUrl } from '../../platform/linking';
-import { ImageService } from '../event-content/store/services/image-service';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { ImageService } from '@/modules/event-content/store/services/image-service';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { openUrl } from '@/platform/linking';
+
 import { SettingsEventsScreen } from './settings-events-screen';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));

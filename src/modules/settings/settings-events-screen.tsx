@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
+import { ImageService } from '@/modules/event-content/store/services/image-service';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getFont, getOffset } from '@/theme';
@@ -14,7 +15,6 @@ import { YKEventListItem } from '@/views/shared/yk-event-list-item';
 import { YKText } from '@/views/shared/yk-text';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 
-import { ImageService } from '../event-content/store/services/image-service';
 import { settingsStyles } from './settings.styles';
 
 const DATE_PATTERN = 'MMM DD, YYYY';

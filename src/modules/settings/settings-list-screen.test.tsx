@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../models';
-import { RootNavigator } from '../../navigation/root-navigator';
+import { StoreProvider } from '@/models';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { SettingsListScreen } from './settings-list-screen';
 import { signedInPeteSetup } from './test-support/signed-in';
 

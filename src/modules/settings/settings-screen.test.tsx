@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootStoreModel, StoreProvider } from '../../models';
-import { fakeEnvironment } from '../../models/test-support/fake-environment';
-import { RootNavigator } from '../../navigation/root-navigator';
-import { getConfig } from '../../services/config';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { getConfig } from '@/services/config';
+
 import { SettingsScreen } from './settings-screen';
 
 jest.mock('../../navigation/root-navigator', () => ({

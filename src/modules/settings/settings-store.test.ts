@@ -1,7 +1,8 @@
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { db } from '../../../local-backend/src/db';
 import { USERS } from '../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
-import { RootNavigator } from '../../navigation/root-navigator';
 import { SETTINGS_MESSAGES } from './settings-store';
 import { signedInPeteSetup } from './test-support/signed-in';
 

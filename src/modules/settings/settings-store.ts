@@ -1,14 +1,15 @@
 import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../models/environment';
-import { type SettingsFundraiser, SettingsFundraiserModel } from '../../models/fundraiser/settings-fundraiser-model';
-import type { UserStore } from '../../models/user/user-store';
-import { RootNavigator } from '../../navigation/root-navigator';
-import type { ApiResult } from '../../services/api';
-import type { PhotoDto, UserDto } from '../../services/api/clients/types';
-import { alphabeticRule, emailRule, phoneRule, type RuleSets, validate } from '../../utils/validation';
-import { processResponseError, TooManyAuthRequestsError } from '../authorization/auth-errors';
-import { UserPropsChangedTypes } from '../authorization/state-machine/user-auth-states';
+import type { Environment } from '@/models/environment';
+import { type SettingsFundraiser, SettingsFundraiserModel } from '@/models/fundraiser/settings-fundraiser-model';
+import type { UserStore } from '@/models/user/user-store';
+import { processResponseError, TooManyAuthRequestsError } from '@/modules/authorization/auth-errors';
+import { UserPropsChangedTypes } from '@/modules/authorization/state-machine/user-auth-states';
+import { RootNavigator } from '@/navigation/root-navigator';
+import type { ApiResult } from '@/services/api';
+import type { PhotoDto, UserDto } from '@/services/api/clients/types';
+import { alphabeticRule, emailRule, phoneRule, type RuleSets, validate } from '@/utils/validation';
+
 import { SettingsAnalyticsStore } from './settings-analytics-store';
 import {
   constructSettingsData,

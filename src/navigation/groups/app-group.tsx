@@ -3,31 +3,31 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../lazy-screen';
 import { screenOptionsModal } from '../screen-options';
 
-const HomeScreen = lazyScreen(() => import('../../modules/home/home-screen'), 'HomeScreen');
+const HomeScreen = lazyScreen(() => import('@/modules/home/home-screen'), 'HomeScreen');
 const NotificationsScreen = lazyScreen(
-  () => import('../../modules/notifications/notifications-screen'),
+  () => import('@/modules/notifications/notifications-screen'),
   'NotificationsScreen',
 );
 const EventCodeEntryScreen = lazyScreen(
-  () => import('../../modules/event-joining/event-code-entry-screen'),
+  () => import('@/modules/event-joining/event-code-entry-screen'),
   'EventCodeEntryScreen',
 );
 const EventLeaderboardScreen = lazyScreen(
-  () => import('../../modules/event-content/event-details/event-leaderboard-screen'),
+  () => import('@/modules/event-content/event-details/event-leaderboard-screen'),
   'EventLeaderboardScreen',
 );
 const TeamInvitationScreen = lazyScreen(
-  () => import('../../modules/event-joining/team-invitation-screen'),
+  () => import('@/modules/event-joining/team-invitation-screen'),
   'TeamInvitationScreen',
 );
 const YKSpecificMessageScreen = lazyScreen(() => import('../yk-specific-message-screen'), 'YKSpecificMessageScreen');
-const ZedaderTour = lazyScreen(() => import('../../modules/event-content/store/zedader/zedader-tour'), 'ZedaderTour');
+const ZedaderTour = lazyScreen(() => import('@/modules/event-content/store/zedader/zedader-tour'), 'ZedaderTour');
 const ZedaderDetails = lazyScreen(
-  () => import('../../modules/event-content/store/zedader/zedader-details'),
+  () => import('@/modules/event-content/store/zedader/zedader-details'),
   'ZedaderDetails',
 );
 const ZedaderImageGaleryScreen = lazyScreen(
-  () => import('../../modules/event-content/store/zedader/zedader-image-galery-screen'),
+  () => import('@/modules/event-content/store/zedader/zedader-image-galery-screen'),
   'ZedaderImageGaleryScreen',
 );
 

@@ -4,30 +4,24 @@ import { lazyScreen } from '../lazy-screen';
 import { screenOptionsModal } from '../screen-options';
 
 const CreateEventOnboardingTakeover = lazyScreen(
-  () => import('../../modules/event-creation/screens/create-event-onboarding-takeover'),
+  () => import('@/modules/event-creation/screens/create-event-onboarding-takeover'),
   'CreateEventOnboardingTakeover',
 );
 const DateSelectionScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/date-selection-screen'),
+  () => import('@/modules/event-creation/screens/date-selection-screen'),
   'DateSelectionScreen',
 );
 const TimeSelectionScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/time-selection-screen'),
+  () => import('@/modules/event-creation/screens/time-selection-screen'),
   'TimeSelectionScreen',
 );
 const OrganizationTypeScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/organization-type-screen'),
+  () => import('@/modules/event-creation/screens/organization-type-screen'),
   'OrganizationTypeScreen',
 );
-const ScheduleScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/schedule-screen'),
-  'ScheduleScreen',
-);
-const EditScreen = lazyScreen(() => import('../../modules/event-creation/screens/edit-screen'), 'EditScreen');
-const TeamNameScreen = lazyScreen(
-  () => import('../../modules/event-creation/screens/team-name-screen'),
-  'TeamNameScreen',
-);
+const ScheduleScreen = lazyScreen(() => import('@/modules/event-creation/screens/schedule-screen'), 'ScheduleScreen');
+const EditScreen = lazyScreen(() => import('@/modules/event-creation/screens/edit-screen'), 'EditScreen');
+const TeamNameScreen = lazyScreen(() => import('@/modules/event-creation/screens/team-name-screen'), 'TeamNameScreen');
 
 export const EventCreationGroupStack = createStackNavigator();
 

@@ -2,15 +2,15 @@ import { lazyScreen } from '../lazy-screen';
 import { MainStack } from '../main-stack';
 
 const UserIdentityOrganizerInputScreen = lazyScreen(
-  () => import('../../modules/identity-verification/screens/user-identity-organizer-input-screen'),
+  () => import('@/modules/identity-verification/screens/user-identity-organizer-input-screen'),
   'UserIdentityOrganizerInputScreen',
 );
 const UserIdentityStatusScreen = lazyScreen(
-  () => import('../../modules/identity-verification/screens/user-identity-status-screen'),
+  () => import('@/modules/identity-verification/screens/user-identity-status-screen'),
   'UserIdentityStatusScreen',
 );
 const UserIdentityVerificationTransitionScreen = lazyScreen(
-  () => import('../../modules/identity-verification/screens/user-identity-verification-transition-screen'),
+  () => import('@/modules/identity-verification/screens/user-identity-verification-transition-screen'),
   'UserIdentityVerificationTransitionScreen',
 );
 

@@ -3,29 +3,29 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../lazy-screen';
 
 const VerificationRequiredScreen = lazyScreen(
-  () => import('../../modules/payout-method/screens/verification-required-screen'),
+  () => import('@/modules/payout-method/screens/verification-required-screen'),
   'VerificationRequiredScreen',
 );
-const OtpScreen = lazyScreen(() => import('../../modules/payout-method/screens/otp-screen'), 'OtpScreen');
+const OtpScreen = lazyScreen(() => import('@/modules/payout-method/screens/otp-screen'), 'OtpScreen');
 const CheckFormDetailsScreen = lazyScreen(
-  () => import('../../modules/payout-method/screens/check-form-details-screen'),
+  () => import('@/modules/payout-method/screens/check-form-details-screen'),
   'CheckFormDetailsScreen',
 );
 const CheckFormMailingAddressScreen = lazyScreen(
-  () => import('../../modules/payout-method/screens/check-form-mailing-address-screen'),
+  () => import('@/modules/payout-method/screens/check-form-mailing-address-screen'),
   'CheckFormMailingAddressScreen',
 );
-const StatusScreen = lazyScreen(() => import('../../modules/payout-method/screens/status-screen'), 'StatusScreen');
+const StatusScreen = lazyScreen(() => import('@/modules/payout-method/screens/status-screen'), 'StatusScreen');
 const ManagePayoutScreen = lazyScreen(
-  () => import('../../modules/payout-method/screens/manage-payout-screen'),
+  () => import('@/modules/payout-method/screens/manage-payout-screen'),
   'ManagePayoutScreen',
 );
 const AddressSelectScreen = lazyScreen(
-  () => import('../../modules/payout-method/screens/address-select-screen'),
+  () => import('@/modules/payout-method/screens/address-select-screen'),
   'AddressSelectScreen',
 );
 const ConfirmPayoutScreen = lazyScreen(
-  () => import('../../modules/payout-method/screens/confirm-payout-screen'),
+  () => import('@/modules/payout-method/screens/confirm-payout-screen'),
   'ConfirmPayoutScreen',
 );
 

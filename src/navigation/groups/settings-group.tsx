@@ -2,41 +2,35 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '../lazy-screen';
 
-const SettingsScreen = lazyScreen(() => import('../../modules/settings/settings-screen'), 'SettingsScreen');
-const SettingsListScreen = lazyScreen(
-  () => import('../../modules/settings/settings-list-screen'),
-  'SettingsListScreen',
-);
+const SettingsScreen = lazyScreen(() => import('@/modules/settings/settings-screen'), 'SettingsScreen');
+const SettingsListScreen = lazyScreen(() => import('@/modules/settings/settings-list-screen'), 'SettingsListScreen');
 const SettingsEventsScreen = lazyScreen(
-  () => import('../../modules/settings/settings-events-screen'),
+  () => import('@/modules/settings/settings-events-screen'),
   'SettingsEventsScreen',
 );
-const SettingsAboutScreen = lazyScreen(
-  () => import('../../modules/settings/settings-about-screen'),
-  'SettingsAboutScreen',
-);
+const SettingsAboutScreen = lazyScreen(() => import('@/modules/settings/settings-about-screen'), 'SettingsAboutScreen');
 const SettingsCodeExpiredStepScreen = lazyScreen(
-  () => import('../../modules/settings/steps/code-expired-step-screen'),
+  () => import('@/modules/settings/steps/code-expired-step-screen'),
   'SettingsCodeExpiredStepScreen',
 );
 const SettingsCodeStepScreen = lazyScreen(
-  () => import('../../modules/settings/steps/code-step-screen'),
+  () => import('@/modules/settings/steps/code-step-screen'),
   'SettingsCodeStepScreen',
 );
 const SettingsLinkExpiredStepScreen = lazyScreen(
-  () => import('../../modules/settings/steps/link-expired-step-screen'),
+  () => import('@/modules/settings/steps/link-expired-step-screen'),
   'SettingsLinkExpiredStepScreen',
 );
 const SettingsCheckEmailStepScreen = lazyScreen(
-  () => import('../../modules/settings/steps/check-email-step-screen'),
+  () => import('@/modules/settings/steps/check-email-step-screen'),
   'SettingsCheckEmailStepScreen',
 );
 const AccountRecoveryStepScreen = lazyScreen(
-  () => import('../../modules/settings/steps/account-recovery-step-screen'),
+  () => import('@/modules/settings/steps/account-recovery-step-screen'),
   'AccountRecoveryStepScreen',
 );
-const ComponentCatalogueScreen = lazyScreen(() => import('../../dev/component-catalogue'), 'ComponentCatalogueScreen');
-const NetworkLogScreen = lazyScreen(() => import('../../dev/network-logger'), 'NetworkLoggerScreen');
+const ComponentCatalogueScreen = lazyScreen(() => import('@/dev/component-catalogue'), 'ComponentCatalogueScreen');
+const NetworkLogScreen = lazyScreen(() => import('@/dev/network-logger'), 'NetworkLoggerScreen');
 
 export const SettingsGroupStack = createStackNavigator();
 

@@ -1,9 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { YKContainer } from '../../views/shared/yk-container';
-import { YKH1 } from '../../views/shared/yk-h1';
-import { YKScreenHeader } from '../../views/shared/yk-screen-header';
-import { YKText } from '../../views/shared/yk-text';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKH1 } from '@/views/shared/yk-h1';
+import { YKScreenHeader } from '@/views/shared/yk-screen-header';
+import { YKText } from '@/views/shared/yk-text';
+
 import { RootNavigator } from '../root-navigator';
 import { styles } from './yk-specific-message-screen.styles';
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { AddressLookupDto } from '../../services/api/clients/types';
-import { addressLookupOrigin } from '../../services/config/outside-services';
+import type { AddressLookupDto } from '@/services/api/clients/types';
+import { addressLookupOrigin } from '@/services/config/outside-services';
+
 import {
   type AddressAutocompletePlatform,
   AddressLookupError,

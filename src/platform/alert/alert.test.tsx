@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { getColor } from '../../theme';
+import { getColor } from '@/theme';
 
 // The lint resolver picks the web file for both; Jest's iOS preset loads the native one for './index'.
 // eslint-disable-next-line import/no-duplicates

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-
-import { hideBehind } from '@/views/design-system/ds-modal/hide-behind';
-import { headingLevelProps } from '@/views/shared/heading-level';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getColor, theme } from '../../theme';
+import { getColor, theme } from '@/theme';
+import { hideBehind } from '@/views/design-system/ds-modal/hide-behind';
+import { headingLevelProps } from '@/views/shared/heading-level';
+
 import type { PendingAlert } from './alert-queue';
 import { alertButtons, type AlertResult } from './types';
 

@@ -1,6 +1,7 @@
 import type { Types } from '@amplitude/analytics-react-native';
 
-import { afterFirstScreen } from '../../utils/first-screen';
+import { afterFirstScreen } from '@/utils/first-screen';
+
 import { ingestionAddresses } from './ingestion';
 import type {
   AmplitudeClient,

@@ -1,6 +1,7 @@
 import type { AnalyticsBrowser, InitOptions } from '@segment/analytics-next';
 
-import { afterFirstScreen } from '../../utils/first-screen';
+import { afterFirstScreen } from '@/utils/first-screen';
+
 import { ingestionAddresses } from './ingestion';
 import type { AnalyticsPlatform, SegmentClient, SegmentSettings } from './types';
 

@@ -1,4 +1,5 @@
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
+
 import { createSendbirdClient } from './sendbird';
 import { createStandInClient } from './stand-in';
 import type { CreateChatServiceClient } from './types';

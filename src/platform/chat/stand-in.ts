@@ -1,4 +1,5 @@
-import type { ChatMessageWire, ChatReplyFrame, ChatRequestFrame, ChatUserWire } from '../../services/api/clients/types';
+import type { ChatMessageWire, ChatReplyFrame, ChatRequestFrame, ChatUserWire } from '@/services/api/clients/types';
+
 import {
   ChatConnectionStates,
   type ChatConnectionState,

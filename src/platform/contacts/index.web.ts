@@ -1,4 +1,5 @@
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
+
 import type { AddressBookFixture, AddressBookPlatform } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import type { SentryClient } from '../../services/api/error-tracking/yk-sentry';
+import type { SentryClient } from '@/services/api/error-tracking/yk-sentry';
 
 export type { SentryClient };
 

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
+
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
+
 import { getAppStoreUrl, getPlayStoreUrl, getStoreUrl } from '.';
 
 jest.mock('../../services/config', () => ({ getConfig: jest.fn() }));

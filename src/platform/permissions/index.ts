@@ -7,7 +7,8 @@ import {
   PermissionStatus,
   type PermissionStatusName,
   type PermissionTypeName,
-} from '../../services/permissions/permission-types';
+} from '@/services/permissions/permission-types';
+
 import type { PermissionsPlatform } from './types';
 
 export * from './types';

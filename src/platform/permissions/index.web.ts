@@ -1,4 +1,5 @@
-import { PermissionStatus } from '../../services/permissions/permission-types';
+import { PermissionStatus } from '@/services/permissions/permission-types';
+
 import type { PermissionsPlatform } from './types';
 
 export * from './types';

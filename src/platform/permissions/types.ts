@@ -1,4 +1,4 @@
-import type { PermissionStatusName, PermissionTypeName } from '../../services/permissions/permission-types';
+import type { PermissionStatusName, PermissionTypeName } from '@/services/permissions/permission-types';
 
 export interface PermissionsPlatform {
   /** The Android API level, null on other platforms. */

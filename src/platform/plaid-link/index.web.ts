@@ -1,4 +1,5 @@
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
+
 import { emitLinkEvent } from './event-listener';
 import { exitFromWeb, successFromWeb, type WebLinkError, type WebLinkMetadata } from './records';
 import type { PlaidLinkWrapper } from './types';

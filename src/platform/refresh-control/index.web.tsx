@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getBorderRadius, getColor, getFont, getOffset, resolveFontFace, theme } from '../../theme';
+import { getBorderRadius, getColor, getFont, getOffset, resolveFontFace, theme } from '@/theme';
+
 import { PULL_TO_REFRESH, PullGesture } from './pull-gesture';
 import type { RefreshControlProps, RefreshControlWrapper } from './types';
 

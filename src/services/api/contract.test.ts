@@ -4,6 +4,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import type { PlaidLinkSuccess } from '@/platform/plaid-link/types';
+
 import { resetAll } from '../../../local-backend/src/db';
 import {
   CAMPAIGNS,
@@ -17,7 +19,6 @@ import {
 import { orderNumberFor, orderUuidFor } from '../../../local-backend/src/fixtures/store-activity';
 import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { type LinkOutcome, plaid } from '../../../local-backend/src/outside/plaid';
-import type { PlaidLinkSuccess } from '../../platform/plaid-link/types';
 import { buildServer } from '../../../local-backend/src/server';
 import { SERVICE_PREFIXES } from '../../../local-backend/src/services';
 import {

@@ -1,4 +1,5 @@
-import { type Campaign, constructCampaign } from '../../models/campaign/campaign-model';
+import { type Campaign, constructCampaign } from '@/models/campaign/campaign-model';
+
 import type { Api } from '../api';
 
 /** A store's part in an event, on the marketplace service. */

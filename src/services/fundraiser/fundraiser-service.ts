@@ -1,5 +1,6 @@
-import { YKPlatform } from '../../models/fundraiser/fundraiser-rules';
-import { retryRequestTyped } from '../../utils/retry';
+import { YKPlatform } from '@/models/fundraiser/fundraiser-rules';
+import { retryRequestTyped } from '@/utils/retry';
+
 import type { Api } from '../api';
 import type { CreateFundraiserBody, UpdateFundraiserBody } from '../api/clients/types';
 

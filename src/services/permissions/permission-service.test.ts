@@ -1,5 +1,6 @@
-import type { AlertResult } from '../../platform/alert';
-import type { PermissionsPlatform } from '../../platform/permissions';
+import type { AlertResult } from '@/platform/alert';
+import type { PermissionsPlatform } from '@/platform/permissions';
+
 import { PermissionService } from './permission-service';
 import type { PermissionStatusName, PermissionTypeName } from './permission-types';
 

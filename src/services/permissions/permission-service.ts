@@ -1,5 +1,6 @@
-import { ykAlert as systemAlert } from '../../platform/alert';
-import { permissionsPlatform, type PermissionsPlatform } from '../../platform/permissions';
+import { ykAlert as systemAlert } from '@/platform/alert';
+import { permissionsPlatform, type PermissionsPlatform } from '@/platform/permissions';
+
 import {
   PermissionStatus,
   type PermissionStatusName,

@@ -1,5 +1,6 @@
-import { appVersion as installedAppVersion } from '../../platform/app-info';
-import { compareAppVersions, parseAppVersion } from '../../utils/formatting';
+import { appVersion as installedAppVersion } from '@/platform/app-info';
+import { compareAppVersions, parseAppVersion } from '@/utils/formatting';
+
 import type { Api } from '../api';
 
 const isKnownVersion = (version: string | null | undefined): version is string =>

@@ -1,4 +1,4 @@
-import { getConfig } from '../../services/config';
+import { getConfig } from '@/services/config';
 
 /** The support site's home page. */
 export function getSupportUrl(): string {

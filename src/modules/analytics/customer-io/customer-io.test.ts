@@ -1,5 +1,6 @@
-import { ErrorTracking } from '../../../services/api/error-tracking';
-import { getConfig } from '../../../services/config';
+import { ErrorTracking } from '@/services/api/error-tracking';
+import { getConfig } from '@/services/config';
+
 import { CustomerIO } from './customer-io';
 
 jest.mock('../../../services/config', () => ({ getConfig: jest.fn() }));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { ErrorTracking } from '../../../services/api/error-tracking';
-import { getConfig } from '../../../services/config';
+import { ErrorTracking } from '@/services/api/error-tracking';
+import { getConfig } from '@/services/config';
 
 interface Credentials {
   serviceUrl: string;

@@ -1,5 +1,6 @@
-import type { OpenedLinkListener } from '../../../platform/deep-links';
-import { ErrorTracking } from '../../../services/api/error-tracking';
+import type { OpenedLinkListener } from '@/platform/deep-links';
+import { ErrorTracking } from '@/services/api/error-tracking';
+
 import { DeepLinkingService } from './deep-linking-service';
 
 async function started() {

@@ -1,5 +1,6 @@
-import { type LinkParameters, type OpenedLink, subscribeToOpenedLinks } from '../../../platform/deep-links';
-import { ErrorTracking } from '../../../services/api/error-tracking';
+import { type LinkParameters, type OpenedLink, subscribeToOpenedLinks } from '@/platform/deep-links';
+import { ErrorTracking } from '@/services/api/error-tracking';
+
 import { type DeepLinkingState, linkStateOf } from './deep-linking-state';
 
 export type DeepLinkListener = (params: LinkParameters) => unknown;

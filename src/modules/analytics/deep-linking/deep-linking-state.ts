@@ -1,4 +1,4 @@
-import { UTM_VALUE_MAX_LENGTH } from '../../../services/api/clients/types';
+import { UTM_VALUE_MAX_LENGTH } from '@/services/api/clients/types';
 
 /** The UTM keys of a link, in the order they are read. */
 export const UTM_ATTRIBUTES = ['utm_source', 'utm_campaign', 'utm_medium', 'utm_content'] as const;

@@ -5,6 +5,8 @@ import type {
   DestinationPlugin,
   SegmentClient,
 } from '@/platform/analytics';
+import { readConfig } from '@/services/config/config';
+
 import {
   Ampli,
   AmpliSegmentPlugin,
@@ -12,9 +14,7 @@ import {
   AppShareA2PSend,
   SupporterThankOpen,
   TrackingPlanValidationError,
-} from '@/modules/analytics/tracking-plan';
-import { readConfig } from '@/services/config/config';
-
+} from '../tracking-plan';
 import { IterativeService, type IterativeServiceDependencies } from './iterative-service';
 
 const KEYS = { development: 'dev-key', production: 'prod-key', staging: 'staging-key' };

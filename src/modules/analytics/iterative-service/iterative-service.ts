@@ -2,8 +2,9 @@ import type { AnalyticsEvent, DestinationPlugin } from '@/platform/analytics';
 import type { ErrorReporter } from '@/services/api/core/error-details';
 import { ErrorTracking } from '@/services/api/error-tracking';
 import { getConfig } from '@/services/config';
-import type { Ampli } from '@/modules/analytics/tracking-plan';
-import { type TrackingPlan, withTrackingPlan } from '@/modules/analytics/tracking-plan/load';
+
+import type { Ampli } from '../tracking-plan';
+import { type TrackingPlan, withTrackingPlan } from '../tracking-plan/load';
 
 export interface IterativeServiceDependencies {
   ampli: Ampli;

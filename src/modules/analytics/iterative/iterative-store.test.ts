@@ -1,4 +1,5 @@
-import type { AnalyticsEvent } from '../../../platform/analytics';
+import type { AnalyticsEvent } from '@/platform/analytics';
+
 import { validateTrackingPlanEvent } from '../tracking-plan';
 import { IterativeStoreModel } from './iterative-store';
 

@@ -1,7 +1,8 @@
 import { getEnv, types } from 'mobx-state-tree';
 
-import type { AnalyticsEvent } from '../../../platform/analytics';
-import type { Environment } from '../../../models/environment';
+import type { Environment } from '@/models/environment';
+import type { AnalyticsEvent } from '@/platform/analytics';
+
 import type * as plan from '../tracking-plan';
 import { type TrackingPlan, withTrackingPlan } from '../tracking-plan/load';
 

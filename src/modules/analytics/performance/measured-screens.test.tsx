@@ -2,12 +2,8 @@ import { render } from '@testing-library/react-native';
 import { types } from 'mobx-state-tree';
 import { Text } from 'react-native';
 
-import {
-  RenderMeasureView,
-  RenderProfiler,
-  type RenderReport,
-  startRenderProfiler,
-} from '../../../platform/render-profiler';
+import { RenderMeasureView, RenderProfiler, type RenderReport, startRenderProfiler } from '@/platform/render-profiler';
+
 import { PerformanceStoreModel } from './performance-store';
 
 function setup() {

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { destroy, types } from 'mobx-state-tree';
 
-import type { RenderReport } from '../../../platform/render-profiler';
+import type { RenderReport } from '@/platform/render-profiler';
+
 import { PerformanceStoreModel } from './performance-store';
 
 let flows = 0;

@@ -1,7 +1,8 @@
 import { getRoot, type Instance, types } from 'mobx-state-tree';
 
-import { subscribeToConnectionType } from '../../../platform/network/connection-type';
-import type { RenderReport } from '../../../platform/render-profiler';
+import { subscribeToConnectionType } from '@/platform/network/connection-type';
+import type { RenderReport } from '@/platform/render-profiler';
+
 import type { AppPerformanceMetricsProperties } from '../tracking-plan';
 
 export interface PerformanceMetrics extends AppPerformanceMetricsProperties {

@@ -1,4 +1,5 @@
-import { afterFirstScreen } from '../../../utils/first-screen';
+import { afterFirstScreen } from '@/utils/first-screen';
+
 import type { TrackingPlan } from './load.web';
 
 jest.mock('../../../utils/first-screen', () => ({ afterFirstScreen: jest.fn() }));

@@ -1,5 +1,6 @@
+import { afterFirstScreen } from '@/utils/first-screen';
+
 import type * as Plan from './index';
-import { afterFirstScreen } from '../../../utils/first-screen';
 
 export type TrackingPlan = typeof Plan;
 

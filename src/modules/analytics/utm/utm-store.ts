@@ -1,10 +1,11 @@
 import { flow, getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../models/environment';
-import { forget } from '../../../utils/forget';
+import type { Environment } from '@/models/environment';
+import { forget } from '@/utils/forget';
+
 import type { UtmRecord } from './utm-tracking-service';
 
-export { UtmModel } from '../../../models/user/utm-model';
+export { UtmModel } from '@/models/user/utm-model';
 
 interface UtmRoot {
   userStore: { updateUserUtm(utm: UtmRecord): Promise<unknown> };

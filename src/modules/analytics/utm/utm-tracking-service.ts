@@ -1,6 +1,7 @@
-import { type KeyValueStorage, storage as deviceStorage } from '../../../platform/storage';
-import type { Aws, AwsAuth } from '../../../services/api';
-import type { UtmDto } from '../../../services/api/clients/types';
+import { type KeyValueStorage, storage as deviceStorage } from '@/platform/storage';
+import type { Aws, AwsAuth } from '@/services/api';
+import type { UtmDto } from '@/services/api/clients/types';
+
 import { type DeepLinkingState, UTM_ATTRIBUTES, utmValueOf } from '../deep-linking/deep-linking-state';
 import type { IterativeService } from '../iterative-service';
 import { withTrackingPlan } from '../tracking-plan/load';

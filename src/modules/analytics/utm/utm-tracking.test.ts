@@ -1,8 +1,9 @@
 import { types } from 'mobx-state-tree';
 
-import { memoryKeyValueStorage } from '../../../models/test-support/memory-key-value-storage';
-import type { AnalyticsEvent } from '../../../platform/analytics';
-import { UTM_VALUE_MAX_LENGTH } from '../../../services/api/clients/types';
+import { memoryKeyValueStorage } from '@/models/test-support/memory-key-value-storage';
+import type { AnalyticsEvent } from '@/platform/analytics';
+import { UTM_VALUE_MAX_LENGTH } from '@/services/api/clients/types';
+
 import { DeepLinkingService } from '../deep-linking/deep-linking-service';
 import { linkStateOf } from '../deep-linking/deep-linking-state';
 import { UtmStore } from './utm-store';

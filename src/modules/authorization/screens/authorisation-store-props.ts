@@ -1,6 +1,7 @@
 import type { Instance } from 'mobx-state-tree';
 
-import type { GlobalToastStoreModel } from '../../../models/global-toast-store';
+import type { GlobalToastStoreModel } from '@/models/global-toast-store';
+
 import type { AuthorizationAnalyticsStoreModel } from '../authorization-analytics-store';
 import type { AuthorizationStore } from '../authorization-store';
 

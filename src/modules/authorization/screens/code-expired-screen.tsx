@@ -1,4 +1,5 @@
-import { smartInject } from '../../../models/store-provider';
+import { smartInject } from '@/models/store-provider';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { backArrowHeader } from './header-actions';

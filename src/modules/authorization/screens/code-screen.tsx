@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { smartInject } from '../../../models/store-provider';
-import { RootNavigator } from '../../../navigation/root-navigator';
-import { openUrl } from '../../../platform/linking';
-import { addDashesForPhone, getSupportUrl } from '../../../utils/formatting';
-import type { SheetHandle } from '../../../views/design-system/ds-modal';
-import { type ListTakeoverItem, YKListTakeover } from '../../../views/shared/yk-list-takeover';
+import { smartInject } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { openUrl } from '@/platform/linking';
+import { addDashesForPhone, getSupportUrl } from '@/utils/formatting';
+import type { SheetHandle } from '@/views/design-system/ds-modal';
+import { type ListTakeoverItem, YKListTakeover } from '@/views/shared/yk-list-takeover';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { useOnStepShown, useResendCountdown } from './step-hooks';

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { smartInject } from '../../../models/store-provider';
-import { DSButtonPrimary } from '../../../views/design-system/ds-button-primary';
-import { DSButtonTertiary } from '../../../views/design-system/ds-button-tertiary';
-import { DSCheckbox } from '../../../views/design-system/ds-checkbox';
-import { YKText } from '../../../views/shared/yk-text';
-import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
+import { smartInject } from '@/models/store-provider';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
+import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
+import { DSCheckbox } from '@/views/design-system/ds-checkbox';
+import { YKText } from '@/views/shared/yk-text';
+
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { AuthorizationPage, authorizationPageStyles as styles, CaptionLink } from './authorization-page';
 import { goToPrivacy, goToTerms } from './legal-links';

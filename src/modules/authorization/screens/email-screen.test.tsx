@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootStoreModel, StoreProvider } from '../../../models';
-import { DEFAULT_ERROR_TEXT } from '../../../models/global-toast-store';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
-import { ACCOUNT_NOT_ACCESSIBLE_MESSAGE } from '../../../models/user/user-errors';
+import { RootStoreModel, StoreProvider } from '@/models';
+import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { ACCOUNT_NOT_ACCESSIBLE_MESSAGE } from '@/models/user/user-errors';
+
 import { EmailScreen } from './email-screen';
 
 function renderEmailStep(lookup: { ok: boolean; status?: number }) {

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 
-import { DEFAULT_ERROR_TEXT } from '../../../models/global-toast-store';
-import { smartInject } from '../../../models/store-provider';
-import type { ExistingUserDto } from '../../../services/api/clients/types';
-import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
+import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { smartInject } from '@/models/store-provider';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import type { ExistingUserDto } from '@/services/api/clients/types';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { backArrowHeader } from './header-actions';

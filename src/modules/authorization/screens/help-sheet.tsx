@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { openUrl } from '../../../platform/linking';
-import { getSupportUrl } from '../../../utils/formatting';
-import type { SheetHandle } from '../../../views/design-system/ds-modal';
-import { YKListTakeover } from '../../../views/shared/yk-list-takeover';
+import { openUrl } from '@/platform/linking';
+import { getSupportUrl } from '@/utils/formatting';
+import type { SheetHandle } from '@/views/design-system/ds-modal';
+import { YKListTakeover } from '@/views/shared/yk-list-takeover';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import type { AuthorisationStoreProps } from './authorisation-store-props';
 

@@ -1,6 +1,6 @@
-import { openUrl } from '../../../platform/linking';
-import { getConfig } from '../../../services/config';
-import { onPageOrigin } from '../../../services/config/page-origin';
+import { openUrl } from '@/platform/linking';
+import { getConfig } from '@/services/config';
+import { onPageOrigin } from '@/services/config/page-origin';
 
 const platformPage = (path: string) => `${onPageOrigin(getConfig().FUNDRAISING_PLATFORM_ORIGIN) ?? ''}${path}`;
 

@@ -1,5 +1,6 @@
-import { smartInject } from '../../../models/store-provider';
-import { DSButtonPrimary } from '../../../views/design-system/ds-button-primary';
+import { smartInject } from '@/models/store-provider';
+import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
+
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { AuthorizationPage } from './authorization-page';
 import { useStepBackButton } from './step-hooks';

@@ -1,7 +1,8 @@
-import { smartInject } from '../../../models/store-provider';
-import { hideEmail } from '../../../utils/formatting';
-import { DSButtonPrimary } from '../../../views/design-system/ds-button-primary';
-import { DSButtonTertiary } from '../../../views/design-system/ds-button-tertiary';
+import { smartInject } from '@/models/store-provider';
+import { hideEmail } from '@/utils/formatting';
+import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
+import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { AuthorizationPage } from './authorization-page';

@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { smartInject } from '../../../models/store-provider';
-import { RootNavigator } from '../../../navigation/root-navigator';
+import { smartInject } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { leftActionHeader } from './header-actions';

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { smartInject } from '../../../models/store-provider';
-import { FIRST_NAME_MAX_LENGTH, LAST_NAME_MAX_LENGTH } from '../../../utils/validation/field-limits';
+import { smartInject } from '@/models/store-provider';
+import { FIRST_NAME_MAX_LENGTH, LAST_NAME_MAX_LENGTH } from '@/utils/validation/field-limits';
+
 import { UserAuthStates } from '../state-machine/user-auth-states';
 import { AuthorisationStoreProps } from './authorisation-store-props';
 import { backArrowHeader } from './header-actions';

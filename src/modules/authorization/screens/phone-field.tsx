@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
-import { PHONE_NUMBER_LENGTH } from '../../../utils/validation/field-limits';
+import { PHONE_NUMBER_LENGTH } from '@/utils/validation/field-limits';
+
 import type { AuthorizationStore } from '../authorization-store';
 import type { UserAuthState } from '../state-machine/user-auth-states';
 import type { AuthorisationStoreProps } from './authorisation-store-props';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { RootNavigator } from '../../../navigation/root-navigator';
+import { RootNavigator } from '@/navigation/root-navigator';
 
 /**
  * Calls back when the step is shown and on every navigation change while its route is the

@@ -1,4 +1,5 @@
-import { createStateMachine, type TransitionTable } from '../../../utils/state-machine';
+import { createStateMachine, type TransitionTable } from '@/utils/state-machine';
+
 import type { AuthorizationFlowData } from './authorization-flow-data';
 import { type UserAuthState, UserAuthStates as S } from './user-auth-states';
 

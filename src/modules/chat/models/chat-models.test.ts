@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import type { MemberDto } from '../../../services/api/clients/types';
+import type { MemberDto } from '@/services/api/clients/types';
+
 import type { ChatMessage } from '../chat';
 import { GROUP as GROUP_RECORD, MEMBER as MEMBER_RECORD } from '../test-support/chat-records';
 import {

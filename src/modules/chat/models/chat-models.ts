@@ -1,7 +1,8 @@
 import { type Instance, type SnapshotIn, type SnapshotOut, types } from 'mobx-state-tree';
 
-import type { GroupDto, MemberDto } from '../../../services/api/clients/types';
-import { getInitials } from '../../../utils/formatting/text';
+import type { GroupDto, MemberDto } from '@/services/api/clients/types';
+import { getInitials } from '@/utils/formatting/text';
+
 import type { ChatMessage } from '../chat';
 
 export const MemberRoles = { owner: 'owner', member: 'member', admin: 'admin' } as const;

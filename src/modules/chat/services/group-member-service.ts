@@ -1,5 +1,5 @@
-import type { Api } from '../../../services/api';
-import type { MemberDto } from '../../../services/api/clients/types';
+import type { Api } from '@/services/api';
+import type { MemberDto } from '@/services/api/clients/types';
 
 /** The user's member record on the messaging service: looked up, joined to a group, muted there. */
 export class GroupMemberService {

@@ -1,5 +1,5 @@
-import type { Api } from '../../../services/api';
-import type { GroupDto } from '../../../services/api/clients/types';
+import type { Api } from '@/services/api';
+import type { GroupDto } from '@/services/api/clients/types';
 
 /** The event's messaging group, as the messaging service gives it to a user. */
 export class GroupService {

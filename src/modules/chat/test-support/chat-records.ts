@@ -1,4 +1,4 @@
-import type { GroupDto, MemberDto } from '../../../services/api/clients/types';
+import type { GroupDto, MemberDto } from '@/services/api/clients/types';
 
 /** The live event's team chat group, as the messaging service sends it. */
 export const GROUP: GroupDto = {

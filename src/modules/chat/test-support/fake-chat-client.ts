@@ -4,7 +4,7 @@ import type {
   ChatServiceChannel,
   ChatServiceClient,
   ChatServiceMessage,
-} from '../../../platform/chat';
+} from '@/platform/chat';
 
 export const AVATAR = 'https://img.test/v12/store-builder/olivia.jpg';
 

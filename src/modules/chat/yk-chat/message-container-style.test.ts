@@ -1,4 +1,5 @@
-import { getOffset } from '../../../theme';
+import { getOffset } from '@/theme';
+
 import { determineMessageContainerStyle, showsAvatar, showsSenderName } from './message-container-style';
 
 const at = (day: string, sender: string) => ({ createdAt: new Date(`${day}T12:00:00`), user: { _id: sender } });

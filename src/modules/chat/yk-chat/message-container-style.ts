@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ViewStyle } from 'react-native';
 
-import { getOffset } from '../../../theme';
+import { getOffset } from '@/theme';
 
 /** What the spacing rule reads of a message. */
 export interface SpacedMessage {

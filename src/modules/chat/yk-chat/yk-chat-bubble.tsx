@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import type { BubbleProps, IMessage } from 'react-native-gifted-chat';
 
-import { animatedKit } from '../../../views/deferred/animated-kit-module';
-import { YKText } from '../../../views/shared/yk-text';
+import { animatedKit } from '@/views/deferred/animated-kit-module';
+import { YKText } from '@/views/shared/yk-text';
+
 import { isBotMessage, showsSenderName } from './message-container-style';
 import { bubbleStyles, lineHeightOf, styles } from './yk-chat.styles';
 

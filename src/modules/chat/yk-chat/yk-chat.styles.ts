@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../../navigation/event-tab-routes';
-import { getBorderRadius, getColor, getFont, getOffset } from '../../../theme';
+import { TAB_BAR_HEIGHT } from '@/navigation/event-tab-routes';
+import { getBorderRadius, getColor, getFont, getOffset } from '@/theme';
 
 export const AVATAR_SIZE = 40;
 const BOT_MAX_WIDTH = 342;

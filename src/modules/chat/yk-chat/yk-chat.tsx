@@ -10,15 +10,16 @@ import type {
   SendProps,
 } from 'react-native-gifted-chat';
 
-import { ErrorTracking } from '../../../services/api/error-tracking';
-import { getColor } from '../../../theme';
-import { getInitials } from '../../../utils/formatting';
-import { DSButtonCta } from '../../../views/design-system/ds-button-cta';
-import { DSButtonSecondary } from '../../../views/design-system/ds-button-secondary';
-import { DSButtonType } from '../../../views/design-system/ds-button-base';
-import { useDeferredModule } from '../../../views/deferred';
-import { animatedKit } from '../../../views/deferred/animated-kit-module';
-import { YKText } from '../../../views/shared/yk-text';
+import { ErrorTracking } from '@/services/api/error-tracking';
+import { getColor } from '@/theme';
+import { getInitials } from '@/utils/formatting';
+import { useDeferredModule } from '@/views/deferred';
+import { animatedKit } from '@/views/deferred/animated-kit-module';
+import { DSButtonType } from '@/views/design-system/ds-button-base';
+import { DSButtonCta } from '@/views/design-system/ds-button-cta';
+import { DSButtonSecondary } from '@/views/design-system/ds-button-secondary';
+import { YKText } from '@/views/shared/yk-text';
+
 import { MESSAGE_QUERY_COUNT } from '../chat';
 import { determineMessageContainerStyle, isBotMessage, showsAvatar } from './message-container-style';
 import { YkChatBubble } from './yk-chat-bubble';

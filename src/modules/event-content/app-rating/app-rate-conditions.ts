@@ -1,5 +1,5 @@
-import type { Campaign } from '../../../models/campaign/campaign-model';
-import type { Fundraiser } from '../../../models/fundraiser';
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Fundraiser } from '@/models/fundraiser';
 
 /** Sales, in cents, above which the app asks to be rated. */
 export const appRateConditions = {

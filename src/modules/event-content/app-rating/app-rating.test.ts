@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { ykAlert } from '../../../platform/alert';
-import { openUrl } from '../../../platform/linking';
-import { requestInAppReview } from '../../../platform/store-review';
+import { ykAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { requestInAppReview } from '@/platform/store-review';
+
 import { SIGNED_IN_USER, withOpenEvent } from '../test-support/open-event';
 
 jest.mock('../../../platform/alert', () => ({ ykAlert: jest.fn() }));

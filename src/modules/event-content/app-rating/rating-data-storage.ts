@@ -1,4 +1,4 @@
-import { storage } from '../../../platform/storage';
+import { storage } from '@/platform/storage';
 
 const RATED_KEY = '@RatingData.ratedTimestamp';
 const DECLINED_KEY = '@RatingData.declinedTimestamp';

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { ykAlert } from '../../../platform/alert';
-import { getStoreUrl, openUrl } from '../../../platform/linking';
-import { requestInAppReview } from '../../../platform/store-review';
+import { ykAlert } from '@/platform/alert';
+import { getStoreUrl, openUrl } from '@/platform/linking';
+import { requestInAppReview } from '@/platform/store-review';
+
 import { UserPromptRateDecision, type UserPromptRateDecisionValue } from './app-rate-conditions';
 import { ratingDataStorage } from './rating-data-storage';
 

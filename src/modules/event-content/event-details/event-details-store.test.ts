@@ -1,7 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { ErrorTracking } from '../../../services/api';
-import type { StoreRankingDto } from '../../../services/api/clients/types';
+import { ErrorTracking } from '@/services/api';
+import type { StoreRankingDto } from '@/services/api/clients/types';
+
 import { constructLeaderboardItem } from './leaderboard-item-model';
 import { eventRecord, leaderboardRoot, rankingRow } from './test-support/leaderboard-root';
 

@@ -1,9 +1,10 @@
 import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../models/environment';
-import { ErrorTracking } from '../../../services/api';
-import type { StoreRankingDto } from '../../../services/api/clients/types';
-import { compareUsers } from '../../../utils/formatting';
+import type { Environment } from '@/models/environment';
+import { ErrorTracking } from '@/services/api';
+import type { StoreRankingDto } from '@/services/api/clients/types';
+import { compareUsers } from '@/utils/formatting';
+
 import {
   constructLeaderboardItem,
   type LeaderboardItem,

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
+import { useDeepLinking } from '@/modules/deep-link-routing';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { subscribeToConnection } from '@/platform/network';
 import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
 import { DSHeaderButton } from '@/views/design-system/ds-header-button';
 import { DSActionPosition, DSActionType } from '@/views/design-system/ds-header-model';
 import { YKText } from '@/views/shared/yk-text';
-import { useDeepLinking } from '../../deep-link-routing';
+
 import { IotTopics, useRealTimeListener } from '../real-time-updates';
 import type { EventDetailsStore } from './event-details-store';
 import { EventLeaderboardEmptyScreen } from './leaderboard/event-leaderboard-empty-screen';

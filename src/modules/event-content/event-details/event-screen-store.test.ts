@@ -1,6 +1,7 @@
-import { RootStoreModel } from '../../../models';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
-import { ErrorTracking } from '../../../services/api';
+import { RootStoreModel } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { ErrorTracking } from '@/services/api';
+
 import { type PayoutManagerFacts, payoutManagerStatusOf } from './payout-manager-status';
 
 const NONE: PayoutManagerFacts = {

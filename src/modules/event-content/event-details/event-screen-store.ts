@@ -1,10 +1,11 @@
 import { getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
-import type { Environment } from '../../../models/environment';
-import { forget } from '../../../utils/forget';
-import type { AppBannerTapProperties, InviteTeamMessageOpenProperties } from '../../analytics/tracking-plan';
-import type { PayoutIdentityType } from '../../payout-method/payout-types';
+import type { Environment } from '@/models/environment';
+import type { AppBannerTapProperties, InviteTeamMessageOpenProperties } from '@/modules/analytics/tracking-plan';
+import type { PayoutIdentityType } from '@/modules/payout-method/payout-types';
+import { forget } from '@/utils/forget';
+
 import { type PayoutManagerFacts, payoutManagerStatusOf } from './payout-manager-status';
 
 type PayoutMethodFacts = Pick<

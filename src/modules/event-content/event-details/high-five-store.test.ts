@@ -1,4 +1,5 @@
-import { ErrorTracking } from '../../../services/api';
+import { ErrorTracking } from '@/services/api';
+
 import { leaderboardRoot } from './test-support/leaderboard-root';
 
 const NOW = new Date('2030-05-02T15:00:00Z').getTime();

@@ -1,8 +1,9 @@
 import { flow, getEnv, getRoot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../models/environment';
-import { type ApiResult, ErrorTracking } from '../../../services/api';
-import type { HighFiveAnswerDto } from '../../../services/api/clients/types';
+import type { Environment } from '@/models/environment';
+import { type ApiResult, ErrorTracking } from '@/services/api';
+import type { HighFiveAnswerDto } from '@/services/api/clients/types';
+
 import { constructHighFiveItem, type HighFiveItem, HighFiveItemModel } from './high-five-item-model';
 
 interface HighFiveRoot {

@@ -1,7 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { StoreRankingDto } from '../../../services/api/clients/types';
-import { getInitials } from '../../../utils/formatting';
+import type { StoreRankingDto } from '@/services/api/clients/types';
+import { getInitials } from '@/utils/formatting';
 
 /**
  * One store of the open event's rankings, as the leaderboard lists it. The row's phone number is

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { mapFundraiserDto } from '@/models/fundraiser';
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import type { FundraiserDto } from '@/services/api/clients/types';
+
 import { FUNDRAISERS, USERS } from '../../../../local-backend/src/fixtures/ids';
-import type { FundraiserDto } from '../../../services/api/clients/types';
-import { mapFundraiserDto } from '../../../models/fundraiser';
-import { signedInAs, startEventBackend } from '../../home/test-support/event-backend';
 
 let app: FastifyInstance;
 beforeAll(async () => {

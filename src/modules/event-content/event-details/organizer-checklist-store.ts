@@ -1,15 +1,16 @@
 import { flow, getEnv, getRoot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { Campaign } from '../../../models/campaign/campaign-model';
-import type { Environment } from '../../../models/environment';
-import type { Fundraiser } from '../../../models/fundraiser';
-import type { ApiResult } from '../../../services/api';
-import type { FundraiserChecklistFlags } from '../../../services/api/clients/types';
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Environment } from '@/models/environment';
+import type { Fundraiser } from '@/models/fundraiser';
 import type {
   OrganizerChecklistActionProperties,
   OrganizerChecklistCompleteProperties,
   OrganizerChecklistViewProperties,
-} from '../../analytics/tracking-plan';
+} from '@/modules/analytics/tracking-plan';
+import type { ApiResult } from '@/services/api';
+import type { FundraiserChecklistFlags } from '@/services/api/clients/types';
+
 import {
   OrganizerChecklistItemStatus,
   type OrganizerChecklistItemStatusValue,

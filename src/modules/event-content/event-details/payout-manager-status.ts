@@ -1,4 +1,4 @@
-import { type PayoutIdentityType, PayoutIdentityTypes } from '../../payout-method/payout-types';
+import { type PayoutIdentityType, PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
 
 /** What the payout manager's status is decided from: views of the payout method and identity stores. */
 export interface PayoutManagerFacts {

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { type ApiResult, okResult } from '@/services/api';
+import type { ProductDto } from '@/services/api/clients/types';
+import { injectFetch, makeClients, sessionTokenFor } from '@/services/api/test-support/local-backend';
+
 import { USERS } from '../../../../local-backend/src/fixtures/ids';
 import { buildServer } from '../../../../local-backend/src/server';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
-import { type ApiResult, okResult } from '../../../services/api';
-import type { ProductDto } from '../../../services/api/clients/types';
-import { injectFetch, makeClients, sessionTokenFor } from '../../../services/api/test-support/local-backend';
 import { ProductsStoreModel } from './products-store';
 import { ProductsService } from './services/products-service';
 

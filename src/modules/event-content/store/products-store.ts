@@ -1,9 +1,10 @@
 import { applySnapshot, flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
-import { CachedEntityModel } from '../../../models/cached-entity/cached-entity';
-import type { Environment } from '../../../models/environment';
-import type { ApiResult } from '../../../services/api';
-import type { ProductDto } from '../../../services/api/clients/types';
+import { CachedEntityModel } from '@/models/cached-entity/cached-entity';
+import type { Environment } from '@/models/environment';
+import type { ApiResult } from '@/services/api';
+import type { ProductDto } from '@/services/api/clients/types';
+
 import { constructFlavor, FlavorModel, type FlavorSnapshot } from './products/flavor-model';
 import { ProductsLoadError } from './products/products-load-error';
 

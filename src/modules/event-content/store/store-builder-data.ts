@@ -1,7 +1,8 @@
 import { getSnapshot, type Instance, isStateTreeNode, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { Campaign } from '../../../models/campaign/campaign-model';
-import type { Fundraiser } from '../../../models/fundraiser';
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Fundraiser } from '@/models/fundraiser';
+
 import type { PhotoValue, VideoValue } from './models/media-models';
 import type { Store } from './models/store-model';
 

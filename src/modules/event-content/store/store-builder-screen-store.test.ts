@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { addMiddleware, getPath, getSnapshot } from 'mobx-state-tree';
 
+import { type SeedUser, signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { CAMPAIGNS, FUNDRAISERS, STORES } from '../../../../local-backend/src/fixtures/ids';
-import { type SeedUser, signedInAs, startEventBackend } from '../../home/test-support/event-backend';
-import { RootNavigator } from '../../../navigation/root-navigator';
 import { CloudinaryUploader } from './services/media-service';
 import { StoreBuilderService } from './services/store-builder-service';
 import { StoreBuilderErrorCode, StoreBuilderMode } from './store-builder-screen-store';

@@ -1,17 +1,18 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Campaign } from '../../../models/campaign/campaign-model';
-import type { Environment } from '../../../models/environment';
-import type { Fundraiser } from '../../../models/fundraiser';
-import { RootNavigator } from '../../../navigation/root-navigator';
-import { type ApiResult, ErrorTracking } from '../../../services/api';
+import type { Campaign } from '@/models/campaign/campaign-model';
+import type { Environment } from '@/models/environment';
+import type { Fundraiser } from '@/models/fundraiser';
 import type {
   AppStoreVideoRemoveProperties,
   AppStoreVideoUploadCancelProperties,
   AppStoreVideoUploadedProperties,
   AppStoreVideoUploadTapProperties,
-} from '../../analytics/tracking-plan';
-import type { FundraiserStore } from '../../home/fundraiser-store';
+} from '@/modules/analytics/tracking-plan';
+import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { type ApiResult, ErrorTracking } from '@/services/api';
+
 import { constructPhoto, type MediaInput, type PhotoValue, ServiceType, type VideoValue } from './models/media-models';
 import type { Store } from './models/store-model';
 import type { StoreBuilderForm } from './services/store-builder-service';

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { alphabeticRule, ValidationStore } from '../../../utils/validation';
+import { alphabeticRule, ValidationStore } from '@/utils/validation';
 
 const RULES = {
   firstName: alphabeticRule('First Name'),

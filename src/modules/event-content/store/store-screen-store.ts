@@ -1,6 +1,6 @@
 import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { AppMystoreTabViewProperties } from '../../analytics/tracking-plan';
+import type { AppMystoreTabViewProperties } from '@/modules/analytics/tracking-plan';
 
 interface StoreScreenRoot {
   userStore: { user: { store_uuid?: string | null } | null };

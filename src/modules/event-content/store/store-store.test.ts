@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { ErrorTracking } from '@/services/api';
+
 import { STORES } from '../../../../local-backend/src/fixtures/ids';
 import { SEED_MEDIA } from '../../../../local-backend/src/fixtures/store-activity';
-import { ErrorTracking } from '../../../services/api';
-import { signedInAs, startEventBackend } from '../../home/test-support/event-backend';
 import { mapStoreDto } from './models/store-model';
 
 let app: FastifyInstance;

@@ -1,9 +1,10 @@
 import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
-import { CachedEntityModel, constructCachedEntity } from '../../../models/cached-entity/cached-entity';
-import type { Environment } from '../../../models/environment';
-import type { ApiResult } from '../../../services/api';
-import type { StoreDto } from '../../../services/api/clients/types';
+import { CachedEntityModel, constructCachedEntity } from '@/models/cached-entity/cached-entity';
+import type { Environment } from '@/models/environment';
+import type { ApiResult } from '@/services/api';
+import type { StoreDto } from '@/services/api/clients/types';
+
 import { constructPhoto, type MediaInput, type PhotoValue, ServiceType } from './models/media-models';
 import { constructStore, mapStoreDto, type Store, StoreModel, type StoreSnapshot } from './models/store-model';
 

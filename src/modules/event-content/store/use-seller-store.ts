@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useStore } from '../../../models/store-provider';
+import { useStore } from '@/models/store-provider';
 
 /**
  * Opened from a link or a notification, the app may not hold the seller's store yet: it is

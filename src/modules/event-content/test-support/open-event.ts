@@ -1,8 +1,8 @@
 import type { SnapshotIn } from 'mobx-state-tree';
 
-import type { FundraiserModel } from '../../../models/fundraiser';
-import { type RootStoreSnapshotIn, RootStoreModel } from '../../../models/root-store/root-store';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
+import type { FundraiserModel } from '@/models/fundraiser';
+import { type RootStoreSnapshotIn, RootStoreModel } from '@/models/root-store/root-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
 
 const DAY = 86_400_000;
 export const SIGNED_IN_USER = 'u-1';

@@ -4,14 +4,14 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
+import { ACTIVITY_LENGTH, ORGANIZATION_LENGTH, ZIPCODE_LENGTH } from '@/utils/validation/field-limits';
 import { DSButtonLink } from '@/views/design-system/ds-button-link';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSInput } from '@/views/design-system/ds-input';
 import { YKText } from '@/views/shared/yk-text';
 
-import { ACTIVITY_LENGTH, ORGANIZATION_LENGTH, ZIPCODE_LENGTH } from '../../../utils/validation/field-limits';
 import type { Step, TaxonomyFlowStore } from '../taxonomy-flow-store';
 import { OTHER, type TaxonomyEntry } from '../taxonomy/taxonomy-map';
 import {

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
+import { TEAM_NAME_MAX_LENGTH } from '@/utils/validation/field-limits';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
 import { DSTitlePosition } from '@/views/design-system/ds-header-model';
 import { DSInput } from '@/views/design-system/ds-input';
 import { YKText } from '@/views/shared/yk-text';
 
-import { TEAM_NAME_MAX_LENGTH } from '../../../utils/validation/field-limits';
 import { TEAM_NAME_FIELD, TeamNameStoreModel } from '../team-name-store';
 import { UPDATE_FAILED_MESSAGE } from './event-creation-messages';
 import { rightTextAction } from './header-actions';

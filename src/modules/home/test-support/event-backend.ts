@@ -6,20 +6,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { SnapshotIn } from 'mobx-state-tree';
 
+import type { Environment } from '@/models/environment';
+import { RootStoreModel } from '@/models/root-store/root-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { MediaService } from '@/modules/event-content/store/services/media-service';
+import { StoreService } from '@/modules/event-content/store/services/store-service';
+import { PlaidService } from '@/modules/payout-method/services/plaid-service';
+import { WalletService } from '@/modules/payout-method/services/wallet-service';
+import { AuthStateService, ErrorTracking } from '@/services/api';
+import { injectFetch, makeClients, sessionTokenFor } from '@/services/api/test-support/local-backend';
+import { CampaignService } from '@/services/campaign/campaign-service';
+import { FundraiserService } from '@/services/fundraiser/fundraiser-service';
+
 import { resetAll } from '../../../../local-backend/src/db';
 import { USERS } from '../../../../local-backend/src/fixtures/ids';
 import { buildServer } from '../../../../local-backend/src/server';
-import type { Environment } from '../../../models/environment';
-import { RootStoreModel } from '../../../models/root-store/root-store';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
-import { PlaidService } from '../../payout-method/services/plaid-service';
-import { WalletService } from '../../payout-method/services/wallet-service';
-import { AuthStateService, ErrorTracking } from '../../../services/api';
-import { CampaignService } from '../../../services/campaign/campaign-service';
-import { FundraiserService } from '../../../services/fundraiser/fundraiser-service';
-import { injectFetch, makeClients, sessionTokenFor } from '../../../services/api/test-support/local-backend';
-import { MediaService } from '../../event-content/store/services/media-service';
-import { StoreService } from '../../event-content/store/services/store-service';
 
 export type SeedUser = keyof typeof USERS;
 

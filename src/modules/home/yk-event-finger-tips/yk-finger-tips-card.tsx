@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { ImageService } from '../../event-content/store/services/image-service';
+import { ImageService } from '@/modules/event-content/store/services/image-service';
 import { getColor } from '@/theme';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
-
 import { YKText } from '@/views/shared/yk-text';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
+
 import { FINGER_TIPS, FingerTipsAnalyticsValues, FingerTipsTypes, fingerTipLabel } from './finger-tips';
 import { styles } from './yk-event-finger-tips.styles';
 

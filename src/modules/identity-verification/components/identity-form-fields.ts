@@ -1,10 +1,12 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-export const FIRST_NAME_MAX_LENGTH = 30;
-export const LAST_NAME_MAX_LENGTH = 30;
-export const ADDRESS_LENGTH = 50;
-export const ZIPCODE_LENGTH = 5;
-export const PHONE_NUMBER_LENGTH = 12;
+import {
+  ADDRESS_LENGTH,
+  FIRST_NAME_MAX_LENGTH,
+  LAST_NAME_MAX_LENGTH,
+  PHONE_NUMBER_LENGTH,
+  ZIPCODE_LENGTH,
+} from '@/utils/validation';
 
 export type IdentityField =
   'first_name' | 'last_name' | 'street_1' | 'city' | 'state' | 'postal_code' | 'email' | 'phone';

@@ -1,10 +1,9 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '@/models/store-provider';
+import { Plaid, type PlaidHandle } from '@/modules/payout-method/components/plaid';
 import { RootNavigator } from '@/navigation/root-navigator';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link/types';
-
-import { Plaid, type PlaidHandle } from '../../payout-method/components/plaid';
 
 export const REENABLE_MS = 10_000;
 const BACK_AFTER_SUCCESS_MS = 10;

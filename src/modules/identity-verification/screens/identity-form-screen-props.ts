@@ -1,7 +1,8 @@
 import type { Instance } from 'mobx-state-tree';
 
-import type { AccessibilityStoreModel } from '../../../models/accessibility/accessibility-store';
-import type { UserStore } from '../../../models/user/user-store';
+import type { AccessibilityStoreModel } from '@/models/accessibility/accessibility-store';
+import type { UserStore } from '@/models/user/user-store';
+
 import type { UserIdentityOrganizerInputStore } from '../user-identity-organizer-input-store';
 import type { UserIdentityStore } from '../user-identity-store';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { StoreProvider } from '@/models';
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
 import { RootNavigator } from '@/navigation/root-navigator';
 import * as plaidLink from '@/platform/plaid-link';
 
-import { signedInAs, withEventBackend } from '../../home/test-support/event-backend';
 import { REENABLE_MS } from '../components/use-identity-verification-flow';
 import { UserIdentityOrganizerInputScreen } from './user-identity-organizer-input-screen';
 import { UserIdentityVerificationTransitionScreen } from './user-identity-verification-transition-screen';

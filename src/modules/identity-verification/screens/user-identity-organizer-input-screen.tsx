@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
+import { YKUserInactivityDecorator } from '@/modules/payout-method/yk-user-inactivity-decorator';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { useActionSheet } from '@/platform/action-sheet';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
@@ -15,7 +16,6 @@ import { YKContainer } from '@/views/shared/yk-container';
 import { YKH1 } from '@/views/shared/yk-h1';
 import { YKText } from '@/views/shared/yk-text';
 
-import { YKUserInactivityDecorator } from '../../payout-method/yk-user-inactivity-decorator';
 import { LOCK_SIZE, lockColor, styles } from '../components/identity-form.styles';
 import { type IdentityFieldEntry, UIOI_COPY, UIOI_FIELDS } from '../components/identity-form-fields';
 import { IdentityFormScreenProps } from './identity-form-screen-props';

@@ -1,8 +1,9 @@
 import type { Instance } from 'mobx-state-tree';
 
-import type { GlobalToastStoreModel } from '../../../models/global-toast-store';
-import type { UserIdentityStore } from '../user-identity-store';
+import type { GlobalToastStoreModel } from '@/models/global-toast-store';
 import type { ProvidedStores } from '@/models/store-provider';
+
+import type { UserIdentityStore } from '../user-identity-store';
 
 /** The stores of the identity status screen; it reads the identity store and tells failures by toast. */
 export class UserIdentityProps {

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootStoreModel, StoreProvider } from '@/models';
-import { fakeEnvironment } from '@/models/test-support/fake-environment';
 import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
 import { RootNavigator } from '@/navigation/root-navigator';
 import * as plaidLink from '@/platform/plaid-link';
-
-import { signedInAs, withEventBackend } from '../../home/test-support/event-backend';
 
 import { UserIdentityStatusScreen } from './user-identity-status-screen';
 

@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 
 import { smartInject } from '@/models/store-provider';
-import { RootNavigator } from '@/navigation/root-navigator';
-import { YKContainer } from '@/views/shared/yk-container';
-import { YKPayoutMethodCardIcon } from '@/views/shared/yk-payout-method-card';
-import { YKScreenHeader } from '@/views/shared/yk-screen-header';
-
-import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
 import {
   ContactUsLink,
   NBSP,
   ResultBadge,
   ResultBlock,
   type ResultButton,
-} from '../../payout-method/components/result-block';
-import { YKUserInactivityDecorator } from '../../payout-method/yk-user-inactivity-decorator';
+} from '@/modules/payout-method/components/result-block';
+import { YKUserInactivityDecorator } from '@/modules/payout-method/yk-user-inactivity-decorator';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKPayoutMethodCardIcon } from '@/views/shared/yk-payout-method-card';
+import { YKScreenHeader } from '@/views/shared/yk-screen-header';
+
 import { styles } from '../components/identity-status.styles';
 import { useIdentityVerificationFlow } from '../components/use-identity-verification-flow';
 import { UserIdentityProps } from './user-identity-props';

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
+import { YKUserInactivityDecorator } from '@/modules/payout-method/yk-user-inactivity-decorator';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getOffset } from '@/theme';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
@@ -12,7 +13,6 @@ import { YKContainer } from '@/views/shared/yk-container';
 import { YKH1 } from '@/views/shared/yk-h1';
 import { YKText } from '@/views/shared/yk-text';
 
-import { YKUserInactivityDecorator } from '../../payout-method/yk-user-inactivity-decorator';
 import { closeIconColor, STEP_ICON_SIZE, styles } from '../components/identity-transition.styles';
 import { useIdentityVerificationFlow } from '../components/use-identity-verification-flow';
 import { IdentityFormScreenProps } from './identity-form-screen-props';

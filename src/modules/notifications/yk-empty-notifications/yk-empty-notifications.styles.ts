@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getFont, getOffset } from '../../../theme';
+import { getColor, getFont, getOffset } from '@/theme';
 
 export const CIRCLE_DIAMETER = 370;
 const TOP_SPACE = 96;

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { getColor } from '../../../theme';
-import { YKCircle } from '../../../views/shared/yk-circle';
-import { YKText } from '../../../views/shared/yk-text';
+import { getColor } from '@/theme';
+import { YKCircle } from '@/views/shared/yk-circle';
+import { YKText } from '@/views/shared/yk-text';
+
 import { CIRCLE_DIAMETER, styles } from './yk-empty-notifications.styles';
 
 /** What the notification centre shows while the user has none. */

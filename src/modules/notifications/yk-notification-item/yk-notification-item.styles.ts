@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getFont } from '../../../theme';
+import { getColor, getFont } from '@/theme';
 
 export const styles = StyleSheet.create({
   item: { backgroundColor: 'transparent' },

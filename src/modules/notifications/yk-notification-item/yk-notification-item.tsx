@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import { DSListItem } from '../../../views/design-system/ds-list-item';
+import { DSListItem } from '@/views/design-system/ds-list-item';
+
 import { styles } from './yk-notification-item.styles';
 
 export interface YKNotificationItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { getBorderRadius, getColor, getFont, getOffset } from '../../../theme';
+import { getBorderRadius, getColor, getFont, getOffset } from '@/theme';
 
 export const styles = StyleSheet.create({
   area: {

@@ -2,8 +2,9 @@ import { useCallback, useRef } from 'react';
 import { type ListRenderItemInfo, Pressable, type SectionListData, View } from 'react-native';
 import { type RowMap, SwipeListView } from 'react-native-swipe-list-view';
 
-import { RefreshControl } from '../../../platform/refresh-control';
-import { YKText } from '../../../views/shared/yk-text';
+import { RefreshControl } from '@/platform/refresh-control';
+import { YKText } from '@/views/shared/yk-text';
+
 import type { NotificationRecord } from '../notification-model';
 import type { NotificationSection } from '../notifications-store';
 import { YKNotificationItem } from '../yk-notification-item';

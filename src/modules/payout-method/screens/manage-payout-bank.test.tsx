@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FUNDRAISERS } from '../../../../local-backend/src/fixtures/ids';
-import { plaid } from '../../../../local-backend/src/outside/plaid';
-import { PAYOUT_UNLOCK_MS, payoutUnlocks } from '../../../../local-backend/src/services/payout-unlocks';
 import { StoreProvider } from '@/models';
-import { RootNavigator } from '@/navigation/root-navigator';
 import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { withEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
 import * as plaidLink from '@/platform/plaid-link';
 import type { PlaidLinkOpenOptions, PlaidLinkSuccess } from '@/platform/plaid-link';
 
-import { withEventBackend } from '../../home/test-support/event-backend';
+import { FUNDRAISERS } from '../../../../local-backend/src/fixtures/ids';
+import { plaid } from '../../../../local-backend/src/outside/plaid';
+import { PAYOUT_UNLOCK_MS, payoutUnlocks } from '../../../../local-backend/src/services/payout-unlocks';
 import { PAYOUT_METHOD_POLL_MS } from '../payout-method-store';
 import { PayoutMethod } from '../payout-types';
 import { organizerOnTheLiveEvent, type OrganizerPayouts, withoutTheCheck } from '../test-support/organizer-payouts';

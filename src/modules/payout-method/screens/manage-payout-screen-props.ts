@@ -1,9 +1,10 @@
 import type { Instance } from 'mobx-state-tree';
 
-import type { GlobalToastStoreModel } from '../../../models/global-toast-store';
-import type { EventContentStore } from '../../event-content/event-content-store';
-import type { UserIdentityOrganizerInputStore } from '../../identity-verification/user-identity-organizer-input-store';
-import type { UserIdentityStore } from '../../identity-verification/user-identity-store';
+import type { GlobalToastStoreModel } from '@/models/global-toast-store';
+import type { EventContentStore } from '@/modules/event-content/event-content-store';
+import type { UserIdentityOrganizerInputStore } from '@/modules/identity-verification/user-identity-organizer-input-store';
+import type { UserIdentityStore } from '@/modules/identity-verification/user-identity-store';
+
 import type { ManagePayoutScreenStore } from '../manage-payout-screen-store';
 import type { PayoutMethodStore } from '../payout-method-store';
 import type { PlaidStore } from '../plaid-store';

@@ -2,17 +2,17 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
+import { useResendCountdown } from '@/modules/authorization/screens/step-hooks';
+import {
+  YKAuthorizationTemplate,
+  type YKAuthorizationTemplateHandle,
+} from '@/modules/authorization/screens/yk-authorization-template';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { openUrl } from '@/platform/linking';
 import { getSupportUrl, nationalPhoneNumber, obfuscatePhoneNumber } from '@/utils/formatting';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { type ListTakeoverItem, YKListTakeover } from '@/views/shared/yk-list-takeover';
 
-import { useResendCountdown } from '../../authorization/screens/step-hooks';
-import {
-  YKAuthorizationTemplate,
-  type YKAuthorizationTemplateHandle,
-} from '../../authorization/screens/yk-authorization-template';
 import { OTPStoreProps } from './otp-store-props';
 import { COPY_OTP } from './payout-copy-vr';
 import { backToEvent } from './verification-required-screen';

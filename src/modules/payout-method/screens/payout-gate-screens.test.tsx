@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { outbox } from '../../../../local-backend/src/outbox/outbox';
 import { StoreProvider } from '@/models';
 import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { withEventBackend } from '@/modules/home/test-support/event-backend';
 import { RootNavigator } from '@/navigation/root-navigator';
 
-import { withEventBackend } from '../../home/test-support/event-backend';
+import { outbox } from '../../../../local-backend/src/outbox/outbox';
 import { organizerOnTheLiveEvent } from '../test-support/organizer-payouts';
 import { OtpScreen } from './otp-screen';
 import { VerificationRequiredScreen } from './verification-required-screen';

@@ -1,10 +1,10 @@
 import { smartInject, type ProvidedStores } from '@/models/store-provider';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor } from '@/theme';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKScreenHeader } from '@/views/shared/yk-screen-header';
 
-import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
 import { ContactUsLink, NBSP, ResultBadge, ResultBlock, type ResultButton } from '../components/result-block';
 import type { OTPStore } from '../otp-store';
 import { YKUserInactivityDecorator } from '../yk-user-inactivity-decorator';

@@ -1,5 +1,6 @@
-import type { PlaidIDVUser } from '../../../services/api/clients/types';
-import type { UserIdentityOrganizerInputData } from '../../identity-verification/user-identity-organizer-input-data';
+import type { UserIdentityOrganizerInputData } from '@/modules/identity-verification/user-identity-organizer-input-data';
+import type { PlaidIDVUser } from '@/services/api/clients/types';
+
 import { stateCodeOf } from '../check-types';
 
 export const COUNTRY_CODE = 'US';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { type Api, type ApiResult, type ErrorReporter, WALLET_OPERATIONS } from '../../../services/api';
-import type { PlaidIDVUser, PlaidLinkTokenBody } from '../../../services/api/clients/types';
-import { getConfig } from '../../../services/config';
+import { type Api, type ApiResult, type ErrorReporter, WALLET_OPERATIONS } from '@/services/api';
+import type { PlaidIDVUser, PlaidLinkTokenBody } from '@/services/api/clients/types';
+import { getConfig } from '@/services/config';
 
 /** Statuses of an identity-verification session that the app looks for. */
 export const PlaidIDVStatus = { active: 'active', success: 'success' } as const;

@@ -1,10 +1,10 @@
-import type { Api, ApiResult } from '../../../services/api';
+import type { Api, ApiResult } from '@/services/api';
 import type {
   CheckAccountBody,
   PlaidAuthBody,
   UnlockPayoutConfirmBody,
   UnlockPayoutStartDto,
-} from '../../../services/api/clients/types';
+} from '@/services/api/clients/types';
 
 /** Payout settings, payout methods and the passcode unlock of an event, on the wallet service. */
 export class WalletService {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { signedInAs } from '@/modules/home/test-support/event-backend';
+
 import { FUNDRAISERS } from '../../../../local-backend/src/fixtures/ids';
 import { outbox } from '../../../../local-backend/src/outbox/outbox';
-import { signedInAs } from '../../home/test-support/event-backend';
 
 /** The organizer on the live event, its wallet loaded, unlocked by the texted passcode unless told otherwise. */
 export async function organizerOnTheLiveEvent(app: FastifyInstance, { unlocked = true } = {}) {

@@ -1,8 +1,9 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { AppState, Keyboard, View } from 'react-native';
 
-import { useStore } from '../../../models/store-provider';
-import { keyActivity } from '../../../platform/key-activity';
+import { useStore } from '@/models/store-provider';
+import { keyActivity } from '@/platform/key-activity';
+
 import { styles } from './yk-user-inactivity-decorator.styles';
 
 /**

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
 import { openInbox } from '@/platform/mail-app';
 import { getColor, getFont } from '@/theme';
 import { YKText } from '@/views/shared/yk-text';
 
-import { YKDeepLinkingDecorator } from '../../deep-link-routing/yk-deep-linking-decorator';
 import { backArrowButton, SettingsStepPage, StepButton, StepText, useSettingsStepBack } from './settings-step-page';
 import { SettingsStoreProps } from './settings-store-props';
 

@@ -1,7 +1,7 @@
 import { smartInject } from '@/models/store-provider';
+import { backArrowHeader } from '@/modules/authorization/screens/header-actions';
+import { YKAuthorizationTemplate } from '@/modules/authorization/screens/yk-authorization-template';
 
-import { backArrowHeader } from '../../authorization/screens/header-actions';
-import { YKAuthorizationTemplate } from '../../authorization/screens/yk-authorization-template';
 import { SettingsStoreProps } from './settings-store-props';
 
 function SettingsCodeExpiredView({ settingsStore: store }: SettingsStoreProps) {

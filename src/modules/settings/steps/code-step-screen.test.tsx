@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../../models';
+import { StoreProvider } from '@/models';
+
 import { signedInPeteSetup } from '../test-support/signed-in';
 import { SettingsCodeStepScreen } from './code-step-screen';
 

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 
 import { smartInject } from '@/models/store-provider';
-import { addDashesForPhone } from '@/utils/formatting';
-import { DSActionPosition } from '@/views/design-system/ds-header-model';
-
+import { useOnStepShown, useResendCountdown } from '@/modules/authorization/screens/step-hooks';
 import {
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
-} from '../../authorization/screens/yk-authorization-template';
-import { useOnStepShown, useResendCountdown } from '../../authorization/screens/step-hooks';
+} from '@/modules/authorization/screens/yk-authorization-template';
+import { addDashesForPhone } from '@/utils/formatting';
+import { DSActionPosition } from '@/views/design-system/ds-header-model';
+
 import { SettingsStates } from '../settings-data';
 import { SettingsStoreProps } from './settings-store-props';
 

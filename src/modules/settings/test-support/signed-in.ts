@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { RootStoreModel } from '@/models/root-store/root-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { AuthStateService, ErrorTracking } from '@/services/api';
+import { injectFetch, makeClients, sessionTokenFor } from '@/services/api/test-support/local-backend';
+
 import { resetAll } from '../../../../local-backend/src/db';
 import { USERS } from '../../../../local-backend/src/fixtures/ids';
 import { buildServer } from '../../../../local-backend/src/server';
-import { RootStoreModel } from '../../../models/root-store/root-store';
-import { fakeEnvironment } from '../../../models/test-support/fake-environment';
-import { RootNavigator } from '../../../navigation/root-navigator';
-import { AuthStateService, ErrorTracking } from '../../../services/api';
-import { injectFetch, makeClients, sessionTokenFor } from '../../../services/api/test-support/local-backend';
 
 /**
  * For a test file: the local back-end in-process, reset before each test, and a way to get Pete

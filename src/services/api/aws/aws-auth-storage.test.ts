@@ -1,6 +1,7 @@
-import { SecureStorageUnavailableError } from '../../../platform/secure-storage';
-import { memoryKeyValueStorage } from '../../../models/test-support/memory-key-value-storage';
-import { MemorySecureStorage } from '../../../models/test-support/memory-secure-storage';
+import { memoryKeyValueStorage } from '@/models/test-support/memory-key-value-storage';
+import { MemorySecureStorage } from '@/models/test-support/memory-secure-storage';
+import { SecureStorageUnavailableError } from '@/platform/secure-storage';
+
 import { AUTH_SEALED_NAME, AUTH_STORAGE_KEY, PersistedAuthStorage } from './aws-auth-storage';
 
 const TOKENS = { idToken: 'id-jwt-secret', refreshToken: 'refresh-secret', clockDrift: '0' };

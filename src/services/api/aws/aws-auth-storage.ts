@@ -3,8 +3,9 @@ import {
   type SecureStorage,
   secureStorage,
   SecureStorageUnavailableError,
-} from '../../../platform/secure-storage';
-import { type KeyValueStorage, storage as platformStorage } from '../../../platform/storage';
+} from '@/platform/secure-storage';
+import { type KeyValueStorage, storage as platformStorage } from '@/platform/storage';
+
 import type { ErrorReporter } from '../core/error-details';
 import { ErrorTracking } from '../error-tracking/error-tracking';
 import type { AuthTokenStorage } from './aws-config';

@@ -1,9 +1,10 @@
+import { MemorySecureStorage } from '@/models/test-support/memory-secure-storage';
+import type { KeyValueStorage } from '@/platform/storage';
+
 import { CognitoStandIn } from '../../../../local-backend/src/cognito/cognito';
 import { db, resetAll } from '../../../../local-backend/src/db';
 import { USERS } from '../../../../local-backend/src/fixtures/ids';
 import { Outbox } from '../../../../local-backend/src/outbox/outbox';
-import { MemorySecureStorage } from '../../../models/test-support/memory-secure-storage';
-import type { KeyValueStorage } from '../../../platform/storage';
 import { Api } from '../api';
 import type { ErrorReporter } from '../core/error-details';
 import {

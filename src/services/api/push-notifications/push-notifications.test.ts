@@ -1,5 +1,6 @@
-import * as webPush from '../../../platform/push/index.web';
-import type { OpenedPushData, PushPlatform } from '../../../platform/push/types';
+import * as webPush from '@/platform/push/index.web';
+import type { OpenedPushData, PushPlatform } from '@/platform/push/types';
+
 import { destinationOfPush, PushNotifications } from './push-notifications';
 
 function fakePlatform(token = { type: 'ios', data: 'device-token' }) {

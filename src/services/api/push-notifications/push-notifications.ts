@@ -1,9 +1,4 @@
-import {
-  type OpenedPushData,
-  push as platformPush,
-  type PushListenerHandle,
-  type PushPlatform,
-} from '../../../platform/push';
+import { type OpenedPushData, push as platformPush, type PushListenerHandle, type PushPlatform } from '@/platform/push';
 
 /** Parameters of a destination; the keys the routing reads are listed with the destinations. */
 export type DestinationParams = Record<string, unknown>;

@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import { getStyles, Sizes, styles } from './ds-avatar.styles';
 
 export interface DSAvatarProps {

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import type { PassedAccessibilityProps } from '@/views/shared/accessibility-props';
-import { YKText } from '@/views/shared/yk-text';
-
+import type { PassedAccessibilityProps } from '../../shared/accessibility-props';
+import { YKText } from '../../shared/yk-text';
 import { DSIconFont } from '../ds-icon-font';
 import type { DSButtonType, ResolvedButtonStyle } from './ds-button-base.styles';
 

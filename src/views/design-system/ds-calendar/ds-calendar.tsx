@@ -2,9 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { headingLevelProps, useHeadingLevel } from '@/views/shared/heading-level';
-import { YKText } from '@/views/shared/yk-text';
-
+import { headingLevelProps, useHeadingLevel } from '../../shared/heading-level';
+import { YKText } from '../../shared/yk-text';
 import {
   type DateRange,
   type DayMarking,

@@ -9,8 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/views/shared/native-driver';
-
+import { NATIVE_DRIVER } from '../../shared/native-driver';
 import { FADE_DELAY_MS, FADE_MS, LOOP_BACK_JUMP_MS, LOOP_JUMP_MS, VISIBLE_PERCENT } from './ds-carousel.styles';
 
 export interface DSCarouselProps<T> {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, type ViewProps } from 'react-native';
 
-import { YKIcon } from '@/views/shared/yk-icon';
-
+import { YKIcon } from '../../shared/yk-icon';
 import { pulseColors, styles } from './ds-checkbox.styles';
 
 export interface DSCheckboxProps {

@@ -11,9 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAccessibilityHint } from '@/views/shared/accessibility-hint';
-import { YKText } from '@/views/shared/yk-text';
-
+import { useAccessibilityHint } from '../../shared/accessibility-hint';
+import { YKText } from '../../shared/yk-text';
 import { type CodeType, nextCode } from './code-entry';
 import { getPositionGap, styles } from './ds-code-input.styles';
 

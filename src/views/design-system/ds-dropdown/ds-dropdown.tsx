@@ -4,8 +4,8 @@ import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import { focusFirstControl } from '@/platform/accessibility-focus';
 import { getColor } from '@/theme';
-import { YKText } from '@/views/shared/yk-text';
 
+import { YKText } from '../../shared/yk-text';
 import { DSIconFont } from '../ds-icon-font';
 import { getFrameStyle, styles } from './ds-dropdown.styles';
 import { CHEVRON_SIZE, fieldStyles } from './field.styles';

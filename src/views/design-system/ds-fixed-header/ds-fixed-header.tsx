@@ -2,8 +2,7 @@ import { Fragment, useRef, useState } from 'react';
 import { type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { YKH1 } from '@/views/shared/yk-h1';
-
+import { YKH1 } from '../../shared/yk-h1';
 import { type DSHeaderIconProps, withLeftIcon } from '../ds-header-icon';
 import {
   actionsAt,

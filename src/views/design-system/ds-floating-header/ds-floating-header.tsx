@@ -11,8 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/theme';
-import { YKText } from '@/views/shared/yk-text';
 
+import { YKText } from '../../shared/yk-text';
 import { type DSHeaderIconProps, withLeftIcon } from '../ds-header-icon';
 import { actionsAt, DSActionPosition, type DSHeaderAction, useDelayedFocus } from '../ds-header-model';
 import { BAR_TOP_EXTRA, dsFixedPresets, dsPresets, SLIDE, useNativeDriver } from './ds-floating-header.styles';

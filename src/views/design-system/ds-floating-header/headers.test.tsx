@@ -3,9 +3,9 @@ import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { focusElement } from '@/platform/accessibility-focus';
 import { getColor } from '@/theme';
-import { YKScreenHeader } from '@/views/shared/yk-screen-header';
-import { YKText } from '@/views/shared/yk-text';
 
+import { YKScreenHeader } from '../../shared/yk-screen-header';
+import { YKText } from '../../shared/yk-text';
 import { DSFixedHeader } from '../ds-fixed-header';
 import { DSHeader } from '../ds-header';
 import { headerIconAction } from '../ds-header-icon';

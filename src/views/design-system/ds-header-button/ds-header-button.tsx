@@ -1,8 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import type { HeaderButtonAccessibilityProps } from '@/views/shared/accessibility-props';
-import { YKText } from '@/views/shared/yk-text';
-
+import type { HeaderButtonAccessibilityProps } from '../../shared/accessibility-props';
+import { YKText } from '../../shared/yk-text';
 import { presets } from './ds-header-button.styles';
 
 export interface DSHeaderButtonProps extends HeaderButtonAccessibilityProps {

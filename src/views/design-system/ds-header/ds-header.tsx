@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { YKH1 } from '@/views/shared/yk-h1';
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKH1 } from '../../shared/yk-h1';
+import { YKText } from '../../shared/yk-text';
 import type { DSHeaderAction } from '../ds-header-model';
 import { dsPresets } from './ds-header.styles';
 

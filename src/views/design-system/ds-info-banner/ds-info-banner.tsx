@@ -3,8 +3,8 @@ import { Animated, View } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { getColor } from '@/theme';
-import { YKText } from '@/views/shared/yk-text';
 
+import { YKText } from '../../shared/yk-text';
 import { DSIconFont } from '../ds-icon-font';
 import { BANNER_HEIGHT, OPEN_MS, styles, useNativeDriver } from './ds-info-banner.styles';
 

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import { type CustomLabelStyles, FloatingLabelInput } from './floating-label-input';
 import { selectionColor, styles } from './ds-input.styles';
 

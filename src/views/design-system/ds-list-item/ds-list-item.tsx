@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import {
   ActionComponentConditions,
   DescriptionConditions,

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import { DSModal, type SheetHandle } from '../ds-modal';
 import { DSActionType, DSModalFooter, DSModalFooterType } from '../ds-modal-footer';
 import { sheetTextStyles as styles } from './ds-media-action-modal.styles';

@@ -1,12 +1,12 @@
 import { ykAlert } from '@/platform/alert';
+
 import {
   InfoType,
   StoreMediaCardType,
   StoreMediaType,
   type StoreMediaTypeValue,
   YKStoreMediaCard,
-} from '@/views/shared/yk-store-media-card';
-
+} from '../../shared/yk-store-media-card';
 import { type PickedPhoto, usePhotoPick } from '../ds-avatar-picker';
 
 export interface DSMediaPickerProps {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import type { DSButtonProps } from '../ds-button-base';
 import { DSButtonPrimary } from '../ds-button-primary';
 import { DSButtonTertiary, type DSButtonTertiaryProps } from '../ds-button-tertiary';

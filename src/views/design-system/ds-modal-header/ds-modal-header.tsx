@@ -1,7 +1,6 @@
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import { DSHeaderButton, type DSHeaderButtonProps } from '../ds-header-button';
 import { DSHeaderIcon, type DSHeaderIconProps } from '../ds-header-icon';
 import { styles } from './ds-modal-header.styles';

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { YKListTakeover } from '@/views/shared/yk-list-takeover';
-
+import { YKListTakeover } from '../../shared/yk-list-takeover';
 import { DSModal, type DSModalProps, SHEET_ANIMATION_MS, type SheetHandle } from './ds-modal';
 import { presets } from './ds-modal.styles';
 

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 
 import { ErrorTracking } from '@/services/api/error-tracking';
-import { useDeferredModule } from '@/views/deferred';
 
+import { useDeferredModule } from '../../deferred';
 import type { DSModalProps, SheetHandle } from './ds-modal.types';
 import { sheetModule } from './sheet-module';
 

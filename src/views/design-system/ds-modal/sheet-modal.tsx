@@ -9,8 +9,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Modal, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SubHeadings } from '@/views/shared/heading-level';
 
+import { SubHeadings } from '../../shared/heading-level';
 import { OVERLAY_OPACITY, presets, styles } from './ds-modal.styles';
 import { type DSModalProps, type DSModalViewProps, SHEET_ANIMATION_MS } from './ds-modal.types';
 import { hideBehind } from './hide-behind';

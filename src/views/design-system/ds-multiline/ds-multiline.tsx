@@ -2,8 +2,8 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, TextInput, View, type ViewProps } from 'react-native';
 
 import { getCharacterCount } from '@/utils/formatting';
-import { YKText } from '@/views/shared/yk-text';
 
+import { YKText } from '../../shared/yk-text';
 import { getCodeUnitLimit, limitCharacters, MULTILINE_MAX_CHARACTERS } from './character-limit';
 import { placeholderColor, selectionColor, styles } from './ds-multiline.styles';
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/views/shared/native-driver';
-
+import { NATIVE_DRIVER } from '../../shared/native-driver';
 import { FADE_MS, SPRING, styles } from './ds-pagination.styles';
 
 export interface DSPaginationProps {

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/views/shared/native-driver';
-
+import { NATIVE_DRIVER } from '../../shared/native-driver';
 import { DEFAULT_SPRING, GROWN_SCALE } from './ds-scale-in-out.styles';
 
 export interface DSScaleInOutProps {

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { PassedAccessibilityProps } from '@/views/shared/accessibility-props';
-import { YKText } from '@/views/shared/yk-text';
-
+import type { PassedAccessibilityProps } from '../../shared/accessibility-props';
+import { YKText } from '../../shared/yk-text';
 import { CHEVRON_SIZE, fieldStyles } from '../ds-dropdown/field.styles';
 import { DSIconFont } from '../ds-icon-font';
 import { chevronColor, getFrameStyle, styles } from './ds-select.styles';

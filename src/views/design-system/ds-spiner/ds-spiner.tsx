@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/views/shared/native-driver';
-
+import { NATIVE_DRIVER } from '../../shared/native-driver';
 import { DSIconFont } from '../ds-icon-font';
 
 const TURN_MS = 2000;

@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { YKIcon } from '@/views/shared/yk-icon';
-
+import { YKIcon } from '../../shared/yk-icon';
 import { getSwitchMeasures, styles } from './ds-switch.styles';
 
 export const DSSwitchTypes = { left: 'left', right: 'right' } as const;

@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, View } from 'react-native';
 
-import { YKText } from '@/views/shared/yk-text';
-
+import { YKText } from '../../shared/yk-text';
 import { ROW_HEIGHT, styles } from './ds-time-wheel.styles';
 
 export interface DSTimeWheelProps {

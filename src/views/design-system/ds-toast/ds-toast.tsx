@@ -1,9 +1,8 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ToastLayer, type ToastLayerHandle } from '@/views/shared/toast-layer';
-import { YKText } from '@/views/shared/yk-text';
-
+import { ToastLayer, type ToastLayerHandle } from '../../shared/toast-layer';
+import { YKText } from '../../shared/yk-text';
 import { DSIconFont } from '../ds-icon-font';
 import { containerStyles, styles, textColors, type ToastKind, toastTopPosition } from './ds-toast.styles';
 

@@ -4,10 +4,10 @@ import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { getColor } from '@/theme';
-import { FADE_MS } from '@/views/shared/toast-layer/toast-layer.styles';
-import { YKToast, type YKToastHandle } from '@/views/shared/yk-toast';
-import { YKWideToast } from '@/views/shared/yk-wide-toast';
 
+import { FADE_MS } from '../../shared/toast-layer/toast-layer.styles';
+import { YKToast, type YKToastHandle } from '../../shared/yk-toast';
+import { YKWideToast } from '../../shared/yk-wide-toast';
 import { DSInfoBanner } from '../ds-info-banner';
 import { DSToast, type DSToastHandle } from './ds-toast';
 

@@ -2,9 +2,9 @@ import { type Ref, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ykAlert } from '@/platform/alert';
-import { YKText } from '@/views/shared/yk-text';
-import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 
+import { YKText } from '../../shared/yk-text';
+import { YKVideo, type YKVideoHandle } from '../../shared/yk-video';
 import { DSIconFont } from '../ds-icon-font';
 import { sheetTextStyles } from '../ds-media-action-modal';
 import { DSModal, type SheetHandle } from '../ds-modal';

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { getColor } from '@/theme';
-import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
-import { YKText } from '@/views/shared/yk-text';
 
+import { DSButtonTertiary } from '../../design-system/ds-button-tertiary';
+import { DSIconFont } from '../../design-system/ds-icon-font';
+import { YKText } from '../yk-text';
 import { ICON_SIZE, styles } from './control-panel.styles';
 
 export interface ControlPanelButton {

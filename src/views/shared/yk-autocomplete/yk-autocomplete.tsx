@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { type AddressSuggestion, buildAutocompleteClient } from '@/platform/address-autocomplete';
 import { noDeliveryStates } from '@/utils/formatting';
-import { DSInput } from '@/views/design-system/ds-input';
 
+import { DSInput } from '../../design-system/ds-input';
 import { styles } from './yk-autocomplete.styles';
 import { YkSuggestions } from './yk-suggestions';
 

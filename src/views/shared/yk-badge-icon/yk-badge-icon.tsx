@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { getColor, getOffset } from '@/theme';
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
 
+import { DSIconFont } from '../../design-system/ds-icon-font';
 import { styles } from './yk-badge-icon.styles';
 
 export interface YKBadgeIconProps {

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { getColor } from '@/theme';
 import { isFinished } from '@/utils/dates';
 import { getFormattedPriceNumber } from '@/utils/formatting';
-import { DSCard } from '@/views/design-system/ds-card';
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
 
+import { DSCard } from '../../design-system/ds-card';
+import { DSIconFont } from '../../design-system/ds-icon-font';
 import { takesDarkText } from '../event-text-colors';
 import { YKEventRings } from '../yk-event-rings';
 import { YKText } from '../yk-text';

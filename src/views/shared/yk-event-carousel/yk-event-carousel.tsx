@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DSCarousel } from '@/views/design-system/ds-carousel';
-
+import { DSCarousel } from '../../design-system/ds-carousel';
 import { YKText } from '../yk-text';
 import { type EventCardRecord, YKEventCard } from './yk-event-card';
 import { YkEventCardSkeleton } from './yk-event-card-skeleton';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { DSCard } from '@/views/design-system/ds-card';
-
+import { DSCard } from '../../design-system/ds-card';
 import { YKEventRings } from '../yk-event-rings';
 import { YKH1 } from '../yk-h1';
 import { YKText } from '../yk-text';

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { getColor } from '@/theme';
-import { DSCard } from '@/views/design-system/ds-card';
-import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
-import { DSHeaderIcon } from '@/views/design-system/ds-header-icon';
-import { DSActionPosition, DSActionType, type DSHeaderAction } from '@/views/design-system/ds-header-model';
 
+import { DSCard } from '../../design-system/ds-card';
+import { DSFloatingHeader } from '../../design-system/ds-floating-header';
+import { DSHeaderIcon } from '../../design-system/ds-header-icon';
+import { DSActionPosition, DSActionType, type DSHeaderAction } from '../../design-system/ds-header-model';
 import { takesDarkText } from '../event-text-colors';
 import { YKEventRings } from '../yk-event-rings';
 import { YKText } from '../yk-text';

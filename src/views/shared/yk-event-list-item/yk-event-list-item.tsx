@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { DSListItem } from '@/views/design-system/ds-list-item';
-
+import { DSListItem } from '../../design-system/ds-list-item';
 import { styles } from './yk-event-list-item.styles';
 
 export interface YKEventListItemProps {

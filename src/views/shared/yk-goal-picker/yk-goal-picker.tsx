@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { DSButtonType } from '@/views/design-system/ds-button-base';
-import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
-
+import { DSButtonType } from '../../design-system/ds-button-base';
+import { DSButtonPrimary } from '../../design-system/ds-button-primary';
 import { YKRollingNumber } from '../yk-rolling-number';
 import { MAX_GOAL_CENTS, MIN_GOAL_CENTS, stepGoal } from './goal-steps';
 import { AMOUNT_LINE_HEIGHT, iconColor, styles } from './yk-goal-picker.styles';

@@ -1,9 +1,9 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getColor } from '@/theme';
-import { DSCard } from '@/views/design-system/ds-card';
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
 
+import { DSCard } from '../../design-system/ds-card';
+import { DSIconFont } from '../../design-system/ds-icon-font';
 import type { PassedAccessibilityProps } from '../accessibility-props';
 import { YKText } from '../yk-text';
 import { styles } from './yk-info-card.styles';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { openUrl } from '@/platform/linking';
-import { DSAvatar } from '@/views/design-system/ds-avatar';
 
+import { DSAvatar } from '../../design-system/ds-avatar';
 import { YKButton } from '../yk-button';
 import { YKHelpText } from '../yk-help-text';
 import { YKPrice } from '../yk-price';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { getBorderRadius, getColor, getOffset } from '@/theme';
-import { HANDLE_ROOM } from '@/views/design-system/ds-modal';
+
+import { HANDLE_ROOM } from '../../design-system/ds-modal';
 
 export const ICON_SIZE = 24;
 export const iconColor = getColor('gray', '800');

@@ -1,10 +1,9 @@
 import type { Ref } from 'react';
 import { type AccessibilityRole, View } from 'react-native';
 
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
-import { DSListItem } from '@/views/design-system/ds-list-item';
-import { DSModal, type SheetHandle } from '@/views/design-system/ds-modal';
-
+import { DSIconFont } from '../../design-system/ds-icon-font';
+import { DSListItem } from '../../design-system/ds-list-item';
+import { DSModal, type SheetHandle } from '../../design-system/ds-modal';
 import { ICON_SIZE, iconColor, styles } from './yk-list-takeover.styles';
 
 export interface ListTakeoverItem {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
-
+import { DSIconFont } from '../../design-system/ds-icon-font';
 import { NATIVE_DRIVER } from '../native-driver';
 import { ICON_SIZE, iconColors, SPIN_MS, styles } from './yk-payout-method-card.styles';
 

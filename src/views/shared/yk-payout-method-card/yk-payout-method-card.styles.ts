@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { getBorderRadius, getColor, getFont, getOffset } from '@/theme';
-import { linkColors } from '@/views/design-system/ds-button-link/ds-button-link.styles';
+
+import { linkColors } from '../../design-system/ds-button-link/ds-button-link.styles';
 
 export const ICON_SIZE = 24;
 export const IMAGE_SIZE = 48;

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
-
+import { DSIconFont } from '../../design-system/ds-icon-font';
 import { YKPayoutMethodCard, YKPayoutMethodCardIcon, type YKPayoutMethodCardIconStatus } from '.';
 
 const card = (props: Partial<Parameters<typeof YKPayoutMethodCard>[0]> = {}) => (

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { DSButtonLink } from '@/views/design-system/ds-button-link';
-
+import { DSButtonLink } from '../../design-system/ds-button-link';
 import { YKIcon } from '../yk-icon';
 import { YKScalableButton } from '../yk-scalable-button';
 import { YKText } from '../yk-text';

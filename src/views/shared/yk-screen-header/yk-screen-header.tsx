@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { type StyleProp, type Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { useDelayedFocus } from '@/views/design-system/ds-header-model';
-
+import { useDelayedFocus } from '../../design-system/ds-header-model';
 import type { HeaderButtonAccessibilityProps } from '../accessibility-props';
 import { YKH1 } from '../yk-h1';
 import { YKHeader } from '../yk-header';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { getOffset } from '@/theme';
-import { DSCarousel } from '@/views/design-system/ds-carousel';
 
+import { DSCarousel } from '../../design-system/ds-carousel';
 import { StoreMediaType, type StoreMediaTypeValue } from '../yk-store-media-card';
 import { itemWidth, styles } from './yk-store-carousel.styles';
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { getColor, getFont, getOffset } from '@/theme';
-import type { DSProgressBarProps } from '@/views/design-system/ds-progress-bar';
+
+import type { DSProgressBarProps } from '../../design-system/ds-progress-bar';
 
 const SHARE_WIDTH = 128;
 export const DIGIT_WIDTH = 17;

@@ -2,10 +2,10 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { View } from 'react-native';
 
 import { getFormattedPrice } from '@/utils/formatting';
-import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
-import { DSCard } from '@/views/design-system/ds-card';
-import { DSProgressBar, type DSProgressBarHandle } from '@/views/design-system/ds-progress-bar';
 
+import { DSButtonPrimary } from '../../design-system/ds-button-primary';
+import { DSCard } from '../../design-system/ds-card';
+import { DSProgressBar, type DSProgressBarHandle } from '../../design-system/ds-progress-bar';
 import { YKRollingNumber } from '../yk-rolling-number';
 import { YKText } from '../yk-text';
 import { AMOUNT_LINE_HEIGHT, DIGIT_WIDTH, goalBar, styles, timeBar } from './yk-store-info-card.styles';

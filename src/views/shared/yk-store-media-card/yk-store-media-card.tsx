@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DSButtonType } from '@/views/design-system/ds-button-base';
-import { DSButtonDangerPrimary } from '@/views/design-system/ds-button-danger-primary';
-import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
-import { DSCard } from '@/views/design-system/ds-card';
-import { DSIconFont } from '@/views/design-system/ds-icon-font';
-import { DSScaleInOut } from '@/views/design-system/ds-scale-in-out';
-import { DSSpiner } from '@/views/design-system/ds-spiner';
-
+import { DSButtonType } from '../../design-system/ds-button-base';
+import { DSButtonDangerPrimary } from '../../design-system/ds-button-danger-primary';
+import { DSButtonPrimary } from '../../design-system/ds-button-primary';
+import { DSCard } from '../../design-system/ds-card';
+import { DSIconFont } from '../../design-system/ds-icon-font';
+import { DSScaleInOut } from '../../design-system/ds-scale-in-out';
+import { DSSpiner } from '../../design-system/ds-spiner';
 import { YKNetworkImage } from '../yk-network-image';
 import { YKText } from '../yk-text';
 import {

@@ -2,8 +2,8 @@ import { useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors, getOffset } from '@/theme';
-import { DSHeaderIcon } from '@/views/design-system/ds-header-icon';
 
+import { DSHeaderIcon } from '../../design-system/ds-header-icon';
 import type { YKVideoProps } from './yk-video.types';
 
 export type { YKVideoHandle, YKVideoProps } from './yk-video.types';

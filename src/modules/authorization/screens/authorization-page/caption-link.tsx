@@ -1,6 +1,7 @@
 import type { AccessibilityRole } from 'react-native';
 
-import { YKText } from '../../../../views/shared/yk-text';
+import { YKText } from '@/views/shared/yk-text';
+
 import { styles } from './authorization-page.styles';
 
 interface CaptionLinkProps {

@@ -1,6 +1,6 @@
-import { RootStoreModel } from '../../../../models';
-import { fakeEnvironment } from '../../../../models/test-support/fake-environment';
-import { triggerHaptic } from '../../../../platform/haptics';
+import { RootStoreModel } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { triggerHaptic } from '@/platform/haptics';
 
 jest.mock('../../../../platform/haptics', () => ({ triggerHaptic: jest.fn(async () => undefined) }));
 

@@ -1,7 +1,7 @@
 import { getRoot, type Instance, types } from 'mobx-state-tree';
 
-import { type EventNavigatorRoute, EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
-import { triggerHaptic } from '../../../../platform/haptics';
+import { type EventNavigatorRoute, EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { triggerHaptic } from '@/platform/haptics';
 
 interface EventNavigatorRoot {
   screenStores: {

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
-import { getColor, getFont, getOffset } from '../../../../theme';
+import { TAB_BAR_HEIGHT } from '@/navigation/event-tab-routes';
+import { getColor, getFont, getOffset } from '@/theme';
 
 export const ICON_SIZE = 24;
 export const focusedIconColor = getColor('gray', '800');

@@ -7,20 +7,21 @@ import {
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useStore } from '../../../../models/store-provider';
-import { BottomTabs, type EventNavigatorRoute, EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
-import { lazyScreen } from '../../../../navigation/lazy-screen';
-import { RenderMeasureView } from '../../../../platform/render-profiler';
-import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
+import { useStore } from '@/models/store-provider';
+import { BottomTabs, type EventNavigatorRoute, EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { lazyScreen } from '@/navigation/lazy-screen';
+import { RenderMeasureView } from '@/platform/render-profiler';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+
 import { BlurredTabHidden } from './blurred-tab-hidden';
 import { focusedIconColor, ICON_SIZE, iconColor, styles } from './event-navigator.styles';
 import { tabBarBackground } from './tab-bar-background';
 
-export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '../../../../navigation/event-tab-routes';
+export { BottomTabs, EventNavigatorRoutes, TAB_BAR_HEIGHT } from '@/navigation/event-tab-routes';
 
 const StoreTabScreen = lazyScreen(() => import('../../store/store-tab-screen'), 'StoreTabScreen');
 const EventScreen = lazyScreen(() => import('../event-screen'), 'EventScreen');
-const ChatScreen = lazyScreen(() => import('../../../chat/chat-screen'), 'ChatScreen');
+const ChatScreen = lazyScreen(() => import('@/modules/chat/chat-screen'), 'ChatScreen');
 
 const EventTabs = createBottomTabNavigator();
 

@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, View } from 'react-native';
+
 import { useStore } from '@/models/store-provider';
+import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
+import { PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
@@ -13,8 +16,7 @@ import { getFormattedPrice } from '@/utils/formatting';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKEventHeader } from '@/views/shared/yk-event-header';
-import { useDeepLinking } from '../../../deep-link-routing/use-deep-linking';
-import { PayoutIdentityTypes } from '../../../payout-method/payout-types';
+
 import { IotTopics, useRealTimeUpdates } from '../../real-time-updates';
 import { YKEventDetailsCard, YKEventPayoutManagerSkeleton, YKInfoCards, YKZedaderTourCard } from '../info-cards';
 import {

@@ -1,7 +1,7 @@
-import type { FundraiserDto, StoreRankingDto } from '../../../../services/api/clients/types';
-import { mapFundraiserDto } from '../../../../models/fundraiser';
-import { RootStoreModel } from '../../../../models/root-store/root-store';
-import { fakeEnvironment } from '../../../../models/test-support/fake-environment';
+import { mapFundraiserDto } from '@/models/fundraiser';
+import { RootStoreModel } from '@/models/root-store/root-store';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import type { FundraiserDto, StoreRankingDto } from '@/services/api/clients/types';
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PayoutIdentityTypes } from '../../../payout-method/payout-types';
+import { PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
+
 import {
   payoutManagerRow,
   YKEventPayoutManagerCard,

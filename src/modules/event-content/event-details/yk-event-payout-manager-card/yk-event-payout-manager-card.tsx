@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { type PayoutIdentityType, PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
 import { DSButtonLink } from '@/views/design-system/ds-button-link';
 import { DSCard } from '@/views/design-system/ds-card';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { NATIVE_DRIVER } from '@/views/shared/native-driver';
 import { YKText } from '@/views/shared/yk-text';
 
-import { type PayoutIdentityType, PayoutIdentityTypes } from '../../../payout-method/payout-types';
 import { ICON_COLORS, ICON_SIZE, styles, TURN_MS } from './yk-event-payout-manager-card.styles';
 
 export interface YKEventPayoutManagerCardProps {

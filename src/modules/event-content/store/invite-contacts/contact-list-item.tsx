@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DSAvatar } from '../../../../views/design-system/ds-avatar';
-import { getColor } from '../../../../theme';
-import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
-import { YKText } from '../../../../views/shared/yk-text';
+import { getColor } from '@/theme';
+import { DSAvatar } from '@/views/design-system/ds-avatar';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+import { YKText } from '@/views/shared/yk-text';
+
 import { type ContactInfo, replaceSpecialCharactersFromPhone } from './contact-model';
 import { styles } from './invite-contacts-screen.styles';
 

@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { US_MOBILE_PATTERN } from '../../../../services/api/clients/types';
+import { US_MOBILE_PATTERN } from '@/services/api/clients/types';
 
 /** One person of the device's address book, as the invitation flow lists them. */
 export const ContactInfoModel = types

@@ -1,7 +1,8 @@
-import { addressBook, type AddressBookPermission } from '../../../../platform/contacts';
-import { storage } from '../../../../platform/storage';
-import { ErrorTracking } from '../../../../services/api';
-import { IS_ANDROID } from '../../../../utils/platform-flags';
+import { addressBook, type AddressBookPermission } from '@/platform/contacts';
+import { storage } from '@/platform/storage';
+import { ErrorTracking } from '@/services/api';
+import { IS_ANDROID } from '@/utils/platform-flags';
+
 import { type ContactInfo, constructContact, hasFirstNumber } from './contact-model';
 
 export const PermissionEnum = { undefined: 'undefined', authorized: 'authorized', denied: 'denied' } as const;

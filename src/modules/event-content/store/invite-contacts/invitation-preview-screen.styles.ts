@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  getBorderColor,
-  getBorderRadius,
-  getBorderWidth,
-  getColor,
-  getFont,
-  getOffset,
-  typography,
-} from '../../../../theme';
-import { viewportWidth } from '../../../../theme/layout';
+import { getBorderColor, getBorderRadius, getBorderWidth, getColor, getFont, getOffset, typography } from '@/theme';
+import { viewportWidth } from '@/theme/layout';
 
 const NARROW = viewportWidth <= 320;
 export const BUBBLE_WIDTH = viewportWidth - getOffset('2x') - getOffset(NARROW ? '4x' : '8x');

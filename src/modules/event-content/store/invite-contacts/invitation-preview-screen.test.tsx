@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../../../models';
-import { RootNavigator } from '../../../../navigation/root-navigator';
+import { StoreProvider } from '@/models';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { withOpenEvent } from '../../test-support/open-event';
 import { constructContact } from './contact-model';
 import { invitationTexts, InvitationPreviewScreen } from './invitation-preview-screen';

@@ -3,16 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { getColor } from '../../../../theme';
-import { pluralize } from '../../../../utils/formatting';
-import { DSButtonPrimary } from '../../../../views/design-system/ds-button-primary';
-import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { DSHeaderStyleType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
-import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
-import { YKContainer } from '../../../../views/shared/yk-container';
-import { YKText } from '../../../../views/shared/yk-text';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { getColor } from '@/theme';
+import { pluralize } from '@/utils/formatting';
+import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSHeaderStyleType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKText } from '@/views/shared/yk-text';
+
 import { BUBBLE_WIDTH, styles } from './invitation-preview-screen.styles';
 
 const PLACEHOLDER = require('./assets/A2P_placeholder.jpg');

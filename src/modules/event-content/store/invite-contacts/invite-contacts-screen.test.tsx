@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../../../models';
-import { triggerHaptic } from '../../../../platform/haptics';
+import { StoreProvider } from '@/models';
+import { triggerHaptic } from '@/platform/haptics';
+
 import { withOpenEvent } from '../../test-support/open-event';
 import { constructContact } from './contact-model';
 import { CONTACTS_LIMIT } from './invite-contacts-store';

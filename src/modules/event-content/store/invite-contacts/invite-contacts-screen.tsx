@@ -3,26 +3,27 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, LayoutAnimation, Pressable, SectionList, type TextInput, View } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { ykAlert } from '../../../../platform/alert';
-import { triggerHaptic } from '../../../../platform/haptics';
-import { permissionsPlatform } from '../../../../platform/permissions';
-import { getColor } from '../../../../theme';
-import { IS_ANDROID, IS_IOS } from '../../../../utils/platform-flags';
-import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { ykAlert } from '@/platform/alert';
+import { triggerHaptic } from '@/platform/haptics';
+import { permissionsPlatform } from '@/platform/permissions';
+import { getColor } from '@/theme';
+import { IS_ANDROID, IS_IOS } from '@/utils/platform-flags';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSHeaderButton } from '@/views/design-system/ds-header-button';
 import {
   DSActionPosition,
   DSActionType,
   DSHeaderStyleType,
   DSTitlePosition,
-} from '../../../../views/design-system/ds-header-model';
-import { DSIconFont } from '../../../../views/design-system/ds-icon-font';
-import { DSInput } from '../../../../views/design-system/ds-input';
-import { YKBgSpinner } from '../../../../views/shared/yk-bg-spinner';
-import { YKContainer } from '../../../../views/shared/yk-container';
-import { YKText } from '../../../../views/shared/yk-text';
+} from '@/views/design-system/ds-header-model';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+import { DSInput } from '@/views/design-system/ds-input';
+import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKText } from '@/views/shared/yk-text';
+
 import type { ContactInfo } from './contact-model';
 import { ContactListItem, type ContactListItemProps, SkeletonItem } from './contact-list-item';
 import { PermissionEnum } from './contacts-service';

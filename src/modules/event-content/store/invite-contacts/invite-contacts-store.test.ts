@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { RootNavigator } from '../../../../navigation/root-navigator';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { withOpenEvent } from '../../test-support/open-event';
 import { constructContact } from './contact-model';
 

@@ -1,9 +1,10 @@
 import { flow, getEnv, getRoot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../../models/environment';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { ErrorTracking } from '../../../../services/api';
-import type { SellerInviteContact } from '../../../../services/api/clients/types';
+import type { Environment } from '@/models/environment';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { ErrorTracking } from '@/services/api';
+import type { SellerInviteContact } from '@/services/api/clients/types';
+
 import {
   type ContactInfo,
   ContactInfoModel,

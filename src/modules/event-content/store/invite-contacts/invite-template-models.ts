@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type {
-  InviteTemplateDto,
-  InviteTemplateInfo as InviteTemplateInfoDto,
-} from '../../../../services/api/clients/types';
+import type { InviteTemplateDto, InviteTemplateInfo as InviteTemplateInfoDto } from '@/services/api/clients/types';
+
 import { LOW_RATIO } from './template-sizes';
 
 export const InviteTemplatesType = { PIN: 'pin', SLUG: 'slug' } as const;

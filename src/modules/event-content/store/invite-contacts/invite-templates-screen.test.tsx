@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../../../models';
-import { writeClipboardText } from '../../../../platform/clipboard';
+import { StoreProvider } from '@/models';
+import { writeClipboardText } from '@/platform/clipboard';
+
 import { withOpenEvent } from '../../test-support/open-event';
 import { InviteTemplatesScreen } from './invite-templates-screen';
 import { SharingService } from './sharing-service';

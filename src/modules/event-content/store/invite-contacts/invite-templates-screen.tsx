@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { writeClipboardText } from '../../../../platform/clipboard';
-import { IS_IOS } from '../../../../utils/platform-flags';
-import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { DSTitlePosition } from '../../../../views/design-system/ds-header-model';
-import { ControlPanel } from '../../../../views/shared/control-panel';
-import { YKContainer } from '../../../../views/shared/yk-container';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { writeClipboardText } from '@/platform/clipboard';
+import { IS_IOS } from '@/utils/platform-flags';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { ControlPanel } from '@/views/shared/control-panel';
+import { YKContainer } from '@/views/shared/yk-container';
+
 import { useSellerStore } from '../use-seller-store';
 import { ChosenTemplate } from './chosen-template';
 import { Controls, getShareText, IT_LABEL_COPY } from './invite-share-copy';

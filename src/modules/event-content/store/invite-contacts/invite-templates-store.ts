@@ -1,8 +1,9 @@
 import { flow, getEnv, getRoot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../../models/environment';
-import { ErrorTracking } from '../../../../services/api';
-import type { InviteTemplateDto } from '../../../../services/api/clients/types';
+import type { Environment } from '@/models/environment';
+import { ErrorTracking } from '@/services/api';
+import type { InviteTemplateDto } from '@/services/api/clients/types';
+
 import { isBase64 } from '../services/image-service';
 import {
   constructInviteTemplate,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getOffset } from '../../../../theme';
+import { getColor, getOffset } from '@/theme';
+
 import { THUMBNAIL_WIDTH } from './template-sizes';
 
 export const STRIP_GAP = getOffset('2x');

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { StoreProvider } from '../../../../models';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { focusElement } from '../../../../platform/accessibility-focus';
+import { StoreProvider } from '@/models';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { focusElement } from '@/platform/accessibility-focus';
+
 import { withOpenEvent } from '../../test-support/open-event';
 import { IT_LABEL_COPY } from './invite-share-copy';
 import { SelectTemplatesScreen } from './select-templates-screen';

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, ScrollView, View } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { focusElement } from '../../../../platform/accessibility-focus';
-import { viewportWidth } from '../../../../theme/layout';
-import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
-import { DSActionPosition, DSActionType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
-import { YKContainer } from '../../../../views/shared/yk-container';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { focusElement } from '@/platform/accessibility-focus';
+import { viewportWidth } from '@/theme/layout';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSHeaderButton } from '@/views/design-system/ds-header-button';
+import { DSActionPosition, DSActionType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { YKContainer } from '@/views/shared/yk-container';
+
 import { ChosenTemplate } from './chosen-template';
 import { IT_LABEL_COPY } from './invite-share-copy';
 import { TemplatesImageData } from './invite-template-models';

@@ -1,10 +1,5 @@
-import {
-  inviteShare,
-  type InviteShareData,
-  type InviteShareResult,
-  SHARE_CANCELLED,
-} from '../../../../platform/invite-share';
-import { ErrorTracking } from '../../../../services/api';
+import { inviteShare, type InviteShareData, type InviteShareResult, SHARE_CANCELLED } from '@/platform/invite-share';
+import { ErrorTracking } from '@/services/api';
 
 const isCancelled = (error: unknown) => (error as { code?: string } | null)?.code === SHARE_CANCELLED;
 

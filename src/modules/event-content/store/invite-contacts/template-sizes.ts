@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getOffset } from '../../../../theme';
-import { viewportWidth } from '../../../../theme/layout';
+import { getColor, getOffset } from '@/theme';
+import { viewportWidth } from '@/theme/layout';
 
 export const TEMPLATE_HEIGHT = 440;
 export const TEMPLATE_WIDTH = viewportWidth - 2 * getOffset('2x');

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getBorderRadius, getColor, getOffset } from '../../../../theme';
+import { getBorderRadius, getColor, getOffset } from '@/theme';
+
 import { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from './template-sizes';
 
 export const CHOSEN_TEMPLATE_HEIGHT = 470;

@@ -1,9 +1,10 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { CachedEntityModel } from '../../../../models/cached-entity/cached-entity';
-import { ErrorTracking } from '../../../../services/api';
-import type { StoreDto } from '../../../../services/api/clients/types';
-import { getInitials } from '../../../../utils/formatting/text';
+import { CachedEntityModel } from '@/models/cached-entity/cached-entity';
+import { ErrorTracking } from '@/services/api';
+import type { StoreDto } from '@/services/api/clients/types';
+import { getInitials } from '@/utils/formatting/text';
+
 import type { PhotoValue, VideoValue } from './media-models';
 
 /** The signed-in user's one Pop-Up Store. Goal, note and sales belong to its campaign in each event. */

@@ -1,6 +1,6 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import type { PublicOrderDto, PublicOrderItemDto, SupporterFeedDto } from '../../../../services/api/clients/types';
+import type { PublicOrderDto, PublicOrderItemDto, SupporterFeedDto } from '@/services/api/clients/types';
 
 /** One buyer's purchase in a store's supporters feed. */
 export const SupporterModel = types.model('SupporterModel', {

@@ -1,4 +1,5 @@
-import type { ProductDto, ProductImageDto, ProductPackageDto } from '../../../../services/api/clients/types';
+import type { ProductDto, ProductImageDto, ProductPackageDto } from '@/services/api/clients/types';
+
 import { constructFlavor } from './flavor-model';
 import { PackageDiscountModel } from './package-discount-model';
 import { constructProductSize } from './product-size-model';

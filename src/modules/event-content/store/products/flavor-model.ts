@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ProductDto, ProductPackageDto } from '../../../../services/api/clients/types';
+import type { ProductDto, ProductPackageDto } from '@/services/api/clients/types';
+
 import {
   constructProductMedia,
   GALLERY_THUMBNAIL_TYPE,

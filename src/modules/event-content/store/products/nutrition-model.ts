@@ -5,7 +5,8 @@ import type {
   NutritionLineDto,
   NutritionLineName,
   NutritionTableDto,
-} from '../../../../services/api/clients/types';
+} from '@/services/api/clients/types';
+
 import { toText } from './wire-values';
 
 export const NutritionLineModel = types.model('NutritionLineModel', {

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ProductPackageDto } from '../../../../services/api/clients/types';
+import type { ProductPackageDto } from '@/services/api/clients/types';
 
 /** One step of the cart-volume discount; an unset or 0 bound leaves that side open. */
 export const CartVolumeDiscountModel = types

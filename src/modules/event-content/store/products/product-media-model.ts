@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ProductImageDto } from '../../../../services/api/clients/types';
+import type { ProductImageDto } from '@/services/api/clients/types';
+
 import { toText } from './wire-values';
 
 /** The picture kinds of the catalogue. */

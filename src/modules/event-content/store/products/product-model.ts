@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ProductPackageDto } from '../../../../services/api/clients/types';
+import type { ProductPackageDto } from '@/services/api/clients/types';
+
 import { constructNutrition, NutritionModel } from './nutrition-model';
 import { constructProductPackageDiscount, PackageDiscountModel } from './package-discount-model';
 import { constructProductMedia, ProductMediaModel } from './product-media-model';

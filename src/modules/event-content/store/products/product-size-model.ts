@@ -1,6 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { ProductSizeDto } from '../../../../services/api/clients/types';
+import type { ProductSizeDto } from '@/services/api/clients/types';
+
 import { constructProductMedia, ProductMediaModel } from './product-media-model';
 
 export const ProductSizeModel = types.model('ProductSize', {

@@ -1,4 +1,5 @@
-import { mediaCloudName, mediaDeliveryOrigin } from '../../../../services/config/outside-services';
+import { mediaCloudName, mediaDeliveryOrigin } from '@/services/config/outside-services';
+
 import type { MediaTypeName, MediaUploadAnswer, MediaUploadRecord } from '../models/media-models';
 
 const delivery = (path: string) => `${mediaDeliveryOrigin()}/${mediaCloudName()}${path}`;

@@ -1,5 +1,6 @@
-import { downloadAsBase64 } from '../../../../platform/file-system';
-import { ErrorTracking } from '../../../../services/api';
+import { downloadAsBase64 } from '@/platform/file-system';
+import { ErrorTracking } from '@/services/api';
+
 import { constructPhoto, constructVideo, type MediaUploadRecord } from '../models/media-models';
 import { ImageService, isBase64 } from './image-service';
 import { MediaService, setUploadSession, STORE_MEDIA_UPLOAD_FAILED, urlToBase64 } from './media-service';

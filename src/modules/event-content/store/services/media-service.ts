@@ -1,12 +1,13 @@
-import { downloadAsBase64 } from '../../../../platform/file-system';
-import { localFilePart } from '../../../../platform/file-upload';
-import { type ApiResult, ErrorResponseStatus, ErrorTracking } from '../../../../services/api';
+import { downloadAsBase64 } from '@/platform/file-system';
+import { localFilePart } from '@/platform/file-upload';
+import { type ApiResult, ErrorResponseStatus, ErrorTracking } from '@/services/api';
 import {
   MEDIA_UPLOAD_ORIGIN,
   mediaCloudName,
   mediaUploadOrigin,
   mediaUploadPreset,
-} from '../../../../services/config/outside-services';
+} from '@/services/config/outside-services';
+
 import {
   constructPhoto,
   constructVideo,

@@ -1,6 +1,6 @@
-import type { ErrorTrackingService } from '../../../../services/api';
-import type { ParcelCheckpointsDto } from '../../../../services/api/clients/types';
-import { parcelTrackingOrigin } from '../../../../services/config/outside-services';
+import type { ErrorTrackingService } from '@/services/api';
+import type { ParcelCheckpointsDto } from '@/services/api/clients/types';
+import { parcelTrackingOrigin } from '@/services/config/outside-services';
 
 export const TRACKING_UNAVAILABLE = 'We unable to obtain your tracking info. Please try again later.';
 

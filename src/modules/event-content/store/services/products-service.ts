@@ -1,5 +1,5 @@
-import type { Api, ApiResult } from '../../../../services/api';
-import type { ProductDto } from '../../../../services/api/clients/types';
+import type { Api, ApiResult } from '@/services/api';
+import type { ProductDto } from '@/services/api/clients/types';
 
 /** The merchandising service's offering modes; the app only asks for snack-bag packages. */
 export const OfferingMode = {

@@ -1,5 +1,6 @@
-import { type Api, type ApiResult, nonHttpFailure } from '../../../../services/api';
-import type { CampaignBody, StoreBody, StoreMediaDto } from '../../../../services/api/clients/types';
+import { type Api, type ApiResult, nonHttpFailure } from '@/services/api';
+import type { CampaignBody, StoreBody, StoreMediaDto } from '@/services/api/clients/types';
+
 import {
   type MediaUploadRecord,
   MediaType,

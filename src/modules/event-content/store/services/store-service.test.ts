@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
+import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { ErrorTracking } from '@/services/api';
+import { injectFetch } from '@/services/api/test-support/local-backend';
+
 import { CAMPAIGNS, STORES } from '../../../../../local-backend/src/fixtures/ids';
 import {
   orderNumberFor,
   orderUuidFor,
   TRACKING_NUMBERS,
 } from '../../../../../local-backend/src/fixtures/store-activity';
-import { ErrorTracking } from '../../../../services/api';
-import { injectFetch } from '../../../../services/api/test-support/local-backend';
-import { signedInAs, startEventBackend } from '../../../home/test-support/event-backend';
 import { fitOrderImage } from '../models/supporter-models';
 import { TRACKING_UNAVAILABLE } from './parcel-lab-service';
 

@@ -1,5 +1,6 @@
-import { type Api, type ApiResult, ErrorTracking } from '../../../../services/api';
-import type { SellerInviteContact, StoreDto } from '../../../../services/api/clients/types';
+import { type Api, type ApiResult, ErrorTracking } from '@/services/api';
+import type { SellerInviteContact, StoreDto } from '@/services/api/clients/types';
+
 import type { MediaInput } from '../models/media-models';
 import { constructOrderInfo, constructSupporter, type OrderInfo, type Supporter } from '../models/supporter-models';
 import { MediaService } from './media-service';

@@ -1,4 +1,5 @@
-import { pickVideo } from '../../../../platform/image-picker';
+import { pickVideo } from '@/platform/image-picker';
+
 import { CloudinaryUploader } from './media-service';
 import { ImageService } from './image-service';
 import { checkVideo, VideoErrorMessage, VideoUploaderService } from './video-uploader-service';

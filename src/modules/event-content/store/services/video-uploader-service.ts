@@ -1,4 +1,5 @@
-import { type PickedVideo, pickVideo } from '../../../../platform/image-picker';
+import { type PickedVideo, pickVideo } from '@/platform/image-picker';
+
 import {
   constructVideo,
   MediaType,

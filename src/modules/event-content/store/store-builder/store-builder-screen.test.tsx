@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StoreProvider } from '@/models';
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { ykAlert } from '@/platform/alert';
+import { triggerHaptic } from '@/platform/haptics';
+import { openUrl } from '@/platform/linking';
+import { getColor } from '@/theme';
+
 import { FUNDRAISERS, STORES, USERS } from '../../../../../local-backend/src/fixtures/ids';
 import { refuseStoreSaves } from '../../../../../local-backend/src/services/store-builder';
-import { StoreProvider } from '../../../../models';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { ykAlert } from '../../../../platform/alert';
-import { triggerHaptic } from '../../../../platform/haptics';
-import { openUrl } from '../../../../platform/linking';
-import { getColor } from '../../../../theme';
-import { signedInAs, withEventBackend } from '../../../home/test-support/event-backend';
 import { ImageService } from '../services/image-service';
 import { CloudinaryUploader } from '../services/media-service';
 import { StoreBuilderService } from '../services/store-builder-service';

@@ -1,7 +1,9 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { Instance } from 'mobx-state-tree';
 
+import type { GlobalToastStoreModel } from '@/models/global-toast-store';
 import { smartInject } from '@/models/store-provider';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -26,9 +28,7 @@ import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
 import { YkStoreCarousel } from '@/views/shared/yk-store-carousel';
 import { StoreMediaType } from '@/views/shared/yk-store-media-card';
 import { YKText } from '@/views/shared/yk-text';
-import type { Instance } from 'mobx-state-tree';
 
-import type { GlobalToastStoreModel } from '../../../../models/global-toast-store';
 import { VideoUploaderService } from '../services/video-uploader-service';
 import { DSStoreButton } from './ds-store-button';
 import { StoreBuilderActionList } from './store-builder-action-list';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StoreProvider } from '@/models';
+import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { FUNDRAISERS, STORES, USERS } from '../../../../../local-backend/src/fixtures/ids';
-import { StoreProvider } from '../../../../models';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { signedInAs, withEventBackend } from '../../../home/test-support/event-backend';
 import { StoreBuilderService } from '../services/store-builder-service';
 import { StoreNameModal } from './store-name-modal';
 import { StoreNoteModal } from './store-note-modal';

@@ -2,7 +2,9 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { useStore } from '@/models/store-provider';
+import { useDeepLinking } from '@/modules/deep-link-routing';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { RefreshControl } from '@/platform/refresh-control';
@@ -15,11 +17,11 @@ import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem, MediaPosition } from '@/views/design-system/ds-list-item';
 import { YKBgSpinner } from '@/views/shared/yk-bg-spinner';
 import { YkStoreCarousel } from '@/views/shared/yk-store-carousel';
-import { StoreMediaCardType, StoreMediaType, YKStoreMediaCard } from '@/views/shared/yk-store-media-card';
 import { YKStoreInfoCard, type YKStoreInfoCardHandle } from '@/views/shared/yk-store-info-card';
+import { StoreMediaCardType, StoreMediaType, YKStoreMediaCard } from '@/views/shared/yk-store-media-card';
 import { YKTimer } from '@/views/shared/yk-timer';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
-import { useDeepLinking } from '../../../deep-link-routing';
+
 import { IotTopics, type RealTimeMessage, useRealTimeListener } from '../../real-time-updates';
 import { storeEventStatusText } from './store-status-text';
 import { ICON_SIZE, styles } from './store-screen.styles';

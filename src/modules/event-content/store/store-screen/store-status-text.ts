@@ -1,4 +1,4 @@
-import { intervalToDuration } from '../../../notifications/notification-dates';
+import { intervalToDuration } from '@/modules/notifications/notification-dates';
 
 interface CampaignTimes {
   is_finished: boolean;

@@ -1,7 +1,8 @@
 import { flow, getEnv, getRoot, getSnapshot, type Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../../models/environment';
-import type { AppSupporterDetailTapProperties } from '../../../analytics/tracking-plan/generated/events';
+import type { Environment } from '@/models/environment';
+import type { AppSupporterDetailTapProperties } from '@/modules/analytics/tracking-plan/generated/events';
+
 import { type OrderInfo, OrderInfoModel, type Supporter, SupporterModel } from '../models/supporter-models';
 import type { TrackingRecord } from '../services/parcel-lab-service';
 

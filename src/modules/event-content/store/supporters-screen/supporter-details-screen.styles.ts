@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getBorderColor, getBorderWidth, getColor, getFont, getOffset, typography } from '../../../../theme';
+import { getBorderColor, getBorderWidth, getColor, getFont, getOffset, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: getColor('gray', '200') },

@@ -1,4 +1,4 @@
-import { getHistoryDateText } from '../../../../utils/formatting';
+import { getHistoryDateText } from '@/utils/formatting';
 
 export interface SupporterDayGroup<T> {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getFont, getOffset } from '../../../../theme';
+import { getColor, getFont, getOffset } from '@/theme';
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: getColor('gray', '100') },

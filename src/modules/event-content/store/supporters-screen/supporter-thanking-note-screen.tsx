@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { IS_IOS } from '../../../../utils/platform-flags';
-import { DSFixedHeader } from '../../../../views/design-system/ds-fixed-header';
-import { DSHeaderButton } from '../../../../views/design-system/ds-header-button';
-import { DSActionPosition, DSActionType, DSTitlePosition } from '../../../../views/design-system/ds-header-model';
-import { DSMultiline } from '../../../../views/design-system/ds-multiline';
-import { YKContainer } from '../../../../views/shared/yk-container';
-import { YKText } from '../../../../views/shared/yk-text';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { IS_IOS } from '@/utils/platform-flags';
+import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';
+import { DSHeaderButton } from '@/views/design-system/ds-header-button';
+import { DSActionPosition, DSActionType, DSTitlePosition } from '@/views/design-system/ds-header-model';
+import { DSMultiline } from '@/views/design-system/ds-multiline';
+import { YKContainer } from '@/views/shared/yk-container';
+import { YKText } from '@/views/shared/yk-text';
+
 import { useSellerStore } from '../use-seller-store';
 import { styles } from './supporter-thanking-note-screen.styles';
 

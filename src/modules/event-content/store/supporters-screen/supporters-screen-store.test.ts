@@ -1,4 +1,5 @@
-import { ErrorTracking } from '../../../../services/api';
+import { ErrorTracking } from '@/services/api';
+
 import type { Supporter } from '../models/supporter-models';
 import { getEmoji, groupSupportersByDay } from './supporter-groups';
 import { supporter, supportersRoot } from './test-fixtures';

@@ -1,7 +1,8 @@
 import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
 
-import type { Environment } from '../../../../models/environment';
-import { ErrorTracking } from '../../../../services/api';
+import type { Environment } from '@/models/environment';
+import { ErrorTracking } from '@/services/api';
+
 import { type Supporter, SupporterModel } from '../models/supporter-models';
 
 interface SupportersRoot {

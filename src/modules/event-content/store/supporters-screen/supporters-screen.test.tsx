@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreProvider } from '../../../../models';
-import { DEFAULT_ERROR_TEXT } from '../../../../models/global-toast-store';
-import { RootNavigator } from '../../../../navigation/root-navigator';
+import { StoreProvider } from '@/models';
+import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
+import { RootNavigator } from '@/navigation/root-navigator';
+
 import { SupportersScreen } from './supporters-screen';
 import { supporter, supportersRoot, type SupportersFixtureOptions } from './test-fixtures';
 

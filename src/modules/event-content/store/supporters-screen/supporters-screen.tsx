@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { DSFloatingHeader } from '../../../../views/design-system/ds-floating-header';
-import { YKContainer } from '../../../../views/shared/yk-container';
-import { useDeepLinking } from '../../../deep-link-routing';
-import { EventNavigatorRoutes } from '../../../../navigation/event-tab-routes';
+import { useStore } from '@/models/store-provider';
+import { useDeepLinking } from '@/modules/deep-link-routing';
+import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { DSFloatingHeader } from '@/views/design-system/ds-floating-header';
+import { YKContainer } from '@/views/shared/yk-container';
+
 import type { Supporter } from '../models/supporter-models';
 import { styles } from './supporters-screen.styles';
 import { YKEmptySupporters } from './yk-empty-supporters';

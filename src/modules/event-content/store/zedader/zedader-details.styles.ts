@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, getBorderRadius, getColor, getFont, getOffset, viewportWidth } from '../../../../theme';
+import { colors, getBorderRadius, getColor, getFont, getOffset, viewportWidth } from '@/theme';
 
 export const COLUMNS = 3;
 export const SCREEN_HEADER_OFFSET = 44;

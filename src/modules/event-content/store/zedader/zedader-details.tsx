@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { headingLevelProps } from '../../../../views/shared/heading-level';
-import YKScalableButton from '../../../../views/shared/yk-scalable-button/yk-scalable-button';
-import { YKNetworkImage } from '../../../../views/shared/yk-network-image';
-import { YKText } from '../../../../views/shared/yk-text';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { headingLevelProps } from '@/views/shared/heading-level';
+import { YKNetworkImage } from '@/views/shared/yk-network-image';
+import YKScalableButton from '@/views/shared/yk-scalable-button/yk-scalable-button';
+import { YKText } from '@/views/shared/yk-text';
+
 import type { Flavor } from '../products/flavor-model';
 import type { ProductMedia } from '../products/product-media-model';
 import { byOrder, sizeLine } from './tour-layout';

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import YKScalableButton from '../../../../views/shared/yk-scalable-button/yk-scalable-button';
-import { YKNetworkImage } from '../../../../views/shared/yk-network-image';
-import { YKText } from '../../../../views/shared/yk-text';
+import { YKNetworkImage } from '@/views/shared/yk-network-image';
+import YKScalableButton from '@/views/shared/yk-scalable-button/yk-scalable-button';
+import { YKText } from '@/views/shared/yk-text';
+
 import type { Flavor } from '../products/flavor-model';
 import { styles } from './zedader-tour.styles';
 

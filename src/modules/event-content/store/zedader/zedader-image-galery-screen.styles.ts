@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { getColor, getFont, getOffset, viewportWidth } from '../../../../theme';
+import { getColor, getFont, getOffset, viewportWidth } from '@/theme';
 
 /** Room the header and the system bars take from each page. */
 const PAGE_HEIGHT_OFFSET = Platform.OS === 'android' ? 105 : 115;

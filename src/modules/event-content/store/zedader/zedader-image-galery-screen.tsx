@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { type FlatList, TouchableOpacity, View, type ViewToken } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { shareImage } from '../../../../platform/share-image';
-import { DSCarousel } from '../../../../views/design-system/ds-carousel';
-import { DSPagination } from '../../../../views/design-system/ds-pagination';
-import { YKNetworkImage } from '../../../../views/shared/yk-network-image';
-import { YKScreenHeader } from '../../../../views/shared/yk-screen-header';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { shareImage } from '@/platform/share-image';
+import { DSCarousel } from '@/views/design-system/ds-carousel';
+import { DSPagination } from '@/views/design-system/ds-pagination';
+import { YKNetworkImage } from '@/views/shared/yk-network-image';
+import { YKScreenHeader } from '@/views/shared/yk-screen-header';
+
 import type { Flavor } from '../products/flavor-model';
 import type { ProductMedia } from '../products/product-media-model';
 import { byOrder } from './tour-layout';

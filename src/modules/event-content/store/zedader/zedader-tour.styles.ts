@@ -1,14 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  colors,
-  getBorderRadius,
-  getBorderWidth,
-  getColor,
-  getFont,
-  getOffset,
-  viewportWidth,
-} from '../../../../theme';
+import { colors, getBorderRadius, getBorderWidth, getColor, getFont, getOffset, viewportWidth } from '@/theme';
 
 const CARD_MARGIN = getOffset('1x');
 const PAGE_SIDE = getOffset('4x');

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { RootStoreModel, StoreProvider } from '@/models';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { shareImage } from '@/platform/share-image';
+import { okResult } from '@/services/api';
+import type { ProductDto } from '@/services/api/clients/types';
+
 import { seedProducts } from '../../../../../local-backend/src/fixtures/catalogue';
-import { RootStoreModel, StoreProvider } from '../../../../models';
-import { fakeEnvironment } from '../../../../models/test-support/fake-environment';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { shareImage } from '../../../../platform/share-image';
-import { okResult } from '../../../../services/api';
-import type { ProductDto } from '../../../../services/api/clients/types';
 import { ZedaderDetails } from './zedader-details';
 import { ZedaderImageGaleryScreen } from './zedader-image-galery-screen';
 import { ZedaderTour } from './zedader-tour';

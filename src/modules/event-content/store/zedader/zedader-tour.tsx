@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 
-import { useStore } from '../../../../models/store-provider';
-import { RootNavigator } from '../../../../navigation/root-navigator';
-import { forget } from '../../../../utils/forget';
-import { YKText } from '../../../../views/shared/yk-text';
+import { useStore } from '@/models/store-provider';
+import { RootNavigator } from '@/navigation/root-navigator';
+import { forget } from '@/utils/forget';
+import { YKText } from '@/views/shared/yk-text';
+
 import type { Flavor } from '../products/flavor-model';
 import { tourFlavorRows } from './tour-layout';
 import { ZedaderBackButton } from './zedader-back-button';

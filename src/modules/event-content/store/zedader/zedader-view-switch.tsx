@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useAccessibilityHint } from '../../../../views/shared/accessibility-hint';
-import { YKIcon } from '../../../../views/shared/yk-icon';
+import { useAccessibilityHint } from '@/views/shared/accessibility-hint';
+import { YKIcon } from '@/views/shared/yk-icon';
+
 import { styles } from './zedader-tour.styles';
 
 interface ZedaderViewSwitchProps {

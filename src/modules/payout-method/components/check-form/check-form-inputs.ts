@@ -1,12 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { ADDRESS_LENGTH, CHECK_DETAILS_LENGTH, ZIPCODE_LENGTH } from '@/utils/validation';
 import type { DropdownItem } from '@/views/design-system/ds-dropdown/states-type';
 
 import { type CheckFormInput, States } from '../../check-types';
-
-export const CHECK_DETAILS_LENGTH = 40;
-export const ADDRESS_LENGTH = 50;
-export const ZIPCODE_LENGTH = 5;
 
 export const CDF_COPY = {
   checkDetails: 'Check Details',

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { RootStoreModel } from '../../../../models/root-store/root-store';
-import { StoreProvider } from '../../../../models/store-provider';
-import { fakeEnvironment } from '../../../../models/test-support/fake-environment';
-import * as linking from '../../../../platform/linking';
-import { getConfig } from '../../../../services/config';
+import { RootStoreModel } from '@/models/root-store/root-store';
+import { StoreProvider } from '@/models/store-provider';
+import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import * as linking from '@/platform/linking';
+import { getConfig } from '@/services/config';
+
 import { ManagePayoutSubtitle, splitSubtitle, subtitleTestId } from './manage-payout-subtitle';
 
 function renderWith(wallet: Record<string, unknown> | null) {

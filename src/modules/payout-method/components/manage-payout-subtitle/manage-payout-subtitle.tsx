@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo } from 'react';
 
 import { useStore } from '@/models/store-provider';
+import { openUrl } from '@/platform/linking';
+import { getConfig } from '@/services/config';
+import { getSupportUrl } from '@/utils/formatting/support';
+import { YKText } from '@/views/shared/yk-text';
 
-import { openUrl } from '../../../../platform/linking';
-import { getConfig } from '../../../../services/config';
-import { getSupportUrl } from '../../../../utils/formatting/support';
-import { YKText } from '../../../../views/shared/yk-text';
 import { styles } from './manage-payout-subtitle.styles';
 
 /** "automation-Text-" and the sentence's words, camel-cased. */

@@ -5,6 +5,7 @@ import { ykAlert } from '@/platform/alert';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { DSListItem } from '@/views/design-system/ds-list-item';
 
+import type { AccountInfoForRemove } from '../../payout-types';
 import { glyphColor, styles, TRASH_SIZE } from './payout-hub-takeovers.styles';
 import { PAYOUT_METHOD_STORE } from './payout-tracking';
 
@@ -14,11 +15,6 @@ export const REMOVE_PAYOUT_METHOD_ALERT = {
   confirm: 'Yes, remove',
   cancel: 'Cancel',
 };
-
-export interface AccountInfoForRemove {
-  title: string;
-  subTitle: string;
-}
 
 export interface YKPayoutMethodRemoveTakeoverProps {
   accountInfoForRemove: AccountInfoForRemove;

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import * as plaidLink from '../../../../platform/plaid-link';
-import type { PlaidLinkOpenOptions } from '../../../../platform/plaid-link';
+import * as plaidLink from '@/platform/plaid-link';
+import type { PlaidLinkOpenOptions } from '@/platform/plaid-link';
+
 import { Plaid, type PlaidHandle } from './plaid';
 
 jest.mock('../../../../platform/plaid-link', () => {

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import * as plaidLink from '../../../../platform/plaid-link';
-import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '../../../../platform/plaid-link';
+import * as plaidLink from '@/platform/plaid-link';
+import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link';
 
 export interface PlaidHandle {
   /** A token given here wins over the rendered one, for a caller that has just fetched it. */

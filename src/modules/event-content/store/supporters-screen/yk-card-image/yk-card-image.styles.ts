@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getBorderRadius, getColor } from '../../../../../theme';
+import { getBorderRadius, getColor } from '@/theme';
 
 export const styles = StyleSheet.create({
   box: {

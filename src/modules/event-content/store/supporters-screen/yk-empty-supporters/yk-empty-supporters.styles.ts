@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getOffset, typography } from '../../../../../theme';
+import { getColor, getOffset, typography } from '@/theme';
 
 /** Half the ring's default diameter: its centre sits on the bottom-right corner. */
 export const CIRCLE_OFFSET = -185;

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { getColor } from '../../../../../theme';
-import { DSIconFont } from '../../../../../views/design-system/ds-icon-font';
-import { YKCircle } from '../../../../../views/shared/yk-circle';
-import { YKText } from '../../../../../views/shared/yk-text';
+import { getColor } from '@/theme';
+import { DSIconFont } from '@/views/design-system/ds-icon-font';
+import { YKCircle } from '@/views/shared/yk-circle';
+import { YKText } from '@/views/shared/yk-text';
+
 import { CIRCLE_OFFSET, HEART_ICON, PICTURE_ICON, styles } from './yk-empty-supporters.styles';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;

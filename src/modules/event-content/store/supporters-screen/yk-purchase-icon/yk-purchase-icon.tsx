@@ -1,4 +1,5 @@
-import { YKText } from '../../../../../views/shared/yk-text';
+import { YKText } from '@/views/shared/yk-text';
+
 import { getEmoji } from '../supporter-groups';
 import { styles } from './yk-purchase-icon.styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getOffset, typography } from '../../../../../theme';
+import { getColor, getOffset, typography } from '@/theme';
 
 export const NOTE_HEIGHT = 235;
 

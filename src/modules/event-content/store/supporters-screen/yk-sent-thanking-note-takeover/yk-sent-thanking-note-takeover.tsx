@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { getColor } from '../../../../../theme';
-import { DSModal, type SheetHandle } from '../../../../../views/design-system/ds-modal';
-import { DSModalFooter, DSModalFooterType } from '../../../../../views/design-system/ds-modal-footer';
-import { DSModalHeader, DSModalHeaderCenteringType } from '../../../../../views/design-system/ds-modal-header';
-import { YKText } from '../../../../../views/shared/yk-text';
+import { getColor } from '@/theme';
+import { DSModal, type SheetHandle } from '@/views/design-system/ds-modal';
+import { DSModalFooter, DSModalFooterType } from '@/views/design-system/ds-modal-footer';
+import { DSModalHeader, DSModalHeaderCenteringType } from '@/views/design-system/ds-modal-header';
+import { YKText } from '@/views/shared/yk-text';
+
 import { styles } from './yk-sent-thanking-note-takeover.styles';
 
 export interface YkSentThankingNoteTakeoverProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getColor, getOffset, typography } from '../../../../../theme';
+import { getColor, getOffset, typography } from '@/theme';
 
 export const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: getOffset('halfx') },

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { DSCard } from '../../../../../views/design-system/ds-card';
-import { DSListItem } from '../../../../../views/design-system/ds-list-item';
-import { YKText } from '../../../../../views/shared/yk-text';
-import { YKTooltip } from '../../../../../views/shared/yk-tooltip';
+import { DSCard } from '@/views/design-system/ds-card';
+import { DSListItem } from '@/views/design-system/ds-list-item';
+import { YKText } from '@/views/shared/yk-text';
+import { YKTooltip } from '@/views/shared/yk-tooltip';
+
 import { getStatusName } from '../delivery-statuses';
 import { styles } from './yk-supporter-order-info.styles';
 

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { getFormattedPrice } from '../../../../../utils/formatting';
-import { DSCard } from '../../../../../views/design-system/ds-card';
-import { DSListItem } from '../../../../../views/design-system/ds-list-item';
-import { YKPrice } from '../../../../../views/shared/yk-price';
+import { getFormattedPrice } from '@/utils/formatting';
+import { DSCard } from '@/views/design-system/ds-card';
+import { DSListItem } from '@/views/design-system/ds-list-item';
+import { YKPrice } from '@/views/shared/yk-price';
+
 import type { OrderItem } from '../../models/supporter-models';
 import { YkCardImage } from '../yk-card-image';
 import { styles } from './yk-supporter-summary-list.styles';

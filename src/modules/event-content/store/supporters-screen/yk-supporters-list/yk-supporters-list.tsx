@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { getFormattedPrice } from '../../../../../utils/formatting';
-import { IS_ANDROID } from '../../../../../utils/platform-flags';
-import { DSCard } from '../../../../../views/design-system/ds-card';
-import { DSListItem } from '../../../../../views/design-system/ds-list-item';
-import { YKPrice } from '../../../../../views/shared/yk-price';
-import { YKText } from '../../../../../views/shared/yk-text';
+import { getFormattedPrice } from '@/utils/formatting';
+import { IS_ANDROID } from '@/utils/platform-flags';
+import { DSCard } from '@/views/design-system/ds-card';
+import { DSListItem } from '@/views/design-system/ds-list-item';
+import { YKPrice } from '@/views/shared/yk-price';
+import { YKText } from '@/views/shared/yk-text';
+
 import type { Supporter } from '../../models/supporter-models';
 import { groupSupportersByDay, type SupporterDayGroup } from '../supporter-groups';
 import { YKPurchaseIcon } from '../yk-purchase-icon';
