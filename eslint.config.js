@@ -118,6 +118,13 @@ module.exports = defineConfig([
               importNames: ['Linking', 'Share', 'Vibration', 'PermissionsAndroid'],
               message: SDK_MESSAGE,
             },
+            {
+              // react-native-web's own draws nothing and never refreshes.
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Use RefreshControl from src/platform/refresh-control, whose web form pulls, spins and has a Refresh button.',
+            },
           ],
         },
       ],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, type Text, View } from 'react-native';
+import { ScrollView, type Text, View } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -15,6 +15,7 @@ import { YKText } from '@/views/shared/yk-text';
 
 import { focusElement } from '@/platform/accessibility-focus';
 import type { PlaidLinkExit, PlaidLinkResult } from '@/platform/plaid-link/types';
+import { RefreshControl } from '@/platform/refresh-control';
 import {
   IDENTITY_CARD,
   identityStepCard,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, RefreshControl, ScrollView, View } from 'react-native';
+import { AppState, ScrollView, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
@@ -9,6 +9,7 @@ import { PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
+import { RefreshControl } from '@/platform/refresh-control';
 import { RenderMeasureView, startRenderProfiler } from '@/platform/render-profiler';
 import { ErrorTracking } from '@/services/api';
 import { useFeatureFlagsUpdate } from '@/services/feature-flag';

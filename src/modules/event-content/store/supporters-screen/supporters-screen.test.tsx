@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { StoreProvider } from '@/models';
 import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
@@ -43,6 +44,30 @@ describe('SupportersScreen', () => {
     expect(rootStore.screenStores.supporterDetailsScreenStore.supporter?.uuid).toBe('a');
     expect(navigate).toHaveBeenCalledWith('supporterDetails');
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a pull reloads the list; a reload that brings nothing shows the error toast and keeps the rows', async () => {
+    const fetch = jest
+      .fn()
+      .mockResolvedValueOnce([supporter('a', { firstName: 'Ann', lastName: 'Lee' })])
+      .mockResolvedValueOnce([
+        supporter('a', { firstName: 'Ann', lastName: 'Lee' }),
+        supporter('b', { firstName: 'Bo', lastName: 'Ray' }),
+      ])
+      .mockResolvedValueOnce(null);
+    const { toast } = await show({ storeService: { getSupportersByCampaign: fetch } });
+    const pull = async () => {
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    };
+    expect(screen.queryByText('Bo Ray')).toBeNull();
+    await pull();
+    expect(screen.getByText('Bo Ray')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    await pull();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(toast).toHaveBeenCalledWith({ text: DEFAULT_ERROR_TEXT }, 2000, 'error');
+    expect(screen.getByText('Bo Ray')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   test('an empty feed shows the empty state without subtitle', async () => {

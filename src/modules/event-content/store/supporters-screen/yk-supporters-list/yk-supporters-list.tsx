@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh-control';
 
 import { getFormattedPrice } from '@/utils/formatting';
 import { IS_ANDROID } from '@/utils/platform-flags';
