@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
+import { mouseDrag } from './helpers/gestures';
 import { signInBySms } from './helpers/sign-in';
 import { expect, test } from './support/fixtures';
 
@@ -19,6 +20,12 @@ test('a seller opens their supporters, an order, sends a thank-you note and sees
   await expect(page.getByText('Tap on a supporter to thank them and see their order details.')).toBeVisible();
   await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
   await a11y('my supporters');
+
+  // A mouse pull down the list fetches the supporters again.
+  const reload = page.waitForRequest((request) => request.method() === 'GET' && /\/supporters/.test(request.url()));
+  await mouseDrag(page, page.getByText('TODAY', { exact: true }), 0, 260);
+  await reload;
+  await expect(page.getByText('TODAY', { exact: true })).toBeVisible();
 
   // The order an hour old is the new one, not yet thanked.
   const newest = page.getByRole('button', { name: 'Ada Lovelace. $34. Go band!. Tap to view details. button' });
