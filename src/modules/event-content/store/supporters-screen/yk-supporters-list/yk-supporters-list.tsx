@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh-control';
 
+import { RefreshControl } from '@/platform/refresh-control';
 import { getFormattedPrice } from '@/utils/formatting';
 import { IS_ANDROID } from '@/utils/platform-flags';
 import { DSCard } from '@/views/design-system/ds-card';
