@@ -335,8 +335,11 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     await earlier.waitFor({ timeout: 60_000 });
     const loadEarlier = async () => {
       const pages = frames.pages;
-      await earlier.click();
-      while (frames.pages === pages) await delay(10);
+      // A press that comes while the list is still busy may be missed: press again after a while.
+      for (let waited = 0; frames.pages === pages; waited += 10) {
+        if (waited % 15_000 === 0) await earlier.click();
+        await delay(10);
+      }
     };
     const held = chatHeld + 41;
     while ((frames.pages + rounds + 1) * PAGE < held) await loadEarlier();
@@ -360,7 +363,10 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
           cdp,
           async () => {
             await member.send({ type: 'send_message', channel_url: channel, message: `Live bench line ${round}` });
-            while (frames.live === count) await delay(10);
+            for (let waited = 0; frames.live === count; waited += 10) {
+              if (waited > 60_000) throw new Error('The live message did not reach the page');
+              await delay(10);
+            }
           },
           profileOf('chat-message', round, rounds),
         ),
