@@ -115,7 +115,8 @@ describe('NotificationsScreen', () => {
       fireEvent.press(screen.getByText('Sale! First'));
       expect(navigateTo).not.toHaveBeenCalled();
       await act(async () => jest.runOnlyPendingTimers());
-      fireEvent.press(screen.getByText('Sale! First'));
+      // The tap also marks the row read; that answer lands inside act().
+      await act(async () => fireEvent.press(screen.getByText('Sale! First')));
       expect(navigateTo).toHaveBeenCalledWith('store', { fundraiser_uuid: 'f-1' });
     });
   });

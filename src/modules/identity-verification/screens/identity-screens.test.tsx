@@ -71,7 +71,7 @@ describe('the identity form', () => {
   test('a whole form is sent for the phone check, the status turns pending, and the form closes empty', async () => {
     const { rootStore, bodiesOf, back } = await show(UserIdentityOrganizerInputScreen);
     fillIn(WHOLE);
-    rootStore.userIdentityOrganizerInputStore.changeValue('state', 'Illinois');
+    act(() => rootStore.userIdentityOrganizerInputStore.changeValue('state', 'Illinois'));
     verify();
     await settle();
     expect(bodiesOf(/identity-verifications$/)).toEqual([
