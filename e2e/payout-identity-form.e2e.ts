@@ -49,6 +49,8 @@ test('an organizer fills in the identity form, the State from its list, and the 
   await page.getByLabel('Home Street Address').fill('2 Elm St');
   await page.getByLabel('City').fill('Springfield');
   await page.getByTestId('automation-YKInput-State').click();
+  // The list's modal is named a dialog once it is the top one, a moment after it opens.
+  await expect(page.getByRole('dialog', { name: 'State' })).toBeVisible();
   await a11y('identity form, states listed');
   await page.getByTestId('dropdown-item-Illinois').click();
   await expect(page.getByTestId('dropdown-item-Illinois')).toBeHidden();
