@@ -202,7 +202,8 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
   const { seedSession } = await import('../e2e/helpers/session');
   const { default: config } = await import('../playwright.config');
   if (!options.built) {
-    console.log('Exporting the web build…');
+    const reused = process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(WEB_BUILD_DIR, 'index.html'));
+    console.log(reused ? `On the web build in ${WEB_BUILD_DIR}` : 'Exporting the web build…');
     buildWebApp();
   }
 
