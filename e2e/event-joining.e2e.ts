@@ -113,6 +113,17 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await expect(page.getByText('Something went wrong on our side. Please try again later.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pop-Up Store Builder', exact: true })).toBeVisible();
   await expect(button(page, 'Create My Pop-Up Store')).toBeEnabled();
+  // Contrast is judged once the message's toast has faded in.
+  await expect
+    .poll(() =>
+      page.getByTestId('automation-dsToast').evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
   await a11y('store builder, refused creation');
   expect((await refuse(null)).ok()).toBe(true);
 
