@@ -1,11 +1,9 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 
-interface AccessibilityRoot {
-  iterativeStore: { screenreaderApp(properties: { device_type: string }): void };
-}
+import { getRootStore } from '../root-store/root-access';
 
 /** Whether a screen reader runs, and the layer screens use to hide what lies under an open sheet. */
 export const AccessibilityStoreModel = types
@@ -28,7 +26,7 @@ export const AccessibilityStoreModel = types
     setAccessibilityState(enabled: boolean) {
       self.isAccessibilityEnabled = Boolean(enabled);
       if (self.isAccessibilityEnabled) {
-        getRoot<AccessibilityRoot>(self).iterativeStore.screenreaderApp({ device_type: Platform.OS });
+        getRootStore(self).iterativeStore.screenreaderApp({ device_type: Platform.OS });
       }
     },
     setReaderZIndex(layer: number) {

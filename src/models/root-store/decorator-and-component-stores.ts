@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
 import { DeepLinkingStoreModel } from '@/modules/deep-link-routing/deep-linking-store';
 import { AnimatedSheetStoreModel } from '@/modules/event-content/event-details/animated-sheet-store';
@@ -8,3 +8,9 @@ export const DecoratorAndComponentStoresModel = types.model('DecoratorAndCompone
   deepLinkingStore: types.optional(DeepLinkingStoreModel, {}),
   animatedSheetStore: types.optional(AnimatedSheetStoreModel, {}),
 });
+
+/** The group as its members see it through `getRootStore` (see root-access.ts). */
+export interface DecoratorAndComponentStoresShape {
+  deepLinkingStore: Instance<typeof DeepLinkingStoreModel>;
+  animatedSheetStore: Instance<typeof AnimatedSheetStoreModel>;
+}

@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
 import { ProductsStoreModel } from '@/modules/event-content/store/products-store';
 import { EventsStoreModel } from '@/modules/home/events-store';
@@ -10,3 +10,10 @@ export const DomainStoresModel = types.model('DomainStore', {
   productsStore: types.optional(ProductsStoreModel, {}),
   eventsStore: types.optional(EventsStoreModel, {}),
 });
+
+/** The group as its members see it through `getRootStore` (see root-access.ts). */
+export interface DomainStoresShape {
+  fundraiserStore: Instance<typeof FundraiserStoreModel>;
+  productsStore: Instance<typeof ProductsStoreModel>;
+  eventsStore: Instance<typeof EventsStoreModel>;
+}

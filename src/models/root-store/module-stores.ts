@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
 import { AuthorizationAnalyticsStoreModel } from '@/modules/authorization/authorization-analytics-store';
 import { AuthorizationStoreModel } from '@/modules/authorization/authorization-store';
@@ -22,3 +22,16 @@ export const ModuleStoresModel = types.model('ModuleStoresStore', {
   taxonomyFlowStore: types.optional(TaxonomyFlowStoreModel, {}),
   organizerChecklistStore: types.optional(OrganizerChecklistStoreModel, {}),
 });
+
+/** The group as its members see it through `getRootStore` (see root-access.ts). */
+export interface ModuleStoresShape {
+  authorizationStore: Instance<typeof AuthorizationStoreModel>;
+  authorizationAnalyticsStore: Instance<typeof AuthorizationAnalyticsStoreModel>;
+  eventCreationStore: Instance<typeof EventCreationStoreModel>;
+  eventJoiningFlowStore: Instance<typeof EventJoiningFlowStoreModel>;
+  eventContentStore: Instance<typeof EventContentStoreModel>;
+  settingsStore: Instance<typeof SettingsStoreModel>;
+  payoutMethodStore: Instance<typeof PayoutMethodStoreModel>;
+  taxonomyFlowStore: Instance<typeof TaxonomyFlowStoreModel>;
+  organizerChecklistStore: Instance<typeof OrganizerChecklistStoreModel>;
+}

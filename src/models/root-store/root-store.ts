@@ -21,10 +21,14 @@ import { EnvironmentStoreModel } from '../environment-store';
 import { GlobalToastStoreModel } from '../global-toast-store';
 import { PermissionStoreModel } from '../permission/permission-store';
 import { UserStoreModel } from '../user/user-store';
-import { DecoratorAndComponentStoresModel } from './decorator-and-component-stores';
-import { DomainStoresModel } from './domain-stores';
-import { ModuleStoresModel } from './module-stores';
-import { ScreenStoresModel } from './screen-stores';
+import {
+  type DecoratorAndComponentStoresShape,
+  DecoratorAndComponentStoresModel,
+} from './decorator-and-component-stores';
+import { DomainStoresModel, type DomainStoresShape } from './domain-stores';
+import { ModuleStoresModel, type ModuleStoresShape } from './module-stores';
+import { ScreenStoresModel, type ScreenStoresShape } from './screen-stores';
+import type { RootStoreShape } from './root-access';
 
 /** The one state tree. Every member defaults to an empty record, so `{}` is a whole tree of defaults. */
 export const RootStoreModel = types
@@ -63,7 +67,51 @@ export const RootStoreModel = types
   }));
 
 export type RootStore = Instance<typeof RootStoreModel>;
+
+/*
+ * What stores see of the tree through `getRootStore` (root-access.ts). Each member is typed on its
+ * own rather than as the whole root, so a store that reads one neighbour does not need the type of
+ * the whole tree, which holds the store itself and would be circular.
+ */
+declare module './root-access' {
+  interface RootStoreShape {
+    reset(): void;
+    environmentStore: Instance<typeof EnvironmentStoreModel>;
+    analyticsStore: Instance<typeof AnalyticsStoreModel>;
+    iterativeStore: Instance<typeof IterativeStoreModel>;
+    globalToastStore: Instance<typeof GlobalToastStoreModel>;
+    userStore: Instance<typeof UserStoreModel>;
+    permissionStore: Instance<typeof PermissionStoreModel>;
+    storeStore: Instance<typeof StoreStoreModel>;
+    chatStore: Instance<typeof ChatStoreModel>;
+    notificationsStore: Instance<typeof NotificationsStoreModel>;
+    userIdentityStore: Instance<typeof UserIdentityStoreModel>;
+    notificationNavigationStore: Instance<typeof NotificationNavigationStoreModel>;
+    plaidStore: Instance<typeof PlaidStoreModel>;
+    accessibilityStore: Instance<typeof AccessibilityStoreModel>;
+    userIdentityOrganizerInputStore: Instance<typeof UserIdentityOrganizerInputStoreModel>;
+    inviteTemplatesStore: Instance<typeof InviteTemplatesStoreModel>;
+    inviteContactsStore: Instance<typeof InviteContactsStoreModel>;
+    utmStore: Instance<typeof UtmStore>;
+    performanceStore: Instance<typeof PerformanceStoreModel>;
+    proveMobileAuthStore: Instance<typeof ProveMobileAuthStoreModel>;
+    eventNavigatorStore: Instance<typeof EventNavigatorStoreModel>;
+    screenStores: ScreenStoresShape;
+    decoratorAndComponentStores: DecoratorAndComponentStoresShape;
+    moduleStores: ModuleStoresShape;
+    domainStores: DomainStoresShape;
+  }
+}
+
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>;
+
+type Interchangeable<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+/** Fails the type check when the shape above misses a member of the tree or types one otherwise. */
+export type RootStoreShapeMatchesTree = [
+  Holds<Interchangeable<Exclude<keyof RootStoreSnapshotIn & string, keyof RootStoreShape>, never>>,
+  Holds<Interchangeable<RootStoreShape, Pick<RootStore, keyof RootStoreShape>>>,
+];
 
 /** The groups whose members are offered to screens by their own key. */
 export const FLAT_GROUP_KEYS = ['moduleStores', 'screenStores', 'decoratorAndComponentStores'] as const;

@@ -1,4 +1,4 @@
-import { types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
 import { ChatScreenStoreModel } from '@/modules/chat/chat-screen-store';
 import { EventDetailsStoreModel } from '@/modules/event-content/event-details/event-details-store';
@@ -38,3 +38,24 @@ export const ScreenStoresModel = types.model('ScreenStoresStore', {
   zedaderTourStore: types.optional(ZedaderTourStoreModel, {}),
   OTPStore: types.optional(OTPStoreModel, {}),
 });
+
+/** The group as its members see it through `getRootStore` (see root-access.ts). */
+export interface ScreenStoresShape {
+  homeScreenStore: Instance<typeof HomeScreenStoreModel>;
+  storeScreenStore: Instance<typeof StoreScreenStoreModel>;
+  storeBuilderScreenStore: Instance<typeof StoreBuilderScreenStoreModel>;
+  storeNameStore: Instance<typeof StoreNameStoreModel>;
+  supportersScreenStore: Instance<typeof SupportersScreenStoreModel>;
+  supporterDetailsScreenStore: Instance<typeof SupporterDetailsScreenStoreModel>;
+  chatScreenStore: Instance<typeof ChatScreenStoreModel>;
+  eventScreenStore: Instance<typeof EventScreenStoreModel>;
+  managePayoutScreenStore: Instance<typeof ManagePayoutScreenStoreModel>;
+  managePayoutSubtitleStore: Instance<typeof ManagePayoutSubtitleStoreModel>;
+  scheduleStore: Instance<typeof ScheduleStoreModel>;
+  eventDetailsStore: Instance<typeof EventDetailsStoreModel>;
+  highFiveStore: Instance<typeof HighFiveStoreModel>;
+  checkInputStore: Instance<typeof CheckInputStoreModel>;
+  teamInvitationScreenStore: Instance<typeof TeamInvitationScreenStoreModel>;
+  zedaderTourStore: Instance<typeof ZedaderTourStoreModel>;
+  OTPStore: Instance<typeof OTPStoreModel>;
+}

@@ -1,4 +1,4 @@
-import { flow, getEnv, getRoot, getSnapshot, hasEnv, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, getSnapshot, hasEnv, type Instance, types } from 'mobx-state-tree';
 
 import { RootNavigator } from '@/navigation/root-navigator';
 import { type ApiResult, type AuthStateListener, ErrorResponseStatus, ErrorTracking } from '@/services/api';
@@ -16,15 +16,9 @@ import { PermissionStatus, PermissionType } from '@/services/permissions/permiss
 import { forget } from '@/utils/forget';
 
 import type { Environment } from '../environment';
+import { getRootStore } from '../root-store/root-access';
 import { AccountLookupError, AccountNotAccessibleError } from './user-errors';
 import { UserModel, userSnapshot, withoutAbsentFields } from './user-model';
-
-/** What the user store needs of the root it lives in. */
-interface UserStoreRoot {
-  reset(): void;
-  globalToastStore: { showError(message?: string): void };
-  moduleStores: { settingsStore: { changeUserState?: () => void } };
-}
 
 /**
  * How checking the saved session ended. Only a definite answer signs out: no Cognito user,
@@ -82,7 +76,7 @@ export const UserStoreModel = types
   }))
   .actions((self) => {
     const env = () => getEnv<Environment>(self);
-    const root = () => getRoot<UserStoreRoot>(self);
+    const root = () => getRootStore(self);
     let signingOut: Promise<void> | null = null;
 
     const endSession = async (): Promise<void> => {
@@ -137,7 +131,7 @@ export const UserStoreModel = types
   })
   .actions((self) => {
     const env = () => getEnv<Environment>(self);
-    const root = () => getRoot<UserStoreRoot>(self);
+    const root = () => getRootStore(self);
 
     const loadUserAvatar = flow(function* loadUserAvatar() {
       const photo = self.user?.photo;
@@ -278,7 +272,7 @@ export const UserStoreModel = types
   })
   .actions((self) => {
     const env = () => getEnv<Environment>(self);
-    const root = () => getRoot<UserStoreRoot>(self);
+    const root = () => getRootStore(self);
 
     const load = flow(function* load() {
       const signOutsBefore = self.signOutCount;

@@ -1,10 +1,7 @@
-import { getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
-
-interface AnalyticsRoot {
-  userStore: { authorized: boolean; user: { analytics_uuid: string } | null };
-}
+import { getRootStore } from '@/models/root-store/root-access';
 
 /**
  * Tells the analytics identity service who is signed in, so that a link cannot move a
@@ -15,7 +12,7 @@ export const AnalyticsStoreModel = types.model('AnalyticsStore', {}).actions((se
   return {
     afterCreate() {
       service()?.setSignedInIdentity?.(() => {
-        const { userStore } = getRoot<AnalyticsRoot>(self);
+        const { userStore } = getRootStore(self);
         return userStore.authorized ? (userStore.user?.analytics_uuid ?? '') : null;
       });
     },

@@ -1,28 +1,8 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
-import type { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+import { getRootStore, type RootStoreShape } from '@/models/root-store/root-access';
 
 import type { AuthorizationFlowData } from './state-machine/authorization-flow-data';
-
-interface AnalyticsRoot {
-  iterativeStore: Pick<
-    ReturnType<typeof IterativeStoreModel.create>,
-    | 'loginPhoneSubmit'
-    | 'loginEmailSubmit'
-    | 'loginCodeSubmit'
-    | 'loginMagiclinkOpen'
-    | 'userLoggedin'
-    | 'loginStartoverTap'
-    | 'loginContactSupport'
-    | 'loginDidNotReceiveSmsCodeTap'
-    | 'loginDidNotReceiveEmailTap'
-    | 'loginEmailConfirm'
-    | 'loginUnrecognizedEmail'
-    | 'loginResendCodeTap'
-    | 'loginResendLinkTap'
-    | 'loginCheckEmailTap'
-  >;
-}
 
 type Flow = Pick<
   AuthorizationFlowData,
@@ -40,7 +20,7 @@ export const maskCode = (code: string) => '*'.repeat(code.length);
 export const AuthorizationAnalyticsStoreModel = types
   .model('AuthorizationAnalyticsStore', {})
   .actions((self) => {
-    const tracking = () => getRoot<AnalyticsRoot>(self).iterativeStore;
+    const tracking = () => getRootStore(self).iterativeStore;
     return {
       trackLoginPhoneSubmitEvent(flow: Flow, isVerified: boolean, isValid: boolean) {
         tracking().loginPhoneSubmit({
@@ -65,7 +45,7 @@ export const AuthorizationAnalyticsStoreModel = types
           code: maskCode(flow.code),
           platform: PLATFORM,
           ...(deliveryMethod === 'phone' ? { phone: flow.phone } : { email: flow.email }),
-        } as Parameters<AnalyticsRoot['iterativeStore']['loginCodeSubmit']>[0]);
+        } as Parameters<RootStoreShape['iterativeStore']['loginCodeSubmit']>[0]);
       },
       trackMagicLinkOpenEvent(flow: Flow) {
         tracking().loginMagiclinkOpen({ is_expired: flow.linkExpired, platform: PLATFORM });

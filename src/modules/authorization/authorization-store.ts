@@ -1,6 +1,7 @@
-import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, getEnv, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { UtmRecord } from '@/modules/analytics/utm/utm-tracking-service';
 import { RootNavigator, whenNavigationReady } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
@@ -24,7 +25,6 @@ import {
   VerificationCodeExpiredError,
   VerificationCodeIncorrectError,
 } from './auth-errors';
-import type { AuthorizationAnalyticsStoreModel } from './authorization-analytics-store';
 import {
   type AuthorizationFlowData,
   AuthorizationFlowDataModel,
@@ -53,24 +53,6 @@ const RULES: Record<RulesType, RuleSets> = {
   code: { code: codeRule },
   phone: { phone: phoneRule },
 };
-
-interface SignInRoot {
-  userStore: {
-    user: { uuid: string } | null;
-    authorized: boolean;
-    /** Grows with every sign-out, so a caller can tell that a load ended the session. */
-    signOutCount: number;
-    isExistingUser(value: string, kind: 'phone' | 'email'): Promise<ExistingUserDto | undefined>;
-    verificationStart(kind: 'phone', value: string): Promise<ApiResult<SmsCodeSent | undefined>>;
-    verificationConfirm(code: string, token: string): Promise<ApiResult<unknown>>;
-    updateCognitoUser(userUuid: string, token: string): Promise<unknown>;
-    requestPushNotificationPermissionForUser(): Promise<unknown>;
-    load(): Promise<boolean>;
-    /** "signedIn" once the session and the user record are both there. */
-    loadUser(): Promise<string>;
-  };
-  moduleStores: { authorizationAnalyticsStore: Instance<typeof AuthorizationAnalyticsStoreModel> };
-}
 
 /** Told when Cognito accepted the sign-in but the account could not be opened in the app. */
 export const INCOMPLETE_SIGN_IN = {
@@ -265,7 +247,7 @@ export const AuthorizationStoreModel = types
   }))
   .actions((self) => {
     const env = () => getEnv<Environment>(self);
-    const root = () => getRoot<SignInRoot>(self);
+    const root = () => getRootStore(self);
     const analytics = () => root().moduleStores.authorizationAnalyticsStore;
     const data = self.authorizationData;
 

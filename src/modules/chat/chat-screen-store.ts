@@ -1,15 +1,10 @@
-import { flow, getRoot, types } from 'mobx-state-tree';
+import { flow, types } from 'mobx-state-tree';
 
-import type { ChatStore } from './chat-store';
-
-interface ChatScreenRoot {
-  chatStore: ChatStore;
-  iterativeStore: { appGroupView(properties: { fundraiser_name?: string }): void };
-}
+import { getRootStore } from '@/models/root-store/root-access';
 
 /** Starts the team chat when its tab is used, and records the chat view. */
 export const ChatScreenStoreModel = types.model('ChatScreenStore', {}).actions((self) => {
-  const root = () => getRoot<ChatScreenRoot>(self);
+  const root = () => getRootStore(self);
   return {
     trackChatViewEvent() {
       root().iterativeStore.appGroupView({ fundraiser_name: root().chatStore.title });

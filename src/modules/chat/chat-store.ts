@@ -1,6 +1,7 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { ChatServiceChannel, ChatServiceMessage } from '@/platform/chat';
 import { ErrorTracking } from '@/services/api';
 import type { MemberDto, PlaceholderImageItem } from '@/services/api/clients/types';
@@ -21,14 +22,6 @@ import {
 export interface SignedAvatar {
   id: string;
   placeholder: string;
-}
-
-/** What the chat reads of the stores around it. */
-interface ChatRoot {
-  userStore: { user: { uuid: string } | null };
-  moduleStores: {
-    eventContentStore: { fundraiser?: { group_uuid?: string | null; is_user_owner?: boolean | null } | null };
-  };
 }
 
 type ChatEnvironment = Pick<Environment, 'groupService' | 'groupMemberService' | 'api' | 'createChat'>;
@@ -157,13 +150,13 @@ export const ChatStoreModel = types
   }))
   .views((self) => ({
     getFundraiserGroupUuid(): string | undefined {
-      return getRoot<ChatRoot>(self).moduleStores.eventContentStore.fundraiser?.group_uuid ?? undefined;
+      return getRootStore(self).moduleStores.eventContentStore.fundraiser?.group_uuid ?? undefined;
     },
     get userUuid(): string | undefined {
-      return getRoot<ChatRoot>(self).userStore.user?.uuid;
+      return getRootStore(self).userStore.user?.uuid;
     },
     get isUserOwner(): boolean {
-      return Boolean(getRoot<ChatRoot>(self).moduleStores.eventContentStore.fundraiser?.is_user_owner);
+      return Boolean(getRootStore(self).moduleStores.eventContentStore.fundraiser?.is_user_owner);
     },
   }))
   .actions((self) => {

@@ -1,14 +1,11 @@
-import { getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
+import { getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { LinkParameters } from '@/platform/deep-links';
 
 import { carriesEvent, hasSignInCode } from './link-params';
 import type { LinkFilter, ScreenLinkHandler } from './link-inbox';
-
-interface LinkRoot {
-  userStore: { authorized: boolean };
-}
 
 /** Registers the link handlers of mounted screens, one per screen, from mount to unmount. */
 export const DeepLinkingStoreModel = types.model('DeepLinkingStore', {}).actions((self) => {
@@ -23,7 +20,7 @@ export const DeepLinkingStoreModel = types.model('DeepLinkingStore', {}).actions
       // user's event link. (On the web every link opens the app anew.)
       // A screen that does not take it (intro, shown first, before a signed-in user reaches home)
       // leaves it waiting for the next one.
-      const { authorized } = getRoot<LinkRoot>(self).userStore;
+      const { authorized } = getRootStore(self).userStore;
       const waits = (link: LinkParameters) => hasSignInCode(link) || (authorized && carriesEvent(link));
       const waiting = links.takeWaiting((link) => waits(link) && accepts !== undefined && !accepts(link));
       if (!waiting || !waits(waiting)) return;

@@ -1,26 +1,12 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import type { Campaign } from '@/models/campaign/campaign-model';
 import type { Fundraiser } from '@/models/fundraiser';
-import type {
-  AppStoreNoteTapProperties,
-  AppStoreNoteUpdatedProperties,
-  VisitPopUpStoreProperties,
-} from '@/modules/analytics/tracking-plan';
+import { getRootStore } from '@/models/root-store/root-access';
 
 interface TrackedStore {
   uuid: string;
   slug: string;
-}
-
-interface AnalyticsRoot {
-  userStore: { user: { uuid: string } | null };
-  storeStore: { store: TrackedStore | null };
-  iterativeStore: {
-    appVisitPopupStore(properties: VisitPopUpStoreProperties): void;
-    appStoreNoteTap(properties: AppStoreNoteTapProperties): void;
-    appStoreNoteUpdated(properties: AppStoreNoteUpdatedProperties): void;
-  };
 }
 
 /** What the composing store supplies: the open event and the user's campaign in it. */
@@ -33,7 +19,7 @@ const orEmpty = (text: string | null | undefined) => text || 'empty';
 
 /** The tracking events of the open event's store. */
 export const EventContentAnalyticsStoreModel = types.model('eventContentAnalyticsStore', {}).actions((self) => {
-  const root = () => getRoot<AnalyticsRoot>(self);
+  const root = () => getRootStore(self);
   const open = () => self as unknown as OpenEvent;
 
   const buildTrackingData = (user: { uuid: string } | null | undefined, store: TrackedStore | null | undefined) => ({

@@ -1,16 +1,15 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
 import type { Campaign } from '@/models/campaign/campaign-model';
 import type { Environment } from '@/models/environment';
 import type { Fundraiser } from '@/models/fundraiser';
-import type { AppRatingAlertInteractionProperties } from '@/modules/analytics/tracking-plan';
-import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import { getRootStore } from '@/models/root-store/root-access';
 import { CurrentFundraiserStoreModel } from '@/modules/payout-method/current-fundraiser-store';
 import { appVersion, buildNumber } from '@/platform/app-info';
 import { openUrl } from '@/platform/linking';
 import { type ApiResult, ErrorTracking } from '@/services/api';
-import type { PayoutModeDto } from '@/services/api/clients/types';
+import type { PayoutModeDto, WalletInfoDto } from '@/services/api/clients/types';
 import { forget, forgetStarted } from '@/utils/forget';
 
 import {
@@ -23,41 +22,6 @@ import {
 import { ratingDataStorage } from './app-rating/rating-data-storage';
 import { RatingHandler } from './app-rating/rating-handler';
 import { EventContentAnalyticsStoreModel } from './event-content-analytics-store';
-
-/** What opening an event needs of the stores around this one. */
-interface EventContentRoot {
-  userStore: { user: { uuid: string; store_uuid?: string | null } | null };
-  storeStore: { store: { uuid: string; store_url: string } | null };
-  chatStore: { reset(): void };
-  iterativeStore: { appRatingAlertInteraction(properties: AppRatingAlertInteractionProperties): void };
-  userIdentityStore: { getUserIdentityStatus(): Promise<unknown>; setFundraiserUuid(uuid: string): void };
-  inviteTemplatesStore: { generateTemplates(): Promise<unknown> };
-  domainStores: {
-    fundraiserStore: FundraiserStore;
-    eventsStore: { loadEvents(force?: boolean): Promise<boolean> };
-  };
-  moduleStores: {
-    payoutMethodStore: {
-      isBankAccountStatusSyncedWithPlaid: boolean;
-      reset(): void;
-      setFundraiserUuid(uuid: string): void;
-      setLoading(flag: boolean): void;
-      setWalletInfo(info: unknown): void;
-      setWalletLoadFailed(flag: boolean): void;
-      syncBankAccountVerificationWithProvider(): Promise<unknown>;
-    };
-  };
-  screenStores: {
-    eventDetailsStore: { init(): Promise<unknown> };
-    storeBuilderScreenStore: { initStoreBuilder(): unknown; fundraiserLoadingFailed(): unknown };
-    supportersScreenStore: { init(): Promise<unknown> };
-    chatScreenStore: { init(): Promise<unknown> };
-    scheduleStore: {
-      init(params: { fundraiserUuid: string; isUpdate: boolean; storeUuid?: string | null }): Promise<unknown>;
-    };
-    teamInvitationScreenStore: { init(fundraiser: Fundraiser, modalName?: string): unknown };
-  };
-}
 
 const describeError = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
@@ -87,7 +51,7 @@ export const EventContentStoreModel = types
       return self.fundraiser?.organizer?.uuid;
     },
     get isUserOwnerOfCurrentFundraiser(): boolean {
-      const userUuid = getRoot<EventContentRoot>(self).userStore.user?.uuid;
+      const userUuid = getRootStore(self).userStore.user?.uuid;
       const organizerUuid = self.fundraiser?.organizer?.uuid;
       return Boolean(userUuid) && Boolean(organizerUuid) && userUuid === organizerUuid;
     },
@@ -111,7 +75,7 @@ export const EventContentStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<EventContentRoot>(self);
+    const root = () => getRootStore(self);
     return {
       setPayoutLoading(flag: boolean) {
         self.payoutLoading = flag;
@@ -152,7 +116,7 @@ export const EventContentStoreModel = types
     };
   })
   .actions((self) => {
-    const root = () => getRoot<EventContentRoot>(self);
+    const root = () => getRootStore(self);
     const env = () => getEnv<Environment>(self);
     const user = () => root().userStore.user;
 
@@ -168,7 +132,9 @@ export const EventContentStoreModel = types
       promptRateApp,
 
       /** The wallet information the user's role in the open event calls for, into the payout store. */
-      checkUserPayoutMethod: flow(function* checkUserPayoutMethod(showLoading = true) {
+      checkUserPayoutMethod: flow(function* checkUserPayoutMethod(
+        showLoading = true,
+      ): Generator<PromiseLike<unknown>, void, unknown> {
         const event = self.fundraiser;
         if (!event) return;
         const { payoutMethodStore } = root().moduleStores;
@@ -176,16 +142,19 @@ export const EventContentStoreModel = types
         try {
           const sellerCase = event.is_direct_payout && Boolean(self.campaign);
           const organizerCase = event.is_user_owner === true && !event.is_direct_payout;
-          let info: unknown = null;
+          let info: WalletInfoDto | null = null;
           let asked = false;
           if (sellerCase) {
             // The held record may not have loaded yet; the user's own store uuid names the same store.
             const storeUuid = root().storeStore.store?.uuid ?? user()?.store_uuid;
             asked = Boolean(storeUuid);
-            if (storeUuid) info = yield env().storeService.getStoreWalletAdditionalInfo(storeUuid);
+            if (storeUuid)
+              info = (yield env().storeService.getStoreWalletAdditionalInfo(storeUuid)) as WalletInfoDto | null;
           } else if (organizerCase) {
             asked = true;
-            info = yield env().fundraiserService.getFundraiserWalletAdditionalInfo(event.uuid);
+            info = (yield env().fundraiserService.getFundraiserWalletAdditionalInfo(
+              event.uuid,
+            )) as WalletInfoDto | null;
           }
           payoutMethodStore.setWalletInfo(info ?? null);
           // The wallet answers an entity without payouts with an empty wallet, so no answer is a failure.
@@ -246,11 +215,11 @@ export const EventContentStoreModel = types
     };
   })
   .actions((self) => {
-    const root = () => getRoot<EventContentRoot>(self);
+    const root = () => getRootStore(self);
     const env = () => getEnv<Environment>(self);
     const user = () => root().userStore.user;
 
-    const loadPayoutInfo = flow(function* loadPayoutInfo() {
+    const loadPayoutInfo = flow(function* loadPayoutInfo(): Generator<PromiseLike<unknown>, void, unknown> {
       yield Promise.all([root().userIdentityStore.getUserIdentityStatus(), self.checkUserPayoutMethod()]);
     });
 
@@ -362,7 +331,7 @@ export const EventContentStoreModel = types
         return true;
       }),
 
-      updateEvent: flow(function* updateEvent() {
+      updateEvent: flow(function* updateEvent(): Generator<PromiseLike<unknown>, void, unknown> {
         if (!self.fundraiser) return;
         yield root().screenStores.scheduleStore.init({
           fundraiserUuid: self.fundraiserUuid,
@@ -403,7 +372,7 @@ export const EventContentStoreModel = types
   .actions((self) => ({
     reloadVerificationStatus: flow(function* reloadVerificationStatus() {
       yield self.reload();
-      getRoot<EventContentRoot>(self).moduleStores.payoutMethodStore.setLoading(false);
+      getRootStore(self).moduleStores.payoutMethodStore.setLoading(false);
     }),
   }));
 

@@ -1,8 +1,8 @@
-import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { constructFundraiser, type Fundraiser, FundraiserModel } from '@/models/fundraiser';
-import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import { getRootStore, type RootStoreShape } from '@/models/root-store/root-access';
 import type { ApiResult } from '@/services/api';
 import type { FundraiserDto, PublicUserDto } from '@/services/api/clients/types';
 import type { PayoutModeDto } from '@/services/api/clients/types/wallet';
@@ -15,24 +15,7 @@ import {
   updateFundraiserBody,
 } from './event-model';
 
-/** What creating, updating and archiving an event needs of the stores around this one. */
-interface EventCreationRoot {
-  userStore: {
-    user: {
-      uuid: string;
-      analytics_uuid?: string;
-      first_name?: string | null;
-      last_name?: string | null;
-      is_impersonated?: boolean;
-    } | null;
-  };
-  storeStore: { store: { uuid: string } | null; loadStore(uuid: string, force?: boolean): Promise<boolean> };
-  domainStores: { fundraiserStore: FundraiserStore; eventsStore: { loadEvents(force?: boolean): Promise<boolean> } };
-  moduleStores: { eventContentStore: { init(fundraiserUuid: string): Promise<unknown> } };
-  screenStores: { scheduleStore: { init(params: { fundraiserUuid?: string; isUpdate?: boolean }): Promise<unknown> } };
-}
-
-function organizerOf(user: NonNullable<EventCreationRoot['userStore']['user']>): PublicUserDto {
+function organizerOf(user: NonNullable<RootStoreShape['userStore']['user']>): PublicUserDto {
   return {
     uuid: user.uuid,
     analytics_uuid: user.analytics_uuid ?? '',
@@ -60,7 +43,7 @@ export const EventCreationStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<EventCreationRoot>(self);
+    const root = () => getRootStore(self);
     const env = () => getEnv<Environment>(self);
 
     /** The list with the given event's entry built anew from the payload, so its next read goes to the back end. */

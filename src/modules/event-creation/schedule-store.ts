@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { when } from 'mobx';
-import { flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { EventColors, type EventColorEntry, EventColorsData } from '@/models/fundraiser/event-colors';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { ApiResult } from '@/services/api';
 import type { FundraiserDto } from '@/services/api/clients/types';
 import { isLive } from '@/utils/dates';
@@ -21,24 +22,6 @@ import {
 } from './schedule-dates';
 
 export const EVENT_LOAD_FAILED_MESSAGE = 'Unable to load this event. Please try again later.';
-
-/** What the working event needs of the stores around this one. */
-interface ScheduleRoot {
-  userStore?: { authorized: boolean };
-  moduleStores: {
-    eventContentStore: { canDeleteEvent: boolean };
-    eventCreationStore: {
-      event: { uuid: string };
-      createdEvent: { uuid: string } | null;
-      setEvent(fields: EventSnapshot): void;
-      resetState(): void;
-      createEvent(): Promise<boolean>;
-      updateEvent(uuid: string): Promise<FundraiserDto | null>;
-      deleteEvent(uuid: string): Promise<boolean>;
-    };
-    taxonomyFlowStore: { setTaxonomyFlowDto(event: EventSnapshot): void };
-  };
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -111,7 +94,7 @@ export const ScheduleStoreModel = types
       return isLive(self.event.start_at, self.event.end_at);
     },
     get canDeleteEvent(): boolean {
-      return getRoot<ScheduleRoot>(self).moduleStores.eventContentStore.canDeleteEvent;
+      return getRootStore(self).moduleStores.eventContentStore.canDeleteEvent;
     },
     get color(): EventColorEntry {
       return EventColorsData.find((entry) => entry.hex === self.event.color) ?? EventColorsData[0];
@@ -122,7 +105,7 @@ export const ScheduleStoreModel = types
     },
   }))
   .actions((self) => {
-    const creation = () => getRoot<ScheduleRoot>(self).moduleStores.eventCreationStore;
+    const creation = () => getRootStore(self).moduleStores.eventCreationStore;
     const assign = (fields: Partial<EventSnapshot>) => {
       self.event = EventModel.create({ ...getSnapshot(self.event), ...fields });
     };
@@ -194,14 +177,14 @@ export const ScheduleStoreModel = types
       },
       initTaxonomyFlow() {
         if (self.event.organization_type) {
-          getRoot<ScheduleRoot>(self).moduleStores.taxonomyFlowStore.setTaxonomyFlowDto(getSnapshot(self.event));
+          getRootStore(self).moduleStores.taxonomyFlowStore.setTaxonomyFlowDto(getSnapshot(self.event));
         }
       },
     };
   })
   .actions((self) => {
     const env = () => getEnv<Environment>(self);
-    const creation = () => getRoot<ScheduleRoot>(self).moduleStores.eventCreationStore;
+    const creation = () => getRootStore(self).moduleStores.eventCreationStore;
 
     const getBlackOutDate = flow(function* getBlackOutDate() {
       try {
@@ -306,7 +289,7 @@ export const ScheduleStoreModel = types
       // the first default start of a launch skips them.
       afterCreate() {
         stopWaitingForUser = when(
-          () => getRoot<ScheduleRoot>(self).userStore?.authorized === true,
+          () => getRootStore(self).userStore?.authorized === true,
           () => void self.getBlackOutDate(),
         );
       },

@@ -1,4 +1,6 @@
-import { getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { getSnapshot, type Instance, types } from 'mobx-state-tree';
+
+import { getRootStore } from '@/models/root-store/root-access';
 
 import type { EventSnapshot } from './event-model';
 import {
@@ -46,10 +48,6 @@ export interface StepSnapshot {
   name: StepName;
   data?: readonly TaxonomyEntry[] | TaxonomyQuestion;
   title: string;
-}
-
-interface TaxonomyRoot {
-  screenStores: { scheduleStore: { setEvent(fields: Partial<EventSnapshot>): void } };
 }
 
 /** Whether the organization's name, rather than an affiliation, follows this activity. */
@@ -118,9 +116,7 @@ export const TaxonomyFlowStoreModel = types
       self.taxonomyDto[field] = value;
     },
     presetValues() {
-      getRoot<TaxonomyRoot>(self).screenStores.scheduleStore.setEvent(
-        eventFieldsFromAnswers(getSnapshot(self.taxonomyDto)),
-      );
+      getRootStore(self).screenStores.scheduleStore.setEvent(eventFieldsFromAnswers(getSnapshot(self.taxonomyDto)));
     },
     goToNextStep(step: StepSnapshot) {
       self.steps.push({ ...step });

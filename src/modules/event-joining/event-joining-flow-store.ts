@@ -1,25 +1,15 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { type Fundraiser, FundraiserLoadError, FundraiserModel } from '@/models/fundraiser';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { AppEventCodeEntryFailedProperties, AppEventCodeEntryProperties } from '@/modules/analytics/tracking-plan';
-import type { FundraiserStore } from '@/modules/home/fundraiser-store';
 import type { ApiResult } from '@/services/api';
 import type { PayoutModeDto } from '@/services/api/clients/types/wallet';
 
 import { type FundraiserError, FundraiserErrors } from './fundraiser-errors';
 
 type EntryStatus = AppEventCodeEntryProperties['status'];
-
-interface JoiningRoot {
-  userStore: { userUuid?: string; user: { store_uuid?: string | null } | null };
-  domainStores: { fundraiserStore: FundraiserStore };
-  moduleStores: { eventContentStore: { init(fundraiserUuid: string): Promise<unknown> } };
-  iterativeStore: {
-    appEventCodeEntry(properties: AppEventCodeEntryProperties): void;
-    appEventCodeEntryFailed(properties: AppEventCodeEntryFailedProperties): void;
-  };
-}
 
 const ERROR_KEYS = Object.keys(FundraiserErrors) as FundraiserError[];
 
@@ -51,7 +41,7 @@ export const EventJoiningFlowStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<JoiningRoot>(self);
+    const root = () => getRootStore(self);
     // Lookups are not serialised: only the newest may write the held event or error.
     let latestLookup = 0;
 

@@ -1,16 +1,8 @@
-import { flow, getRoot, getSnapshot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
+import { flow, getSnapshot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
 import type { Fundraiser, FundraiserModel } from '@/models/fundraiser';
+import { getRootStore } from '@/models/root-store/root-access';
 import { ErrorTracking } from '@/services/api';
-
-import type { FundraiserStore } from './fundraiser-store';
-
-/** What the list needs of the stores around it. */
-interface EventsRoot {
-  userStore: { user: { uuid: string } | null };
-  notificationNavigationStore: { setLastFundraiserUuid(uuid: string): void };
-  domainStores: { fundraiserStore: FundraiserStore };
-}
 
 export type FundraiserListItem = SnapshotOut<typeof FundraiserModel>;
 
@@ -25,7 +17,7 @@ function leavesUserFree(event: Fundraiser): boolean {
 export const EventsStoreModel = types
   .model('EventsStore', {})
   .views((self) => {
-    const root = () => getRoot<EventsRoot>(self);
+    const root = () => getRootStore(self);
     return {
       get events(): Fundraiser[] {
         return root().domainStores.fundraiserStore.fundraisers;
@@ -42,7 +34,7 @@ export const EventsStoreModel = types
     };
   })
   .actions((self) => {
-    const root = () => getRoot<EventsRoot>(self);
+    const root = () => getRootStore(self);
     return {
       /** True when the list is there; a failed load keeps what was shown and is reported. */
       loadEvents: flow(function* loadEvents(force = false) {

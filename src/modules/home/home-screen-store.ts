@@ -1,19 +1,7 @@
-import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, type Instance, types } from 'mobx-state-tree';
 
+import { getRootStore } from '@/models/root-store/root-access';
 import { forgetStarted } from '@/utils/forget';
-
-/** What the home loads need of the stores around this one. */
-interface HomeRoot {
-  userStore: { user: { store_uuid?: string | null } | null; load(): Promise<boolean> };
-  storeStore: { loadStore(storeUuid: string): Promise<unknown>; invalidateCache(): void };
-  notificationsStore: { loadNotifications(): Promise<unknown> };
-  inviteTemplatesStore: { initTemplates(): Promise<unknown> };
-  domainStores: {
-    productsStore: { ensureProducts(): Promise<unknown> };
-    eventsStore: { loadEvents(force?: boolean): Promise<unknown>; invalidate(): void };
-  };
-  moduleStores: { eventContentStore: { init(uuid: string): Promise<unknown> } };
-}
 
 /** An event card's record, or a bare record with the uuid a deep link carries. */
 export interface EventToOpen {
@@ -39,7 +27,7 @@ export const HomeScreenStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<HomeRoot>(self);
+    const root = () => getRootStore(self);
 
     const loadBackgroundData = () => {
       const { userStore, storeStore, notificationsStore, inviteTemplatesStore, domainStores } = root();
@@ -81,7 +69,7 @@ export const HomeScreenStoreModel = types
     };
   })
   .actions((self) => {
-    const root = () => getRoot<HomeRoot>(self);
+    const root = () => getRootStore(self);
 
     // Loads run one at a time: a call during a load waits for it and then loads again, once,
     // however many calls came meanwhile; the flag stays up until the last of them has ended.

@@ -1,24 +1,13 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import * as proveMobileAuth from '@/platform/prove-mobile-auth';
 import type { ProveAuthData } from '@/platform/prove-mobile-auth';
 import { ErrorTracking } from '@/services/api';
 
 const UNKNOWN_CODE = 'UNKNOWN_CODE';
 const PROVE_API_METHOD = 'YKProveMobileAuth.isAuthenticationPossible()';
-
-interface ProveRoot {
-  userStore: { user: { uuid: string } | null };
-  iterativeStore: {
-    proveAuthCheckError(properties: { error_code?: unknown; organizer_uuid: string; wallet_uuid: string }): void;
-    proveMobileAuthError(properties: { error_code?: unknown; organizer_uuid: string; wallet_uuid: string }): void;
-  };
-  moduleStores: {
-    eventContentStore: { organizerUuid: string | undefined };
-    payoutMethodStore: { walletUuid: string };
-  };
-}
 
 /** A failure as tracking takes it: a record with `code`, whatever the module rejected with. */
 export function proveErrorCode(failure: unknown): { code: unknown; [field: string]: unknown } {
@@ -56,7 +45,7 @@ export const ProveMobileAuthStoreModel = types
       return getEnv<Environment>(self).api.membership.getAuthHeaders();
     },
     trackProveError(failure: unknown, whileChecking: boolean) {
-      const root = getRoot<ProveRoot>(self);
+      const root = getRootStore(self);
       const properties = {
         error_code: proveErrorCode(failure),
         organizer_uuid: root.moduleStores.eventContentStore.organizerUuid ?? '',
@@ -105,7 +94,7 @@ export const ProveMobileAuthStoreModel = types
     }),
 
     initProveMobileAuth: flow(function* initProveMobileAuth() {
-      const userUuid = getRoot<ProveRoot>(self).userStore.user?.uuid ?? '';
+      const userUuid = getRootStore(self).userStore.user?.uuid ?? '';
       try {
         const headers: { Authorization: string } = yield self.getAuthHeaders();
         const { membership } = getEnv<Environment>(self).api;

@@ -1,5 +1,6 @@
-import { getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { getSnapshot, type Instance, types } from 'mobx-state-tree';
 
+import { getRootStore } from '@/models/root-store/root-access';
 import { validate } from '@/utils/validation';
 
 import {
@@ -8,10 +9,6 @@ import {
   UserIdentityOrganizerInputDataModel,
   validationUserRules,
 } from './user-identity-organizer-input-data';
-
-interface FormRoot {
-  userStore: { userData: Record<string, unknown> | null };
-}
 
 /** The personal-information form of an identity verification; saved with the root until reset. */
 export const UserIdentityOrganizerInputStoreModel = types
@@ -39,7 +36,7 @@ export const UserIdentityOrganizerInputStoreModel = types
     },
     /** E-mail and phone from the account; the name and address start empty. */
     init() {
-      const user = getRoot<FormRoot>(self).userStore.userData;
+      const user = getRootStore(self).userStore.userData;
       if (!user) return;
       const { first_name: _first, last_name: _last, ...rest } = user;
       self.inputData = UserIdentityOrganizerInputDataModel.create(constructUserIdentityOrganizerInputData(rest));

@@ -1,20 +1,17 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore, type RootStoreShape } from '@/models/root-store/root-access';
+import type { EventReminderCardTapProperties } from '@/modules/analytics/tracking-plan';
 import { IdentityVerificationProvider } from '@/modules/payout-method/payout-types';
 import { PlaidIDVStatus } from '@/modules/payout-method/services/plaid-service';
 import type { PlaidLinkEvent, PlaidLinkExit } from '@/platform/plaid-link/types';
 import type { ApiResult } from '@/services/api';
-import type {
-  IdentityDataDto,
-  IdentityVerificationProvider as IdentityVerificationProviderValue,
-  IdentityVerificationStatus,
-} from '@/services/api/clients/types';
+import type { IdentityVerificationStatus } from '@/services/api/clients/types';
 
 import {
   constructUserIdentityOrganizerInputData,
   UserIdentityOrganizerInputDataModel,
-  type UserIdentityOrganizerInputData,
 } from './user-identity-organizer-input-data';
 
 /** The identity statuses, as the membership service sends them. */
@@ -27,37 +24,6 @@ export const StatusTypes = {
   error: 'error',
   expired: 'expired',
 } as const satisfies Record<string, IdentityVerificationStatus>;
-
-interface IdentityRoot {
-  userStore: {
-    user: { uuid: string } | null;
-    getIdentityStatus(): Promise<{
-      status?: IdentityVerificationStatus | null;
-      provider?: IdentityVerificationProviderValue | null;
-      identity_data?: IdentityDataDto | null;
-    } | null>;
-  };
-  iterativeStore: {
-    identityVerifPtNext1(properties: { payout_mode: string; event_code: string }): void;
-    identityVerifPtNext2(properties: { payout_mode: string; event_code: string }): void;
-    plaidIdvFlowStep(properties: { event_code: string; step: string; raw_data: unknown }): void;
-    plaidIdvFlowComplete(properties: { event_code: string }): void;
-    plaidIdvFlowError(properties: { event_code: string; error_message?: unknown }): void;
-    eventReminderCardTap(properties: Record<string, unknown>): void;
-  };
-  plaidStore: {
-    hasUserIDVSession(status: string): Promise<boolean>;
-    initPlaidIDV(input?: UserIdentityOrganizerInputData | null): Promise<string | undefined>;
-    retryIDV(): Promise<string | undefined>;
-  };
-  moduleStores: {
-    eventContentStore: {
-      fundraiser?: { uuid: string; code?: string | null; payout_method?: string | null };
-      eventAnalyticsParams: { payout_mode: string; event_code: string };
-      reloadVerificationStatus(): Promise<unknown>;
-    };
-  };
-}
 
 const text = () => types.optional(types.string, '', [null, undefined]);
 
@@ -100,8 +66,8 @@ export const UserIdentityStoreModel = types
     get passbaseNotVerified(): boolean {
       return self.failedVerification && self.provider === IdentityVerificationProvider.PASSBASE;
     },
-    get userStore(): IdentityRoot['userStore'] {
-      return getRoot<IdentityRoot>(self).userStore;
+    get userStore(): RootStoreShape['userStore'] {
+      return getRootStore(self).userStore;
     },
   }))
   .views((self) => ({
@@ -126,7 +92,7 @@ export const UserIdentityStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<IdentityRoot>(self);
+    const root = () => getRootStore(self);
     const content = () => root().moduleStores.eventContentStore;
     const eventCode = () => content().fundraiser?.code ?? '';
     /** The personal data as the membership service takes it; nothing when there is none. */
@@ -153,20 +119,21 @@ export const UserIdentityStoreModel = types
       trackPlaidIdvFlowError(exit: PlaidLinkExit) {
         root().iterativeStore.plaidIdvFlowError({ event_code: eventCode(), error_message: exit });
       },
-      eventReminderCardTap(properties: Record<string, unknown>) {
+      eventReminderCardTap(properties: Pick<EventReminderCardTapProperties, 'cta'>) {
         const event = content().fundraiser;
+        // Without an open event the tap goes out without the event's fields.
         root().iterativeStore.eventReminderCardTap({
           ...properties,
           ...(event && { payout_mode: event.payout_method ?? undefined, event_code: event.code ?? undefined }),
-        });
+        } as EventReminderCardTapProperties);
       },
-      notifyStatusChanged: flow(function* notifyStatusChanged() {
+      notifyStatusChanged: flow(function* notifyStatusChanged(): Generator<PromiseLike<unknown>, void, unknown> {
         if (self.status && self.status !== StatusTypes.pending) yield content().reloadVerificationStatus();
       }),
 
       /** The status as received, or "not_verified" when it could not be read (nothing changes then). */
       getUserIdentityStatus: flow(function* getUserIdentityStatus() {
-        const identity: Awaited<ReturnType<IdentityRoot['userStore']['getIdentityStatus']>> =
+        const identity: Awaited<ReturnType<RootStoreShape['userStore']['getIdentityStatus']>> =
           yield root().userStore.getIdentityStatus();
         if (!identity) return StatusTypes.not_verified as string;
         self.setUserIdentityStatus(identity.status);
@@ -202,7 +169,7 @@ export const UserIdentityStoreModel = types
   .actions((self) => ({
     /** Prepares a Plaid identity verification and its link token, and records it; true when all went. */
     initIdentityVerificationFlow: flow(function* initIdentityVerificationFlow() {
-      const root = getRoot<IdentityRoot>(self);
+      const root = getRootStore(self);
       const userUuid = root.userStore.user?.uuid;
       if (!userUuid) return false;
       const eventUuid = root.moduleStores.eventContentStore.fundraiser?.uuid;

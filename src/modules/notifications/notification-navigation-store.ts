@@ -1,19 +1,13 @@
-import { flow, getEnv, getRoot, types } from 'mobx-state-tree';
+import { flow, getEnv, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { EventNavigatorRoutes, type EventNavigatorRoute } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { openUrl } from '@/platform/linking';
 import type { ApiResult } from '@/services/api';
 
 import { type DestinationParams, Destinations } from './destinations';
-
-interface NavigationRoot {
-  moduleStores: {
-    eventContentStore: { fundraiser?: { uuid?: string } | null; init(fundraiserUuid: string): Promise<unknown> };
-  };
-  screenStores: { eventDetailsStore: { leaderboardData?: readonly unknown[] } };
-}
 
 /** Only secure web addresses leave the app from a notification. */
 export const isHttpsLink = (link: unknown): link is string =>
@@ -30,7 +24,7 @@ export const NotificationNavigationStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<NavigationRoot>(self);
+    const root = () => getRootStore(self);
     const content = () => root().moduleStores.eventContentStore;
     // The event loads on its own; its failure is reported there and does not stop the routing.
     const startInit = (uuid: string) => {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { flow, getEnv, getRoot, getSnapshot, type Instance, isStateTreeNode, types } from 'mobx-state-tree';
+import { flow, getEnv, getSnapshot, type Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { NotificationPageDto } from '@/services/api/clients/types';
 
 import { isToday, isYesterday } from './notification-dates';
@@ -16,24 +17,6 @@ import {
 export interface NotificationSection {
   title: string;
   data: NotificationRecord[];
-}
-
-interface NotificationsRoot {
-  userStore: { user: { uuid: string } | null };
-  iterativeStore: {
-    appNotificationRead(properties: {
-      chat_uuid: string;
-      notification_type: string;
-      notification_title: string;
-      message: string;
-    }): void;
-    appNotificationDelete(properties: {
-      chat_uuid: string;
-      notification_type: string;
-      notificaiton_title: string;
-      message: string;
-    }): void;
-  };
 }
 
 const isEmpty = (payload: unknown) => !payload;
@@ -103,7 +86,7 @@ export const NotificationsStoreModel = types
   }))
   .actions((self) => {
     const env = () => getEnv<Pick<Environment, 'notificationsService'>>(self);
-    const root = () => getRoot<NotificationsRoot>(self);
+    const root = () => getRootStore(self);
     const userUuid = () => root().userStore.user?.uuid ?? '';
 
     const loadNotifications = flow(function* loadNotifications(): Generator<PromiseLike<unknown>, boolean, unknown> {

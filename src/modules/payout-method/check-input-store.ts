@@ -1,5 +1,6 @@
-import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, type Instance, types } from 'mobx-state-tree';
 
+import { getRootStore } from '@/models/root-store/root-access';
 import { RootNavigator } from '@/navigation/root-navigator';
 import {
   alphabeticRule,
@@ -54,17 +55,6 @@ const REQUIRED_FIELDS: Record<ScreenType, readonly string[]> = {
   [ScreenTypes.check_details]: ['payableTo', 'companyName', 'memo'],
   [ScreenTypes.mailing_address]: ['address', 'city', 'state', 'zipCode'],
 };
-
-interface CheckFormRoot {
-  moduleStores: {
-    payoutMethodStore: {
-      trackAddCheckPayoutMethodSubmit(): Promise<void>;
-      addPayoutMethod(record: { type: typeof PayoutMethod.Check; data: CheckFormValues }): Promise<void>;
-      status: string;
-      unlockRefused: boolean;
-    };
-  };
-}
 
 /** The two-screen check form: saved with the state tree until it is sent or given up. */
 export const CheckInputStoreModel = types
@@ -162,7 +152,7 @@ export const CheckInputStoreModel = types
     /** Sends the form as it stands (the screens only get here with a valid one), then shows the outcome. */
     sendCheckForm: flow(function* sendCheckForm() {
       self.setLoading(true);
-      const { payoutMethodStore } = getRoot<CheckFormRoot>(self).moduleStores;
+      const { payoutMethodStore } = getRootStore(self).moduleStores;
       try {
         const data = { ...self.checkDetailsValues, ...self.checkMailingAddressValues } as CheckFormValues;
         yield payoutMethodStore.trackAddCheckPayoutMethodSubmit();

@@ -1,10 +1,7 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
 import type { Fundraiser } from '@/models/fundraiser';
-
-interface WithFundraiserCache {
-  domainStores: { fundraiserStore: { fundraisers: Fundraiser[] } };
-}
+import { getRootStore } from '@/models/root-store/root-access';
 
 /** The open event by its uuid; the record itself stays in the fundraiser cache, so reloads show at once. */
 export const CurrentFundraiserStoreModel = types
@@ -13,7 +10,7 @@ export const CurrentFundraiserStoreModel = types
   })
   .views((self) => ({
     get fundraiser(): Fundraiser | undefined {
-      const { fundraisers } = getRoot<WithFundraiserCache>(self).domainStores.fundraiserStore;
+      const { fundraisers } = getRootStore(self).domainStores.fundraiserStore;
       return fundraisers.find((event) => event.uuid === self.fundraiserUuid);
     },
   }))

@@ -1,17 +1,15 @@
-import { getRoot, type Instance, types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
+
+import { getRootStore } from '@/models/root-store/root-access';
 
 import { CHECK_COPY, DD_COPY, PMI_COPY } from './payout-copy';
 import type { PayoutMethodStore } from './payout-method-store';
 import type { AccountInfoForRemove } from './payout-types';
 
-interface HubRoot {
-  moduleStores: { payoutMethodStore: PayoutMethodStore };
-}
-
 /** What the payout hub derives from the payout method store; it keeps nothing of its own. */
 export const ManagePayoutScreenStoreModel = types.model('ManagePayoutScreenStore', {}).views((self) => ({
   get payoutMethodStore(): PayoutMethodStore {
-    return getRoot<HubRoot>(self).moduleStores.payoutMethodStore;
+    return getRootStore(self).moduleStores.payoutMethodStore;
   },
   get canShowChangePayoutMethodBtn(): boolean {
     const store = this.payoutMethodStore;

@@ -1,14 +1,11 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { getRoot, type Instance, types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
+
+import { getRootStore } from '@/models/root-store/root-access';
 
 import { CHECK_COPY, DD_COPY, PMI_COPY } from './payout-copy';
-import type { PayoutMethodStore } from './payout-method-store';
 
 const NO_BREAK_SPACE = '\u00A0';
-
-interface SubtitleRoot {
-  moduleStores: { payoutMethodStore: PayoutMethodStore };
-}
 
 /** Month and day in local time, joined so that they never part at a line end. */
 export function formatPayoutDate(date: ConfigType): string {
@@ -35,7 +32,7 @@ export function formatCheckPayoutDates(earliest: ConfigType, latest: ConfigType)
 
 /** The one sentence that says where the open event's payout stands. */
 export const ManagePayoutSubtitleStoreModel = types.model('ManagePayoutSubtitleStore', {}).views((self) => {
-  const payouts = () => getRoot<SubtitleRoot>(self).moduleStores.payoutMethodStore;
+  const payouts = () => getRootStore(self).moduleStores.payoutMethodStore;
   return {
     formatPayoutDate,
     formatPayoutDatesInterval,

@@ -1,6 +1,7 @@
-import { flow, getEnv, getRoot, hasParent, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, hasParent, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { AuthErrors } from '@/modules/authorization/auth-errors';
 import { RootNavigator } from '@/navigation/root-navigator';
 import type { ApiResult } from '@/services/api';
@@ -34,11 +35,7 @@ const THROTTLING: readonly string[] = [
   OtpConfirmErrorCode.LIMIT_REACHED,
 ];
 
-interface OtpRoot {
-  moduleStores: { eventContentStore: { fundraiser?: { uuid: string } } };
-}
-
-const eventUuidOf = (store: object) => getRoot<OtpRoot>(store).moduleStores.eventContentStore?.fundraiser?.uuid;
+const eventUuidOf = (store: object) => getRootStore(store).moduleStores.eventContentStore?.fundraiser?.uuid;
 
 // Saved with the root once held null; it reads as empty now.
 const text = () => types.optional(types.string, '', [null, undefined]);
@@ -197,9 +194,7 @@ export const OTPStoreModel = types
       self.stopSession();
     },
     trackStoreNoteTap() {
-      getRoot<{ iterativeStore: { payoutDidNotReceiveSmsCodeTap(): void } }>(
-        self,
-      ).iterativeStore.payoutDidNotReceiveSmsCodeTap();
+      getRootStore(self).iterativeStore.payoutDidNotReceiveSmsCodeTap();
     },
   }))
   .actions((self) => ({

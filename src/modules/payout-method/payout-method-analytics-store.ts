@@ -1,19 +1,9 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
-import type { NamedAfterClassActions } from '@/modules/analytics/iterative/iterative-store';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link/types';
 
 export type PlaidBankAccountVerificationTypeValue = 'plaid_instant' | 'plaid_md';
-
-interface AnalyticsRoot {
-  iterativeStore: NamedAfterClassActions;
-  moduleStores: {
-    eventContentStore: {
-      eventAnalyticsParams: { payout_mode: string; event_code: string };
-      organizerUuid: string | undefined;
-    };
-  };
-}
 
 /** Link event names and the tracking event each is recorded as; any other name is not tracked. */
 const PLAID_EVENT_ACTIONS = {
@@ -26,7 +16,7 @@ const PLAID_EVENT_ACTIONS = {
 
 /** The payout hub's tracked steps, each with the open event's payout mode and code. */
 export const PayoutMethodAnalyticsStoreModel = types.model('PayoutMethodAnalyticsStore', {}).actions((self) => {
-  const root = () => getRoot<AnalyticsRoot>(self);
+  const root = () => getRootStore(self);
   const tracker = () => root().iterativeStore;
   const eventParams = () => root().moduleStores.eventContentStore.eventAnalyticsParams;
   const proveParams = (walletUuid: string) => ({

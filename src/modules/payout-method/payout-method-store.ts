@@ -1,6 +1,7 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore, type RootStoreShape } from '@/models/root-store/root-access';
 import type { PlaidLinkResult } from '@/platform/plaid-link/types';
 import { createWalletInfo, type ApiResult } from '@/services/api';
 import type { WalletInfoDto } from '@/services/api/clients/types';
@@ -20,20 +21,6 @@ import {
 } from './payout-types';
 
 export const PAYOUT_METHOD_POLL_MS = 1000;
-
-/** The phone-possession check and the user's identity, as a deletion needs them. */
-export interface ProveMobileAuthForPayouts {
-  isAuthPossible: boolean;
-  authData: { identity_verification_uuid?: string | null; is_verified?: boolean } | null;
-  isAuthenticationPossible(): Promise<unknown>;
-  authenticate(): Promise<boolean>;
-}
-
-interface PayoutRoot {
-  proveMobileAuthStore: ProveMobileAuthForPayouts;
-  userIdentityStore: { provider: string | null };
-  screenStores: { OTPStore: { endRefusedSession(): void } };
-}
 
 export type AddPayoutMethodRecord =
   | { type: typeof PayoutMethod.Check; data: CheckFormValues }
@@ -68,11 +55,11 @@ export const PayoutMethodStoreModel = types
     unlockRefused: false,
   }))
   .views((self) => ({
-    get proveMobileAuthStore(): ProveMobileAuthForPayouts {
-      return getRoot<PayoutRoot>(self).proveMobileAuthStore;
+    get proveMobileAuthStore(): RootStoreShape['proveMobileAuthStore'] {
+      return getRootStore(self).proveMobileAuthStore;
     },
-    get userIdentityStore(): PayoutRoot['userIdentityStore'] {
-      return getRoot<PayoutRoot>(self).userIdentityStore;
+    get userIdentityStore(): RootStoreShape['userIdentityStore'] {
+      return getRootStore(self).userIdentityStore;
     },
     get payoutMode(): string {
       return PayoutMode.aggregate;
@@ -207,7 +194,7 @@ export const PayoutMethodStoreModel = types
     takeUnlockRefusal(result: ApiResult<unknown> | null | undefined): boolean {
       const refused = isUnlockRefusal(result);
       self.setUnlockRefused(refused);
-      if (refused) getRoot<PayoutRoot>(self).screenStores.OTPStore.endRefusedSession();
+      if (refused) getRootStore(self).screenStores.OTPStore.endRefusedSession();
       return refused;
     },
   }))

@@ -1,24 +1,13 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import type { UserIdentityOrganizerInputData } from '@/modules/identity-verification/user-identity-organizer-input-data';
 import type { ApiResult } from '@/services/api';
 import type { PlaidIDVSessionDto, PlaidLinkTokenDto } from '@/services/api/clients/types';
 
 import { constructPlaidIDVUser } from './services/plaid-idv-user';
 import { PlaidService, type PlaidIDVStatusValue } from './services/plaid-service';
-
-interface PlaidRoot {
-  moduleStores: {
-    payoutMethodStore: {
-      fundraiserUuid: string;
-      hasPendingPlaidMicroDepositVerification: boolean;
-      hasPlaidAccessToken: boolean;
-      setError(flag: boolean): void;
-      setBlockAddDirectDepositMethod(flag: boolean): void;
-    };
-  };
-}
 
 /** The link tokens of bank linking and of identity verification; never saved, fetched before each Link. */
 export const PlaidStoreModel = types
@@ -40,7 +29,7 @@ export const PlaidStoreModel = types
   }))
   .actions((self) => {
     const service = () => getEnv<Environment>(self).plaidService;
-    const payouts = () => getRoot<PlaidRoot>(self).moduleStores.payoutMethodStore;
+    const payouts = () => getRootStore(self).moduleStores.payoutMethodStore;
 
     const getIDVLinkToken = flow(function* getIDVLinkToken() {
       const result: ApiResult<PlaidLinkTokenDto> = yield service().generateIdentityVerificationLinkToken();
@@ -72,11 +61,14 @@ export const PlaidStoreModel = types
 
     return {
       /** A token for Link: on the event's linked item while micro-deposits wait for their amounts. */
-      generateLinkToken: flow(function* generateLinkToken() {
+      generateLinkToken: flow(function* generateLinkToken(): Generator<PromiseLike<unknown>, void, unknown> {
         const store = payouts();
         try {
           const update = store.hasPendingPlaidMicroDepositVerification && store.hasPlaidAccessToken;
-          const result: ApiResult<PlaidLinkTokenDto> = yield service().generateLinkToken(store.fundraiserUuid, update);
+          const result = (yield service().generateLinkToken(
+            store.fundraiserUuid,
+            update,
+          )) as ApiResult<PlaidLinkTokenDto>;
           if (result.ok && PlaidService.isValidLinkToken(result.data?.link_token)) {
             self.setToken(result.data.link_token);
             store.setBlockAddDirectDepositMethod(false);

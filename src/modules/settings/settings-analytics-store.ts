@@ -1,26 +1,12 @@
-import { getRoot, type Instance, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
 
-import type { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
-
-interface AnalyticsRoot {
-  iterativeStore: Pick<
-    Instance<typeof IterativeStoreModel>,
-    | 'changeEmailDidNotReceiveEmailTap'
-    | 'changeEmailSubmit'
-    | 'changePhoneSubmit'
-    | 'changePhoneCodeSubmit'
-    | 'changeEmailMagiclinkOpen'
-    | 'changeEmailContactSupport'
-    | 'changeEmailStartoverTap'
-    | 'changePhoneResendCodeTap'
-  >;
-}
+import { getRootStore } from '@/models/root-store/root-access';
 
 const platform = 'app';
 
 /** The tracking of a phone or e-mail change; the settings store is composed from it. */
 export const SettingsAnalyticsStore = types.model('SettingsAnalyticsStore', {}).actions((self) => {
-  const tracking = () => getRoot<AnalyticsRoot>(self).iterativeStore;
+  const tracking = () => getRootStore(self).iterativeStore;
   return {
     trackEmailSubmitEvent(isValid: boolean, email: string, originalEmail: string): void {
       tracking().changeEmailSubmit({ is_valid: isValid, email, original_email: originalEmail, platform });

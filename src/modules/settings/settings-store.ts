@@ -1,8 +1,8 @@
-import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, getEnv, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { type SettingsFundraiser, SettingsFundraiserModel } from '@/models/fundraiser/settings-fundraiser-model';
-import type { UserStore } from '@/models/user/user-store';
+import { getRootStore } from '@/models/root-store/root-access';
 import { processResponseError, TooManyAuthRequestsError } from '@/modules/authorization/auth-errors';
 import { UserPropsChangedTypes } from '@/modules/authorization/state-machine/user-auth-states';
 import { RootNavigator } from '@/navigation/root-navigator';
@@ -49,21 +49,6 @@ const RULES: RuleSets = {
 /** What the media service answers to an upload, as far as this store reads it. */
 interface PhotoUploader {
   upload?(uri: string, type: 'image'): Promise<{ ok: boolean; data?: PhotoDto }>;
-}
-
-interface SettingsRoot {
-  userStore: UserStore;
-  globalToastStore: { showError(message?: string): void };
-  moduleStores: { eventContentStore: { init?(fundraiserUuid: string): Promise<unknown> } };
-  domainStores: { eventsStore: { events?: readonly EventForSettings[] } };
-}
-
-interface EventForSettings {
-  uuid: string;
-  name: string;
-  start_at: Date;
-  end_at: Date;
-  color?: string | null;
 }
 
 export interface StepsStateEntry {
@@ -204,11 +189,11 @@ export const SettingsStoreModel = types
       applySnapshot(self.updatingUser, values);
     },
     initEventContent(fundraiserUuid: string) {
-      void getRoot<SettingsRoot>(self).moduleStores.eventContentStore.init?.(fundraiserUuid);
+      void getRootStore(self).moduleStores.eventContentStore.init?.(fundraiserUuid);
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<SettingsRoot>(self);
+    const root = () => getRootStore(self);
     const userStore = () => root().userStore;
     const copy = (): SettingsDataValues => ({ ...getSnapshot(self.updatingUser) });
 

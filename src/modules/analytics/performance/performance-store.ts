@@ -1,5 +1,6 @@
-import { getRoot, type Instance, types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
+import { getRootStore } from '@/models/root-store/root-access';
 import { subscribeToConnectionType } from '@/platform/network/connection-type';
 import type { RenderReport } from '@/platform/render-profiler';
 
@@ -9,10 +10,6 @@ export interface PerformanceMetrics extends AppPerformanceMetricsProperties {
   pm_destination: string;
   pm_source: string;
   pm_time_to_render: number;
-}
-
-interface PerformanceRoot {
-  iterativeStore: { performanceTracking(properties: AppPerformanceMetricsProperties): void };
 }
 
 /** Screen names as analytics knows them. */
@@ -60,7 +57,7 @@ export const PerformanceStoreModel = types
     },
     trackPerformance(report: RenderReport) {
       const metrics = getPerformanceData(report, self.network);
-      if (metrics) getRoot<PerformanceRoot>(self).iterativeStore.performanceTracking(metrics);
+      if (metrics) getRootStore(self).iterativeStore.performanceTracking(metrics);
     },
   }))
   .actions((self) => ({

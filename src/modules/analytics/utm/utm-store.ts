@@ -1,15 +1,12 @@
-import { flow, getEnv, getRoot, hasEnv, types } from 'mobx-state-tree';
+import { flow, getEnv, hasEnv, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { forget } from '@/utils/forget';
 
 import type { UtmRecord } from './utm-tracking-service';
 
 export { UtmModel } from '@/models/user/utm-model';
-
-interface UtmRoot {
-  userStore: { updateUserUtm(utm: UtmRecord): Promise<unknown> };
-}
 
 /** Runs the UTM tracking once the state tree exists, and again for every accepted link. */
 export const UtmStore = types
@@ -20,7 +17,7 @@ export const UtmStore = types
       const { deepLinkingService, utmTrackingService } = getEnv<Environment>(self);
       yield utmTrackingService.tracking(deepLinkingService.getState());
       const record: UtmRecord | undefined = yield utmTrackingService.getStoreUTM();
-      if (record) yield getRoot<UtmRoot>(self).userStore.updateUserUtm(record);
+      if (record) yield getRootStore(self).userStore.updateUserUtm(record);
     }),
   }))
   .actions((self) => {

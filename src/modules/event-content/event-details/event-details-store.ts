@@ -1,6 +1,7 @@
-import { applySnapshot, flow, getEnv, getRoot, getSnapshot, type Instance, types } from 'mobx-state-tree';
+import { applySnapshot, flow, getEnv, getSnapshot, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { ErrorTracking } from '@/services/api';
 import type { StoreRankingDto } from '@/services/api/clients/types';
 import { compareUsers } from '@/utils/formatting';
@@ -11,11 +12,6 @@ import {
   LeaderboardItemModel,
   type LeaderboardItemSnapshot,
 } from './leaderboard-item-model';
-
-interface EventDetailsRoot {
-  userStore: { user: { store_uuid?: string | null } | null };
-  moduleStores: { eventContentStore: { fundraiser: { uuid: string } | undefined } };
-}
 
 /** The first item of each store, in row order. */
 function itemsOf(rows: StoreRankingDto[]) {
@@ -129,7 +125,7 @@ export const EventDetailsStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<EventDetailsRoot>(self);
+    const root = () => getRootStore(self);
 
     const init = flow(function* init(merge = false): Generator<PromiseLike<unknown>, boolean, unknown> {
       try {

@@ -1,39 +1,13 @@
-import { getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { getEnv, type Instance, types } from 'mobx-state-tree';
 import { Platform } from 'react-native';
 
 import type { Environment } from '@/models/environment';
-import type { AppBannerTapProperties, InviteTeamMessageOpenProperties } from '@/modules/analytics/tracking-plan';
+import { getRootStore } from '@/models/root-store/root-access';
+import type { AppBannerTapProperties } from '@/modules/analytics/tracking-plan';
 import type { PayoutIdentityType } from '@/modules/payout-method/payout-types';
 import { forget } from '@/utils/forget';
 
-import { type PayoutManagerFacts, payoutManagerStatusOf } from './payout-manager-status';
-
-type PayoutMethodFacts = Pick<
-  PayoutManagerFacts,
-  | 'hasPendingPlaidMicroDepositVerification'
-  | 'hasRejectedPlaidMicroDepositVerification'
-  | 'hasExpiredPlaidMicroDepositVerification'
-  | 'hasPayoutMethod'
->;
-type IdentityFacts = Pick<
-  PayoutManagerFacts,
-  'proveNotVerified' | 'proveMobileAuthNotVerified' | 'passbaseNotVerified' | 'plaidInited' | 'plaidNotVerified'
-> & { status: string | null };
-
-interface EventScreenRoot {
-  userStore: { user: unknown; requestPushNotificationPermissionForUser(): Promise<unknown> };
-  userIdentityStore: IdentityFacts;
-  iterativeStore: {
-    appBannerTap(properties: AppBannerTapProperties): void;
-    appLeaderboardCardTap(): void;
-    inviteTeamMessageOpen(properties: InviteTeamMessageOpenProperties): void;
-    appMyEventTabView(): void;
-  };
-  moduleStores: {
-    payoutMethodStore: PayoutMethodFacts;
-    eventContentStore: { updateEvent(): Promise<unknown> };
-  };
-}
+import { payoutManagerStatusOf } from './payout-manager-status';
 
 /** The event dashboard's own state: the notifications permission, the payout manager's status, its tracking. */
 export const EventScreenStoreModel = types
@@ -43,7 +17,7 @@ export const EventScreenStoreModel = types
   })
   .views((self) => ({
     get payoutManagerStatus(): PayoutIdentityType | undefined {
-      const { moduleStores, userIdentityStore: identity } = getRoot<EventScreenRoot>(self);
+      const { moduleStores, userIdentityStore: identity } = getRootStore(self);
       const payout = moduleStores.payoutMethodStore;
       return payoutManagerStatusOf({
         hasPendingPlaidMicroDepositVerification: payout.hasPendingPlaidMicroDepositVerification,
@@ -60,7 +34,7 @@ export const EventScreenStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<EventScreenRoot>(self);
+    const root = () => getRootStore(self);
     return {
       setNotificationsAllowed(allowed: boolean) {
         self.notificationsAllowed = allowed;

@@ -1,14 +1,11 @@
-import { flow, getEnv, getRoot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { type ApiResult, ErrorTracking } from '@/services/api';
 import type { HighFiveAnswerDto } from '@/services/api/clients/types';
 
 import { constructHighFiveItem, type HighFiveItem, HighFiveItemModel } from './high-five-item-model';
-
-interface HighFiveRoot {
-  userStore: { userUuid: string | undefined };
-}
 
 /** What a leaderboard row gives a high five. */
 interface HighFiveTarget {
@@ -29,7 +26,7 @@ export const HighFiveStoreModel = types
       self.items.splice(0, self.items.length, ...items);
     },
     setHighFiveApi: flow(function* setHighFiveApi(campaignUuid: string) {
-      const userUuid = getRoot<HighFiveRoot>(self).userStore.userUuid ?? '';
+      const userUuid = getRootStore(self).userStore.userUuid ?? '';
       const result = (yield getEnv<Environment>(self).api.marketplace.sendHighFive(userUuid, {
         campaign_uuid: campaignUuid,
       })) as ApiResult<HighFiveAnswerDto>;

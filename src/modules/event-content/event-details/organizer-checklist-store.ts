@@ -1,11 +1,10 @@
-import { flow, getEnv, getRoot, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import type { Campaign } from '@/models/campaign/campaign-model';
 import type { Environment } from '@/models/environment';
 import type { Fundraiser } from '@/models/fundraiser';
+import { getRootStore } from '@/models/root-store/root-access';
 import type {
   OrganizerChecklistActionProperties,
-  OrganizerChecklistCompleteProperties,
   OrganizerChecklistViewProperties,
 } from '@/modules/analytics/tracking-plan';
 import type { ApiResult } from '@/services/api';
@@ -71,19 +70,6 @@ export const CHECKLIST_ITEMS: readonly ItemSnapshot[] = [
   { id: OrganizerChecklistStep.PostInChat, text: 'Energize your team', status: Pending, active: true },
 ];
 
-/** What the checklist needs of the stores around it. */
-interface ChecklistRoot {
-  iterativeStore: {
-    organizerChecklistAction(properties: OrganizerChecklistActionProperties): void;
-    organizerChecklistView(properties: OrganizerChecklistViewProperties): void;
-    organizerChecklistComplete(properties: OrganizerChecklistCompleteProperties): void;
-  };
-  moduleStores: {
-    eventContentStore: { fundraiser: Fundraiser | undefined; campaign: Campaign | null };
-    payoutMethodStore: { hasPayoutMethod: boolean };
-  };
-}
-
 /** The steps an organizer has done, each read from the event record, the campaign or the payout method. */
 function doneSteps(event: Fundraiser, hasCampaign: boolean, hasPayoutMethod: boolean): OrganizerChecklistStepValue[] {
   // The organizer's own store counts as one participant.
@@ -107,7 +93,7 @@ export const OrganizerChecklistStoreModel = types
     completeEventSent: types.optional(types.boolean, false),
   })
   .actions((self) => {
-    const root = () => getRoot<ChecklistRoot>(self);
+    const root = () => getRootStore(self);
     const openEvent = () => root().moduleStores.eventContentStore.fundraiser;
     const trackingOf = (event: Fundraiser) => ({ fundraiser_uuid: event.uuid, event_code: event.code });
 
@@ -165,7 +151,7 @@ export const OrganizerChecklistStoreModel = types
     };
   })
   .actions((self) => {
-    const openEvent = () => getRoot<ChecklistRoot>(self).moduleStores.eventContentStore.fundraiser;
+    const openEvent = () => getRootStore(self).moduleStores.eventContentStore.fundraiser;
 
     const checkCompleted = flow(function* checkCompleted() {
       self.init();

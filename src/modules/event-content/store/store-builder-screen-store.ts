@@ -1,24 +1,14 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
-import type { Campaign } from '@/models/campaign/campaign-model';
 import type { Environment } from '@/models/environment';
-import type { Fundraiser } from '@/models/fundraiser';
-import type {
-  AppStoreVideoRemoveProperties,
-  AppStoreVideoUploadCancelProperties,
-  AppStoreVideoUploadedProperties,
-  AppStoreVideoUploadTapProperties,
-} from '@/modules/analytics/tracking-plan';
-import type { FundraiserStore } from '@/modules/home/fundraiser-store';
+import { getRootStore } from '@/models/root-store/root-access';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { type ApiResult, ErrorTracking } from '@/services/api';
 
 import { constructPhoto, type MediaInput, type PhotoValue, ServiceType, type VideoValue } from './models/media-models';
-import type { Store } from './models/store-model';
 import type { StoreBuilderForm } from './services/store-builder-service';
 import { VideoUploaderService, VideoErrorMessage } from './services/video-uploader-service';
 import {
-  type BuilderUser,
   createEditStoreBuilderData,
   createOpenStoreBuilderData,
   createReopenStoreBuilderData,
@@ -39,40 +29,6 @@ const ERROR_TOAST_MS = 2000;
 /** The busy indicator shows only for a pick that takes longer than this. */
 const VIDEO_INDICATOR_DELAY_MS = 400;
 const PICK_ERROR_TOAST_DELAY_MS = 100;
-
-/** What the builder needs of the stores around it. */
-interface StoreBuilderRoot {
-  userStore: { user: (BuilderUser & { store_uuid?: string | null }) | null; load(): Promise<unknown> };
-  storeStore: {
-    store: Store | null;
-    loadStore(uuid: string, force?: boolean): Promise<boolean>;
-    setStorePhoto(picked: MediaInput | null | undefined): void;
-    restoreStorePhoto(photo: PhotoValue | undefined): void;
-  };
-  globalToastStore: {
-    showError(text: string, duration?: number): void;
-    showMessage(text: string, duration?: number): void;
-  };
-  inviteTemplatesStore: { generateTemplates(): Promise<unknown> };
-  iterativeStore: {
-    appStoreVideoUploaded(properties: AppStoreVideoUploadedProperties): void;
-    appStoreVideoUploadTap(properties: AppStoreVideoUploadTapProperties): void;
-    appStoreVideoUploadCancel(properties: AppStoreVideoUploadCancelProperties): void;
-    appStoreVideoRemove(properties: AppStoreVideoRemoveProperties): void;
-  };
-  domainStores: { fundraiserStore: FundraiserStore; eventsStore: { loadEvents(force?: boolean): Promise<boolean> } };
-  moduleStores: {
-    eventContentStore: {
-      fundraiser: Fundraiser | undefined;
-      campaign: Campaign | null;
-      loadEventData(uuid: string): Promise<unknown>;
-      reload(): Promise<unknown>;
-      saveStoreNote(note: string): Promise<boolean>;
-      setLoadingVideo(flag: boolean): void;
-    };
-    organizerChecklistStore: { checkCompleted(): Promise<unknown> };
-  };
-}
 
 const describeError = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
@@ -169,7 +125,7 @@ export const StoreBuilderScreenStoreModel = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<StoreBuilderRoot>(self);
+    const root = () => getRootStore(self);
     const content = () => root().moduleStores.eventContentStore;
 
     /** Reported with the action's name, then thrown on to the caller. */
@@ -247,7 +203,7 @@ export const StoreBuilderScreenStoreModel = types
     };
   })
   .actions((self) => {
-    const root = () => getRoot<StoreBuilderRoot>(self);
+    const root = () => getRootStore(self);
     const env = () => getEnv<Environment>(self);
     const content = () => root().moduleStores.eventContentStore;
     /** The record's photo while it shows a picked one as a preview, so a refused save can give it back. */
@@ -434,7 +390,7 @@ export const StoreBuilderScreenStoreModel = types
     };
   })
   .actions((self) => {
-    const root = () => getRoot<StoreBuilderRoot>(self);
+    const root = () => getRootStore(self);
     const content = () => root().moduleStores.eventContentStore;
 
     /** Recorded only for a loaded store in an event with a campaign. */

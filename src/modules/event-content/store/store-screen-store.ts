@@ -1,14 +1,6 @@
-import { flow, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, type Instance, types } from 'mobx-state-tree';
 
-import type { AppMystoreTabViewProperties } from '@/modules/analytics/tracking-plan';
-
-interface StoreScreenRoot {
-  userStore: { user: { store_uuid?: string | null } | null };
-  storeStore: { store: unknown; loadStore(uuid: string | null | undefined, force?: boolean): Promise<unknown> };
-  iterativeStore: { appMyStoreTabView(properties: AppMystoreTabViewProperties): void };
-  moduleStores: { eventContentStore: { isLoading: boolean; reload(): Promise<unknown> } };
-  screenStores: { storeBuilderScreenStore: { initStoreBuilder(): unknown } };
-}
+import { getRootStore } from '@/models/root-store/root-access';
 
 /** The Pop-Up Store tab's own state: its pull-to-refresh and the actions behind its controls. */
 export const StoreScreenStoreModel = types
@@ -18,11 +10,11 @@ export const StoreScreenStoreModel = types
   }))
   .views((self) => ({
     get isDataLoading(): boolean {
-      return getRoot<StoreScreenRoot>(self).moduleStores.eventContentStore.isLoading;
+      return getRootStore(self).moduleStores.eventContentStore.isLoading;
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<StoreScreenRoot>(self);
+    const root = () => getRootStore(self);
     return {
       setReload(flag: boolean) {
         self.isReload = flag;

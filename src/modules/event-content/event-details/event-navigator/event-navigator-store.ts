@@ -1,15 +1,8 @@
-import { getRoot, type Instance, types } from 'mobx-state-tree';
+import { type Instance, types } from 'mobx-state-tree';
 
+import { getRootStore } from '@/models/root-store/root-access';
 import { type EventNavigatorRoute, EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { triggerHaptic } from '@/platform/haptics';
-
-interface EventNavigatorRoot {
-  screenStores: {
-    storeScreenStore: { trackMyStoreTabView(): void };
-    eventScreenStore: { trackMyEventTabView(): void };
-    chatScreenStore: { init(): Promise<unknown>; trackChatViewEvent(): void };
-  };
-}
 
 /**
  * The tab the user last switched to by a tap. Showing a tab by navigation records nothing, so
@@ -24,7 +17,7 @@ export const EventNavigatorStoreModel = types
     },
   }))
   .actions((self) => {
-    const stores = () => getRoot<EventNavigatorRoot>(self).screenStores;
+    const stores = () => getRootStore(self).screenStores;
 
     /** False when the tab was already the last one tapped; else records it, tracks and taps back. */
     const switchTo = (tab: EventNavigatorRoute, track: () => void): boolean => {

@@ -1,6 +1,7 @@
-import { flow, getEnv, getRoot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ErrorTracking } from '@/services/api';
 import type { SellerInviteContact } from '@/services/api/clients/types';
@@ -18,16 +19,6 @@ import { ContactsRequestType } from './contacts-service';
 
 /** The most contacts one sending can take; the selection screen holds the line. */
 export const CONTACTS_LIMIT = 700;
-
-interface ContactsRoot {
-  storeStore: { store: { uuid: string } | null };
-  iterativeStore: {
-    appShareContactsAccess(properties: { response: boolean }): void;
-    appPrimaryContactsAccess(properties: { response: boolean }): void;
-    appA2PContactsSelected(): void;
-    appShareA2PSend(properties: { num_attempted_messages: number }): void;
-  };
-}
 
 const InviteContactsStoreBase = types
   .model('InviteContactsStore', {
@@ -57,7 +48,7 @@ const InviteContactsStoreBase = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<ContactsRoot>(self);
+    const root = () => getRootStore(self);
     return {
       getContactsWithinSectionsBySearch() {
         const search = self.searchValue;
@@ -116,7 +107,7 @@ const InviteContactsStoreBase = types
   }))
   .actions((self) => {
     const env = () => getEnv<Pick<Environment, 'contactsService' | 'storeService'>>(self);
-    const root = () => getRoot<ContactsRoot>(self);
+    const root = () => getRootStore(self);
     return {
       getContacts: flow(function* getContacts(): Generator<PromiseLike<unknown>, void, unknown> {
         const list = (yield env().contactsService.getContactsByType(

@@ -1,6 +1,8 @@
-import { flow, getEnv, getRoot, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, type SnapshotOut, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
+import type { AppShareTapProperties } from '@/modules/analytics/tracking-plan';
 import { ErrorTracking } from '@/services/api';
 import type { InviteTemplateDto } from '@/services/api/clients/types';
 
@@ -20,25 +22,8 @@ import {
   TemplatesImageData,
   type TemplateStoreInfo,
   type TemplatesImageList,
-  type TemplateInfoSources,
 } from './invite-template-models';
 import { HIGH_RATIO, LOW_RATIO, templateSettings } from './template-sizes';
-
-interface TemplatesRoot {
-  moduleStores: {
-    eventContentStore: {
-      fundraiser: (TemplateInfoSources['event'] & { is_finished: boolean }) | null;
-      campaign: (TemplateInfoSources['campaign'] & { uuid: string }) | null;
-    };
-  };
-  storeStore: { store: TemplateInfoSources['store'] | null };
-  iterativeStore: {
-    appShareTap(properties: { share: string; campaign_uuid: string; event_code: string; template: string }): void;
-    appShareSend(properties: { template: string; action: string }): void;
-    changeTemplateTap(): void;
-    shareTemplateSelect(properties: { template: string; campaign_uuid: string; event_code: string }): void;
-  };
-}
 
 const JPEG_DATA_URI = 'data:image/jpeg;base64,';
 
@@ -75,7 +60,7 @@ const InviteTemplatesStoreBase = types
     get storeInfo(): TemplateStoreInfo {
       const held = self.templateInfo.store;
       if (held.store_url) return held;
-      const { store } = getRoot<TemplatesRoot>(self).storeStore;
+      const { store } = getRootStore(self).storeStore;
       return store ? storeTemplateInfo(store) : held;
     },
     get currentTemplate(): { type: InviteTemplate['type']; image: string; templateId: string } | null {
@@ -86,7 +71,7 @@ const InviteTemplatesStoreBase = types
     },
   }))
   .actions((self) => {
-    const root = () => getRoot<TemplatesRoot>(self);
+    const root = () => getRootStore(self);
     const openEvent = () => {
       const { eventContentStore } = root().moduleStores;
       return { event: eventContentStore.fundraiser, campaign: eventContentStore.campaign };
@@ -95,7 +80,7 @@ const InviteTemplatesStoreBase = types
       getImage(templateId: string, list: TemplatesImageList) {
         return self[list].find((entry) => entry.template_id === templateId);
       },
-      trackAppShareTap(share: string) {
+      trackAppShareTap(share: AppShareTapProperties['share']) {
         const { event, campaign } = openEvent();
         if (!event || !campaign) return;
         root().iterativeStore.appShareTap({
@@ -223,7 +208,7 @@ const InviteTemplatesStoreBase = types
         }
       }),
       generateTemplates: flow(function* generateTemplates(): Generator<PromiseLike<unknown>, boolean, unknown> {
-        const event = (getRoot(self) as unknown as TemplatesRoot).moduleStores.eventContentStore.fundraiser;
+        const event = getRootStore(self).moduleStores.eventContentStore.fundraiser;
         if (!event || !event.organizer || event.is_finished) return false;
         self.runStarted();
         try {

@@ -1,21 +1,10 @@
-import { flow, getEnv, getRoot, getSnapshot, type Instance, isStateTreeNode, types } from 'mobx-state-tree';
+import { flow, getEnv, getSnapshot, type Instance, isStateTreeNode, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
-import type { AppSupporterDetailTapProperties } from '@/modules/analytics/tracking-plan/generated/events';
+import { getRootStore } from '@/models/root-store/root-access';
 
 import { type OrderInfo, OrderInfoModel, type Supporter, SupporterModel } from '../models/supporter-models';
 import type { TrackingRecord } from '../services/parcel-lab-service';
-
-interface SupporterDetailsRoot {
-  storeStore: { store: { slug: string } | null };
-  moduleStores: {
-    eventContentStore: { campaign: { uuid: string } | null; fundraiser: { code?: string | null } | null };
-  };
-  iterativeStore: {
-    appSupporterDetailTap(properties: AppSupporterDetailTapProperties): void;
-    supporterThankOpen(properties: { is_thanked: boolean }): void;
-  };
-}
 
 /** Only this exact checkpoint code means the parcel arrived. */
 const DELIVERED_CHECKPOINT = 'Delivered';
@@ -56,7 +45,7 @@ export const SupporterDetailsScreenStoreModel = types
   }))
   .actions((self) => {
     const env = () => getEnv<Pick<Environment, 'storeService'>>(self);
-    const root = () => getRoot<SupporterDetailsRoot>(self);
+    const root = () => getRootStore(self);
 
     const parcelLabStatus = flow(function* parcelLabStatus(
       orderNumber: string | null | undefined,

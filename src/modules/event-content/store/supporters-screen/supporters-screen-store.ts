@@ -1,14 +1,10 @@
-import { flow, getEnv, getRoot, type Instance, types } from 'mobx-state-tree';
+import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
+import { getRootStore } from '@/models/root-store/root-access';
 import { ErrorTracking } from '@/services/api';
 
 import { type Supporter, SupporterModel } from '../models/supporter-models';
-
-interface SupportersRoot {
-  userStore: { user: { store_uuid?: string | null } | null };
-  moduleStores: { eventContentStore: { campaign: { uuid: string } | null } };
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -49,7 +45,7 @@ export const SupportersScreenStoreModel = types
   }))
   .actions((self) => {
     const env = () => getEnv<Pick<Environment, 'storeService'>>(self);
-    const root = () => getRoot<SupportersRoot>(self);
+    const root = () => getRootStore(self);
 
     const getSupporters = flow(function* getSupporters(): Generator<PromiseLike<unknown>, boolean, unknown> {
       const fetch = self.beginFetch();

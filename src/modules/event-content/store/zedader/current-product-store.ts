@@ -1,10 +1,8 @@
-import { getRoot, types } from 'mobx-state-tree';
+import { types } from 'mobx-state-tree';
+
+import { getRootStore } from '@/models/root-store/root-access';
 
 import type { Flavor } from '../products/flavor-model';
-
-interface ProductsRoot {
-  domainStores: { productsStore: { products: readonly Flavor[] } };
-}
 
 /** The selected flavour, looked up in the catalogue each time, so a replaced catalogue is followed. */
 export const CurrentProductStore = types
@@ -15,9 +13,7 @@ export const CurrentProductStore = types
   .views((self) => ({
     get flavor(): Flavor | undefined {
       if (self.productId === null) return undefined;
-      return getRoot<ProductsRoot>(self).domainStores?.productsStore.products.find(
-        (flavor) => flavor.id === self.productId,
-      );
+      return getRootStore(self).domainStores?.productsStore.products.find((flavor) => flavor.id === self.productId);
     },
   }))
   .actions((self) => ({
