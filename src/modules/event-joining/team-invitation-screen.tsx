@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Platform, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import type { InviteTeamMessageShareProperties } from '@/modules/analytics/tracking-plan';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { shareMessage, type ShareOutcome } from '@/platform/share-text';
 import { ErrorTracking } from '@/services/api';
@@ -10,16 +9,7 @@ import { getColor } from '@/theme';
 import { forget } from '@/utils/forget';
 import { YKScreenHeader } from '@/views/shared/yk-screen-header';
 
-import type { TeamInvitationScreenStore } from './team-invitation-screen-store';
 import { YKInvitation } from './yk-invitation';
-
-/** The stores the screen is given. */
-export interface TeamInvitationProps {
-  iterativeStore: { inviteTeamMessageShare(properties: InviteTeamMessageShareProperties): void };
-  teamInvitationScreenStore: TeamInvitationScreenStore;
-  organizerChecklistStore: { onEventShared(): Promise<unknown> };
-  globalToastStore: { showError(text?: string): void; showMessage(text: string): void };
-}
 
 export const SHARE_FAILED_TEXT = 'The invitation could not be shared. Please try again.';
 export const COPIED_TEXT = 'The invitation was copied. Paste it into a message to your team.';

@@ -4,7 +4,7 @@ import { Keyboard, Platform, ScrollView, View } from 'react-native';
 import { getConfig } from '@/services/config';
 import { DSDropdown, type DSDropdownHandle } from '@/views/design-system/ds-dropdown';
 import { DSInput } from '@/views/design-system/ds-input';
-import { YKAutocomplete } from '@/views/shared/yk-autocomplete';
+import { type AddressLookupTracking, YKAutocomplete } from '@/views/shared/yk-autocomplete';
 import type { AddressSuggestion } from '@/platform/address-autocomplete';
 
 import type { CheckInputStore } from '../../check-input-store';
@@ -14,7 +14,7 @@ import { camelCase, type CheckFormRow, CMF_COPY, CMF_STATES } from './check-form
 export interface CheckFormInputListProps {
   rows: readonly CheckFormRow[];
   store: CheckInputStore;
-  iterativeStore: { lobAddressVerificationError(properties: { error_code?: unknown }): void };
+  iterativeStore: AddressLookupTracking;
 }
 
 const SUGGESTIONS_HIDE_MS = 300;
