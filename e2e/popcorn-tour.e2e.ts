@@ -34,6 +34,10 @@ async function markedPage(page: Page): Promise<number | null> {
 const carouselPage = (page: Page) =>
   page.getByTestId('zedader-gallery-carousel').evaluate((list) => list.scrollLeft / list.clientWidth);
 
+/** How many pages the gallery carousel holds (its loop adds copies of the pictures). */
+const carouselLength = (page: Page) =>
+  page.getByTestId('zedader-gallery-carousel').evaluate((list) => Math.round(list.scrollWidth / list.clientWidth));
+
 /** A tap on the right half of the picture on show, then Share at once, before the page has moved. */
 async function tapRightHalfAndShare(page: Page) {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -126,8 +130,10 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
   await tapRightHalfAndShare(page);
   await expect.poll(() => page.evaluate(() => window.__shared?.at(-1)?.name)).toBe('gallery-3.jpg');
   await expect.poll(() => markedPage(page)).toBe(3);
-  // The loop grows once the scroll has reached its last page (the fourth picture of its second copy).
+  // The loop has grown by the time the scroll rests on its last page (the fourth picture of its
+  // second copy), so a tap there at once has a page to go to.
   await expect.poll(() => carouselPage(page)).toBe(7);
+  expect(await carouselLength(page)).toBe(12);
 
   // Past the last picture the loop starts again at the first.
   await tapRightHalfAndShare(page);

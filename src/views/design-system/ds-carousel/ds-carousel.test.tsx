@@ -78,6 +78,28 @@ describe('DSCarousel', () => {
     expect(shown()).toBe(12);
   });
 
+  test('looping: a copy more at the end as soon as the last item is on show, before the scroll rests there', () => {
+    const onItemChange = jest.fn();
+    const { shown } = setup({ loop: true, onItemChange });
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const onShow = (index: number) =>
+      act(() =>
+        list().onViewableItemsChanged({
+          viewableItems: [{ item: ITEMS[index % ITEMS.length], index, key: String(index), isViewable: true }],
+          changed: [],
+        }),
+      );
+    onShow(4);
+    expect(shown()).toBe(6);
+    onShow(5);
+    expect(shown()).toBe(9);
+    expect(onItemChange).toHaveBeenLastCalledWith(expect.objectContaining({ index: 5 }));
+    // The scroll's own arrival there adds no second copy.
+    scrollTo(5 * WIDTH);
+    onShow(5);
+    expect(shown()).toBe(9);
+  });
+
   test('reports the first item that is at least half in view, and nothing while none is', () => {
     const onItemChange = jest.fn();
     setup({ onItemChange });

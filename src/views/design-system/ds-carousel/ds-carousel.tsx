@@ -64,11 +64,25 @@ function DSCarouselView<T>({
   const [loopList, setLoopList] = useState<T[]>(() => (loop ? [...data, ...data] : [...data]));
   const [opacity] = useState(() => new Animated.Value(withOpacityAnimation ? 0 : 1));
   const backJump = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // For the visibility callback, which is fixed at the first showing.
+  const latest = useRef({ data, loop });
+  useEffect(() => {
+    latest.current = { data, loop };
+  });
+  /** A copy of the data goes after the loop list's last item, once, when `index` is that item. */
+  const addCopyAfter = (index: number) =>
+    setLoopList((shown) => (index === shown.length - 1 ? [...shown, ...latest.current.data] : shown));
   // Fixed at the first showing, as the list requires.
   const [viewability] = useState(() => ({
     viewabilityConfig: { itemVisiblePercentThreshold: VISIBLE_PERCENT },
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-      if (viewableItems.length > 0) onItemChange?.(viewableItems[0]);
+      if (viewableItems.length === 0) return;
+      const first = viewableItems[0];
+      // The loop grows as soon as its last item is on show, not only once a scroll event reports the
+      // offset of that item (those events are throttled and may trail it): a step on from the last
+      // item, however quick, then has a place to go instead of being dropped as out of range.
+      if (latest.current.loop && first.index !== null) addCopyAfter(first.index);
+      onItemChange?.(first);
     },
   }));
 
@@ -110,7 +124,7 @@ function DSCarouselView<T>({
         // The item that was in view now sits one copy further on.
         backJump.current = setTimeout(() => jumpTo(data.length), LOOP_BACK_JUMP_MS);
       } else if (Math.floor(x) === Math.floor((loopList.length - 1) * itemWidth)) {
-        setLoopList((shown) => [...shown, ...data]);
+        addCopyAfter(loopList.length - 1);
       }
     }
     onScroll?.(event);
