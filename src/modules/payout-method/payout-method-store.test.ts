@@ -305,6 +305,53 @@ describe('bank links', () => {
     expect(JSON.stringify(tracked()[0])).not.toMatch(/public-sandbox/);
   });
 
+  describe('the poll after an accepted link', () => {
+    type Session = Awaited<ReturnType<typeof onTheLiveEvent>>;
+    const linkToken = async ({ environment }: Session, update = false) =>
+      (await environment.plaidService.generateLinkToken(FUNDRAISERS.live, update)).data!.link_token;
+
+    /** Micro-deposits sent, then too many wrong amounts: the wallet takes the report, and its connection has failed. */
+    async function bankNotConnected(session: Session) {
+      const { payouts } = session;
+      await withoutTheCheck(payouts);
+      const pending = plaid.completeLink(await linkToken(session), 'micro_deposits').success!;
+      await payouts.addPayoutMethod({ type: PayoutMethod.DirectDeposit, data: pending });
+      const { error, status } = plaid.completeLink(await linkToken(session, true), 'too_many_attempts').exit!;
+      await payouts.addPayoutMethod({ type: PayoutMethod.DirectDeposit, data: { error, metadata: { status } } });
+      expect(payouts.status).toBe('verified');
+    }
+
+    test('ends at its first load that shows the wallet could not connect the bank, and the hub says so', async () => {
+      const session = await onTheLiveEvent();
+      const { payouts, countOf, rootStore } = session;
+      await bankNotConnected(session);
+      const before = countOf(/wallet-info/);
+
+      await jest.advanceTimersByTimeAsync(PAYOUT_METHOD_POLL_MS);
+      expect(payouts.hasFailedExternalAccountConnect).toBe(true);
+      await jest.advanceTimersByTimeAsync(PAYOUT_METHOD_POLL_MS * 5);
+      expect(countOf(/wallet-info/)).toBe(before + 1);
+      expect([payouts.payoutMethodInterval, jest.getTimerCount()]).toEqual([null, 0]);
+      expect(rootStore.screenStores.managePayoutSubtitleStore.payoutSubTitle).toMatch(
+        /^We weren't able to connect your bank account\./,
+      );
+    });
+
+    test('a failure held from before the next link does not end that link’s poll before it has loaded', async () => {
+      const session = await onTheLiveEvent();
+      const { payouts } = session;
+      await bankNotConnected(session);
+      await jest.advanceTimersByTimeAsync(PAYOUT_METHOD_POLL_MS);
+      expect(payouts.hasFailedExternalAccountConnect).toBe(true);
+
+      const instant = plaid.completeLink(await linkToken(session), 'instant').success!;
+      await payouts.addPayoutMethod({ type: PayoutMethod.DirectDeposit, data: instant });
+      await jest.advanceTimersByTimeAsync(PAYOUT_METHOD_POLL_MS * 2);
+      expect(payouts.hasExternalAccount).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   test('a pending verification is compared with the bank: unchanged is synced, an expiry is recorded as expired', async () => {
     const { payouts, environment, bodiesOf } = await onTheLiveEvent();
     await withoutTheCheck(payouts);

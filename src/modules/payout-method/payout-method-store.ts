@@ -181,12 +181,20 @@ export const PayoutMethodStoreModel = types
   .actions((self) => ({
     checkPayoutMethodInterval() {
       self.clearPayoutMethodInterval();
-      self.setPayoutMethodInterval(
-        setInterval(() => {
-          if (self.walletInfo?.hasExternalAccount) self.clearPayoutMethodInterval();
-          else void self.checkUserPayoutMethod();
-        }, PAYOUT_METHOD_POLL_MS),
-      );
+      const poll = setInterval(() => {
+        if (self.walletInfo?.hasExternalAccount) {
+          self.clearPayoutMethodInterval();
+          return;
+        }
+        void self.checkUserPayoutMethod().then(() => {
+          // A bank the wallet could not connect will never show as an account: the poll ends there
+          // and the hub says so. Only a load of this poll counts, not what was held before the addition.
+          if (self.payoutMethodInterval === poll && !self.hasExternalAccount && self.hasFailedExternalAccountConnect) {
+            self.clearPayoutMethodInterval();
+          }
+        });
+      }, PAYOUT_METHOD_POLL_MS);
+      self.setPayoutMethodInterval(poll);
     },
   }))
   .actions((self) => ({
