@@ -1,15 +1,7 @@
 import { USERS } from './fixtures/ids';
-import { startTestBackend } from './services/test-client';
+import { withTestBackend } from './services/test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.app.close();
-});
+const backend = withTestBackend({ once: true });
 
 const picture = (template: string, ratio: string) =>
   `/image-generator/templates/${template}?data=x&height=10&width=10&ratio=${ratio}&encoding=base64&format=jpeg`;

@@ -1,6 +1,6 @@
 import { USERS } from './fixtures/ids';
 import { BODY_LIMIT_BYTES, buildServer, REQUEST_TIMEOUT_MS } from './server';
-import { startTestBackend } from './services/test-client';
+import { startTestBackend, withTestBackend } from './services/test-client';
 import { readSettings } from './settings';
 import { isRealDateTime } from './validation';
 
@@ -48,11 +48,7 @@ describe('settings a plain start gets', () => {
 });
 
 describe('cross-origin calls', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  beforeAll(async () => {
-    backend = await startTestBackend({ appOrigins: ['https://app.example.test'] });
-  });
-  afterAll(() => backend.app.close());
+  const backend = withTestBackend({ once: true, settings: { appOrigins: ['https://app.example.test'] } });
 
   const preflight = (origin: string) =>
     backend.app.inject({
@@ -83,11 +79,7 @@ describe('cross-origin calls', () => {
 });
 
 describe('input shapes', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.app.close());
+  const backend = withTestBackend({ once: true });
 
   const photo = { url: 'https://images.example.test/p.jpg', public_id: 'users/p', version: 1, service: 'cloudinary' };
   const updatePhotos = (photos: unknown[]) =>

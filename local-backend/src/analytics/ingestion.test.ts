@@ -1,12 +1,7 @@
 import { AnalyticsRecorder, KEPT_CALLS, MAX_CALL_CHARS, MAX_EVENT_DEPTH, MAX_KEPT_CHARS } from './ingestion';
-import { startTestBackend } from '../services/test-client';
+import { withTestBackend } from '../services/test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeEach(async () => {
-  backend = await startTestBackend();
-});
-afterEach(() => backend.app.close());
+const backend = withTestBackend();
 
 const recorded = async (query = '') => (await backend.app.inject({ url: `/__dev/analytics${query}` })).json().events;
 

@@ -1,23 +1,20 @@
 import type { AddressInfo } from 'node:net';
 
 import type { ChatReplyFrame, MemberDto } from '../../../src/services/api/clients/types';
-import { db, resetAll } from '../db';
+import { db } from '../db';
 import { CAMPAIGNS, GROUPS, STORES, USERS } from '../fixtures/ids';
-import { startTestBackend } from '../services/test-client';
+import { withTestBackend } from '../services/test-client';
 import { channelUrlOf } from './chat-db';
 import { CHAT_LIMITS, CHAT_PATH } from './chat-stand-in';
 import { openChat as openChatAt } from './chat-test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
+const backend = withTestBackend({ once: true, resetEachTest: true });
 let chatUrl: string;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
   await backend.app.listen({ port: 0, host: '127.0.0.1' });
   chatUrl = `ws://127.0.0.1:${(backend.app.server.address() as AddressInfo).port}${CHAT_PATH}`;
 });
-afterAll(() => backend.app.close());
-beforeEach(() => resetAll());
 
 const LIVE_CHANNEL = channelUrlOf(GROUPS.live);
 

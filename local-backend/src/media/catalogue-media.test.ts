@@ -1,12 +1,8 @@
 import { USERS } from '../fixtures/ids';
-import { startTestBackend } from '../services/test-client';
+import { withTestBackend } from '../services/test-client';
 
 describe('the catalogue pictures', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.app.close());
+  const backend = withTestBackend({ once: true });
 
   it('serves every picture the catalogue names, on the caller’s origin and with its own type', async () => {
     const answer = await backend.call('GET', '/merchandising/products?offering_mode=snack-bag-packages', {

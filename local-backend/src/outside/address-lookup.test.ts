@@ -1,10 +1,6 @@
-import { startTestBackend } from '../services/test-client';
+import { withTestBackend } from '../services/test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.app.close());
+const backend = withTestBackend({ once: true });
 
 const lookUp = (query: string) => backend.app.inject({ method: 'GET', url: `/address-lookup/lookup?${query}` });
 

@@ -5,14 +5,10 @@ import path from 'node:path';
 import { db } from '../db';
 import { MEDIA_CLOUD_NAME, MEDIA_UPLOAD_PRESET } from '../fixtures/store-activity';
 import { USERS } from '../fixtures/ids';
-import { startTestBackend } from '../services/test-client';
+import { startTestBackend, type TestBackend, withTestBackend } from '../services/test-client';
 import { MAX_IMAGE_BYTES, MAX_VIDEO_BYTES } from './media';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.app.close());
+const backend = withTestBackend({ once: true });
 
 const BOUNDARY = 'media-test-boundary';
 const PNG = Buffer.from(
@@ -42,8 +38,6 @@ function form(file: Buffer | null, preset: string | null = MEDIA_UPLOAD_PRESET):
   parts.push(Buffer.from(`--${BOUNDARY}--\r\n`));
   return Buffer.concat(parts);
 }
-
-type Backend = Awaited<ReturnType<typeof startTestBackend>>;
 
 async function uploadAs(userUuid: string | null, type: string, body: Buffer, cloud = MEDIA_CLOUD_NAME, to = backend) {
   const session = userUuid ? { authorization: `Bearer ${await to.tokenFor(userUuid)}` } : {};
@@ -98,7 +92,7 @@ test.each([
 
 describe('what is kept of the uploads', () => {
   const LIMITS = { filesPerUser: 3, bytesPerUser: 1_000_000, files: 5, bytes: 1_000_000 };
-  let limited: Backend;
+  let limited: TestBackend;
   let dir: string;
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'media-kept-'));

@@ -1,22 +1,17 @@
 import { FUNDRAISERS, USERS } from '../fixtures/ids';
-import { outbox } from '../outbox/outbox';
 import { plaid } from '../outside/plaid';
-import { startTestBackend } from './test-client';
+import { lastCodeTo, withTestBackend } from './test-client';
 
 const event = FUNDRAISERS.live;
 const base = `/wallet/fundraisers/${event}`;
 const organizer: string = USERS.organizer;
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-beforeEach(async () => {
-  backend = await startTestBackend();
-});
-afterEach(() => backend.app.close());
+const backend = withTestBackend();
 
 async function unlock(): Promise<void> {
   const challenge = (await backend.call('POST', `${base}/payout-unlock`, { as: organizer, body: {} })).json()
     .otp_challenge_uuid;
-  const code = outbox.messagesTo('+12125550001')[0]?.code ?? '';
+  const code = lastCodeTo('+12125550001');
   const confirmed = await backend.call('POST', `${base}/payout-unlock/confirm`, {
     as: organizer,
     body: { otp_challenge_uuid: challenge, code },

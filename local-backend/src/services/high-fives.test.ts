@@ -1,16 +1,10 @@
 import * as broker from '../iot/broker';
-import { db, resetAll } from '../db';
+import { db } from '../db';
 import { CAMPAIGNS, FUNDRAISERS, STORES, USERS } from '../fixtures/ids';
 import { HIGH_FIVE_WINDOW_MS } from './high-fives';
-import { startTestBackend } from './test-client';
+import { withTestBackend } from './test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.app.close());
-beforeEach(() => resetAll());
+const backend = withTestBackend({ once: true, resetEachTest: true });
 afterEach(() => jest.restoreAllMocks());
 
 const URL = '/marketplace/high-fives';

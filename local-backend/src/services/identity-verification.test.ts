@@ -1,17 +1,8 @@
 import { USERS } from '../fixtures/ids';
 import { IDENTITY_DECISION_MS } from './identity-verification';
-import { startTestBackend } from './test-client';
+import { withTestBackend } from './test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backend = await startTestBackend();
-});
-afterEach(async () => {
-  await backend.app.close();
-  jest.useRealTimers();
-});
+const backend = withTestBackend({ fakeTimers: true });
 
 const as = USERS.organizer;
 const SOUND = {

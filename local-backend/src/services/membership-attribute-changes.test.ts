@@ -2,36 +2,25 @@ import { db } from '../db';
 import { USERS } from '../fixtures/ids';
 import { outbox } from '../outbox/outbox';
 import { ATTRIBUTE_CHANGE_MS } from './membership-attribute-changes';
-import { startTestBackend } from './test-client';
+import { lastCodeTo, withTestBackend, wrongCode } from './test-client';
 
 const NEW_PHONE = '+12125550177';
 const NEW_EMAIL = 'pete.new@example.com';
 const me = USERS.participant;
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backend = await startTestBackend();
-});
-afterEach(async () => {
-  await backend.app.close();
-  jest.useRealTimers();
-});
+const backend = withTestBackend({ fakeTimers: true });
 
 const request = (kind: string, value: string, as: string = me) =>
   backend.call('POST', '/membership/users/me/attribute-changes', { as, body: { kind, value } });
 const verify = (kind: string, code: string, as: string = me) =>
   backend.call('POST', '/membership/users/me/attribute-changes/verify', { as, body: { kind, code } });
-const lastCode = (to: string) => outbox.messagesTo(to)[0]?.code ?? '';
-const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
 
 test('a new phone gets its code by SMS; a wrong code is refused and the right one changes the number', async () => {
   expect((await request('phone', NEW_PHONE)).json()).toEqual({ kind: 'phone', sent: true });
-  const code = lastCode(NEW_PHONE);
+  const code = lastCodeTo(NEW_PHONE);
   expect(code).toMatch(/^\d{4}$/);
 
-  const refused = await verify('phone', wrong(code));
+  const refused = await verify('phone', wrongCode(code));
   expect(refused.statusCode).toBe(400);
   expect(refused.json().message).toBe('Verification code was not found.');
   expect(db.getUser(me)?.phone).toBe('+12125550002');
@@ -52,29 +41,29 @@ test('a new e-mail address gets a magic link carrying the code', async () => {
 
 test('an expired code gets the text the app tells apart, and only the newest code counts', async () => {
   await request('phone', NEW_PHONE);
-  const first = lastCode(NEW_PHONE);
+  const first = lastCodeTo(NEW_PHONE);
   jest.advanceTimersByTime(ATTRIBUTE_CHANGE_MS);
   expect((await verify('phone', first)).json()).toEqual({ message: 'Verification code is expired.' });
 
   await request('phone', NEW_PHONE);
-  const second = lastCode(NEW_PHONE);
+  const second = lastCodeTo(NEW_PHONE);
   if (second !== first) expect((await verify('phone', first)).statusCode).toBe(400);
   expect((await verify('phone', second)).statusCode).toBe(200);
 });
 
 test('three wrong codes drop the change, so the code cannot be guessed', async () => {
   await request('phone', NEW_PHONE);
-  const code = lastCode(NEW_PHONE);
-  for (let attempt = 0; attempt < 3; attempt += 1) await verify('phone', wrong(code));
+  const code = lastCodeTo(NEW_PHONE);
+  for (let attempt = 0; attempt < 3; attempt += 1) await verify('phone', wrongCode(code));
   expect((await verify('phone', code)).statusCode).toBe(400);
 });
 
 test('asking for fresh changes does not start the guessing over: wrong codes and sends are counted across them', async () => {
   let answer = await request('phone', NEW_PHONE);
   for (let round = 0; answer.statusCode === 200 && round < 10; round += 1) {
-    const code = lastCode(NEW_PHONE);
+    const code = lastCodeTo(NEW_PHONE);
     for (let attempt = 0; attempt < 3 && answer.statusCode !== 429; attempt += 1) {
-      answer = await verify('phone', wrong(code));
+      answer = await verify('phone', wrongCode(code));
     }
     if (answer.statusCode !== 429) answer = await request('phone', NEW_PHONE);
   }
@@ -120,7 +109,7 @@ test.each([
 test('a change needs a session, and the code of one user does not confirm another user’s change', async () => {
   expect((await backend.call('POST', '/membership/users/me/attribute-changes', { body: {} })).statusCode).toBe(401);
   await request('phone', NEW_PHONE);
-  expect((await verify('phone', lastCode(NEW_PHONE), USERS.seller)).statusCode).toBe(400);
+  expect((await verify('phone', lastCodeTo(NEW_PHONE), USERS.seller)).statusCode).toBe(400);
 });
 
 test('an organizer of an event that has not ended cannot delete the account', async () => {

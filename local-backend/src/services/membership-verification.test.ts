@@ -2,27 +2,17 @@ import { phoneProofs } from '../cognito/phone-proofs';
 import { outbox } from '../outbox/outbox';
 import { CODES_PER_PHONE, LOCK_MS, VERIFICATION_MS, WRONG_CODES_PER_PHONE } from './membership-verification';
 import { LOOKUPS_PER_ADDRESS } from './membership';
-import { startTestBackend } from './test-client';
+import { lastCodeTo, withTestBackend, wrongCode } from './test-client';
 
 const NEW_PHONE = '+12125559999';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backend = await startTestBackend();
-});
-afterEach(async () => {
-  await backend.app.close();
-  jest.useRealTimers();
-});
+const backend = withTestBackend({ fakeTimers: true });
 
 const start = (value = NEW_PHONE) =>
   backend.call('POST', '/membership/verifications', { body: { kind: 'phone', value } });
 const confirm = (token: string, code: string) =>
   backend.call('POST', '/membership/verifications/confirm', { body: { token, code } });
-const lastCode = (to = NEW_PHONE) => outbox.messagesTo(to)[0]?.code ?? '';
-const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
+const lastCode = (to = NEW_PHONE) => lastCodeTo(to);
 
 test('the code goes to the outbox, and confirming it proves the phone to sign-up', async () => {
   const started = await start();
@@ -60,7 +50,7 @@ test('the third wrong code locks the verification for a minute, then the right c
   const { token } = (await start()).json<{ token: string }>();
   const code = lastCode();
   const answers = [];
-  for (let attempt = 0; attempt < 3; attempt += 1) answers.push((await confirm(token, wrong(code))).json().message);
+  for (let attempt = 0; attempt < 3; attempt += 1) answers.push((await confirm(token, wrongCode(code))).json().message);
   expect(answers).toEqual([
     'Verification code was not found.',
     'Verification code was not found.',
@@ -91,8 +81,8 @@ describe('guessing across verifications', () => {
     // Two wrong codes per verification: never the third that locks a single one.
     for (let verification = 0; verification < WRONG_CODES_PER_PHONE / 2; verification += 1) {
       const { token } = (await start()).json<{ token: string }>();
-      statuses.push((await confirm(token, wrong(lastCode()))).statusCode);
-      statuses.push((await confirm(token, wrong(lastCode()))).statusCode);
+      statuses.push((await confirm(token, wrongCode(lastCode()))).statusCode);
+      statuses.push((await confirm(token, wrongCode(lastCode()))).statusCode);
     }
     expect(statuses).toEqual([...Array(WRONG_CODES_PER_PHONE - 1).fill(400), 429]);
   });

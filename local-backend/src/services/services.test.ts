@@ -1,17 +1,11 @@
 import { signToken } from '../auth/tokens';
-import { db, resetAll } from '../db';
+import { db } from '../db';
 import { NEW_EVENT_FORM } from '../fixtures/event-form';
 import { CAMPAIGNS, EXTERNAL_ACCOUNTS, FUNDRAISERS, GROUPS, STORES, USERS } from '../fixtures/ids';
 import { CHAT_GROUP_DELAY_MS } from './marketplace';
-import { startTestBackend, TEST_SECRET } from './test-client';
+import { startTestBackend, TEST_SECRET, withTestBackend } from './test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.app.close());
-beforeEach(() => resetAll());
+const backend = withTestBackend({ once: true, resetEachTest: true });
 
 const call: typeof backend.call = (...args) => backend.call(...args);
 

@@ -1,16 +1,10 @@
-import { resetAll } from '../db';
 import { CAMPAIGNS, STORES, USERS } from '../fixtures/ids';
 import { orderNumberFor, orderUuidFor, TRACKING_NUMBERS } from '../fixtures/store-activity';
 import { outbox } from '../outbox/outbox';
 import { INVITE_TEXTS_PER_DAY } from './store-activity';
-import { startTestBackend } from './test-client';
+import { withTestBackend } from './test-client';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.app.close());
-beforeEach(() => resetAll());
+const backend = withTestBackend({ once: true, resetEachTest: true });
 
 const ORDER = orderUuidFor(0);
 

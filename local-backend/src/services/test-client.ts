@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { resetAll } from '../db';
+import { outbox } from '../outbox/outbox';
 import { buildServer } from '../server';
 import type { BackendSettings } from '../settings';
 
@@ -32,3 +33,59 @@ export async function startTestBackend(settings: Partial<BackendSettings> = {}) 
 
   return { app, tokenFor, call };
 }
+
+export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
+
+type WithTestBackendOptions = {
+  /** One back-end for all the tests of the file or describe block, instead of a new one for each test. */
+  once?: boolean;
+  /** With `once`: the seeded data is put back before each test. */
+  resetEachTest?: boolean;
+  /** Fake timers in each test, leaving real the ticks that Fastify's own plumbing waits on. */
+  fakeTimers?: boolean;
+  settings?: Partial<BackendSettings>;
+};
+
+/**
+ * Registers the hooks that start and close the local back-end around the tests where it is called,
+ * and returns a handle that always reaches the back-end running for the current test.
+ */
+export function withTestBackend(options: WithTestBackendOptions = {}): TestBackend {
+  const { once = false, resetEachTest = false, fakeTimers = false, settings } = options;
+  let current: TestBackend | undefined;
+  const running = (): TestBackend => {
+    if (!current) throw new Error('The test back-end runs only inside a test.');
+    return current;
+  };
+
+  if (once) {
+    beforeAll(async () => {
+      current = await startTestBackend(settings);
+    });
+    afterAll(() => running().app.close());
+    if (resetEachTest) beforeEach(() => resetAll());
+  } else {
+    beforeEach(async () => {
+      if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      current = await startTestBackend(settings);
+    });
+    afterEach(async () => {
+      await running().app.close();
+      if (fakeTimers) jest.useRealTimers();
+    });
+  }
+
+  return {
+    get app() {
+      return running().app;
+    },
+    tokenFor: (userUuid) => running().tokenFor(userUuid),
+    call: (...args) => running().call(...args),
+  };
+}
+
+/** The latest code the development outbox holds for this phone or address ('' when none). */
+export const lastCodeTo = (to: string): string => outbox.messagesTo(to)[0]?.code ?? '';
+
+/** A four-digit code that is surely not the one sent. */
+export const wrongCode = (code: string): string => (code === '0000' ? '1111' : '0000');

@@ -2,7 +2,7 @@ import { EXTERNAL_ACCOUNTS, FUNDRAISERS, USERS } from '../fixtures/ids';
 import { outbox } from '../outbox/outbox';
 import { CODES_PER_PHONE, MAX_WRONG_CODES } from './membership-verification';
 import { PAYOUT_UNLOCK_MS } from './payout-unlocks';
-import { startTestBackend } from './test-client';
+import { lastCodeTo, withTestBackend, wrongCode } from './test-client';
 
 const ORGANIZER_PHONE = '+12125550001';
 const event = FUNDRAISERS.live;
@@ -24,23 +24,13 @@ const CHECK = {
   },
 };
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  backend = await startTestBackend();
-});
-afterEach(async () => {
-  await backend.app.close();
-  jest.useRealTimers();
-});
+const backend = withTestBackend({ fakeTimers: true });
 
 const as = USERS.organizer;
 const start = (who: string = as) => backend.call('POST', `${base}/payout-unlock`, { as: who, body: {} });
 const confirm = (challenge: string, code: string, who: string = as) =>
   backend.call('POST', `${base}/payout-unlock/confirm`, { as: who, body: { otp_challenge_uuid: challenge, code } });
-const lastCode = () => outbox.messagesTo(ORGANIZER_PHONE)[0]?.code ?? '';
-const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
+const lastCode = () => lastCodeTo(ORGANIZER_PHONE);
 
 async function unlock(): Promise<void> {
   const challenge = (await start()).json().otp_challenge_uuid;
@@ -64,7 +54,7 @@ describe('payout unlock', () => {
     const code = lastCode();
     expect(code).toMatch(/^\d{4}$/);
 
-    expect((await confirm(challenge, wrong(code))).json()).toMatchObject({ code: 'incorrect_token' });
+    expect((await confirm(challenge, wrongCode(code))).json()).toMatchObject({ code: 'incorrect_token' });
     expect((await confirm(challenge, code)).json()).toEqual({ unlocked: true });
     // One code unlocks once.
     expect((await confirm(challenge, code)).json()).toMatchObject({ code: 'not_found' });
@@ -82,14 +72,14 @@ describe('payout unlock', () => {
     let challenge = (await start()).json().otp_challenge_uuid;
     const refusals: string[] = [];
     for (let attempt = 0; attempt < MAX_WRONG_CODES; attempt += 1) {
-      refusals.push((await confirm(challenge, wrong(lastCode()))).json().code);
+      refusals.push((await confirm(challenge, wrongCode(lastCode()))).json().code);
     }
     expect(refusals).toEqual(['incorrect_token', 'incorrect_token', 'limit_reached']);
 
     challenge = (await start()).json().otp_challenge_uuid;
-    await confirm(challenge, wrong(lastCode()));
-    await confirm(challenge, wrong(lastCode()));
-    const locked = await confirm(challenge, wrong(lastCode()));
+    await confirm(challenge, wrongCode(lastCode()));
+    await confirm(challenge, wrongCode(lastCode()));
+    const locked = await confirm(challenge, wrongCode(lastCode()));
     expect(locked.statusCode).toBe(429);
     expect(locked.json().code).toBe('too_many_attempts');
     // Locked out, even the right code waits.
