@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tabTo, touchDrag } from './helpers/gestures';
+import { mouseDrag, tabTo, touchDrag } from './helpers/gestures';
 import { homeDrawn, screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
 import { expect, test } from './support/fixtures';
@@ -106,7 +106,11 @@ test('a how-to video plays over the whole window from the media stand-in and clo
   await expect(player).toHaveCount(0);
 });
 
-test('a pull by touch reloads home, and a keyboard reaches the same reload', async ({ page, backend, a11y }) => {
+test('a pull by touch or mouse reloads home, selecting no text, and a keyboard reaches the same reload', async ({
+  page,
+  backend,
+  a11y,
+}) => {
   await signInBySms(page, backend, SELLER.phone);
   const bell = page.getByTestId('automation-YKIconButton-HomeHeader');
   await expect(bell).toHaveAccessibleName('View notifications');
@@ -131,4 +135,15 @@ test('a pull by touch reloads home, and a keyboard reaches the same reload', asy
   const reload = page.waitForRequest((request) => request.method() === 'GET' && /\/notifications/.test(request.url()));
   await page.keyboard.press('Enter');
   await reload;
+
+  // A mouse pull reloads too, and selects none of the text it drags over; a drag that is no pull still selects.
+  const selected = () => page.evaluate(() => window.getSelection()?.toString() ?? '');
+  const mouseReload = page.waitForRequest(
+    (request) => request.method() === 'GET' && /\/notifications/.test(request.url()),
+  );
+  await mouseDrag(page, greeting, 0, 260);
+  await mouseReload;
+  expect(await selected()).toBe('');
+  await mouseDrag(page, greeting, 0, -40);
+  expect(await selected()).not.toBe('');
 });

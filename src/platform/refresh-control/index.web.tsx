@@ -52,6 +52,7 @@ export const RefreshControl = (({
     };
     const release = () => {
       const pulled = gesture.isPulling;
+      element.style.userSelect = '';
       if (gesture.release()) latest.current.onRefresh();
       setPull(0);
       // The click that ends a pull is no tap on the row under the pointer.
@@ -65,7 +66,16 @@ export const RefreshControl = (({
       if (event.pointerType !== 'touch' && event.button === 0) press(event.clientY);
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType !== 'touch' && move(event.clientY)) event.preventDefault();
+      if (event.pointerType === 'touch') return;
+      const selecting = !gesture.isPulling;
+      if (!move(event.clientY)) return;
+      event.preventDefault();
+      // The press that began the pull also began a text selection, which the drag would spread
+      // over the list: the pull drops it, and the list takes no selection until the release.
+      if (selecting && gesture.isPulling) {
+        window.getSelection()?.removeAllRanges();
+        element.style.userSelect = 'none';
+      }
     };
     const onPointerUp = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') release();
