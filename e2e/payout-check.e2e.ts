@@ -1,19 +1,19 @@
 import {
+  addCheck,
   button,
   chooseCheckAddressSuggestion,
   fillCheckDetails,
   openPayoutHub,
   removeCurrentPayoutMethod,
+  test,
 } from './helpers/payouts';
-import { expect, test } from './support/fixtures';
+import { expect } from './support/fixtures';
 
 test('an organizer adds a mailed check with a chosen suggestion and sees it verified', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   await a11y('payout hub');
   await removeCurrentPayoutMethod(page, a11y);
@@ -40,10 +40,8 @@ test('an organizer adds a mailed check with a chosen suggestion and sees it veri
 test('a typed ZIP code other than the suggestion leads to the address selection, its difference marked', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
   await fillCheckDetails(page, a11y);
@@ -64,19 +62,14 @@ test('a typed ZIP code other than the suggestion leads to the address selection,
 test('a check the wallet refuses shows "Let\'s try that again" and keeps the form for another try', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
   await page.route('**/external-accounts/check', (route) =>
     route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"refused"}' }),
   );
-  await fillCheckDetails(page, a11y);
-  await chooseCheckAddressSuggestion(page);
-  await button(page, 'Next').click();
-  await page.getByTestId('automation-Button-Add').click();
+  await addCheck(page, a11y);
   await expect(page.getByText("Let's try that again")).toBeVisible();
   await expect(page.getByText(/unable to add your check/)).toBeVisible();
   await a11y('payout method status, failed');
@@ -89,10 +82,8 @@ test('a check the wallet refuses shows "Let\'s try that again" and keeps the for
 test('Cancel on the removal alert removes nothing: the check stays, also after a reload', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openPayoutHub(page, backend);
   const removals: string[] = [];
   page.on('request', (request) => {

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
+  addCheck,
   button,
-  chooseCheckAddressSuggestion,
-  fillCheckDetails,
   hubHeading,
   openPayoutHub,
   payoutPasscode,
   removeCurrentPayoutMethod,
+  test,
 } from './helpers/payouts';
-import { type Backend, expect, test } from './support/fixtures';
+import { type Backend, expect } from './support/fixtures';
 
 const MINUTE = 60_000;
 
@@ -23,20 +23,11 @@ async function minutesPass(page: Page, backend: Backend, ms: number) {
 /** A touch on the hub: the organizer is still at work. */
 const touchHub = (page: Page) => page.getByTestId('automation-Text-EventEarnings').click();
 
-async function addCheck(page: Page, a11y: (screen: string) => Promise<void>) {
-  await fillCheckDetails(page, a11y);
-  await chooseCheckAddressSuggestion(page);
-  await button(page, 'Next').click();
-  await page.getByTestId('automation-Button-Add').click();
-}
-
 test('an organizer at work on the payouts for more than five minutes still adds a check', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await page.clock.install();
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);
@@ -54,10 +45,8 @@ test('an organizer at work on the payouts for more than five minutes still adds 
 test('an unlock the back end let lapse ends the session at the timed-out gate, and a new passcode opens it again', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await page.clock.install();
   await openPayoutHub(page, backend);
   // The back end's unlock ends while the session here still runs; the next report of activity learns it.

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { newestMessage } from './helpers/outbox';
 import { expectTitleOnOneLine, homeAvatarShows, homeDrawn, screenOf } from './helpers/screens';
-import { type Backend, expect, test } from './support/fixtures';
-
-interface OutboxMessage {
-  to: string;
-  text: string;
-  code?: string;
-  link?: string;
-}
+import { expect, test } from './support/fixtures';
 
 type A11y = (screen: string, options?: { everyImpact?: boolean }) => Promise<void>;
 /** The sign-in screens are held to every axe-core finding, not only the serious ones. */
@@ -25,20 +19,6 @@ const UMA_EMAIL = 'uma.unconfirmed@example.com';
 
 const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Input field');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The newest code or link sent to the address, waiting for it to arrive. */
-async function newestMessage(backend: Backend, to: string, after?: string): Promise<OutboxMessage> {
-  let newest: OutboxMessage | undefined;
-  await expect
-    .poll(async () => {
-      const answer = await backend.request.get(`/__dev/outbox?to=${encodeURIComponent(to)}`);
-      const { messages } = (await answer.json()) as { messages: OutboxMessage[] };
-      newest = messages[0];
-      return newest?.code !== undefined && newest.code !== after;
-    })
-    .toBe(true);
-  return newest as OutboxMessage;
-}
 
 /** Intro, the three onboarding pages and on to the mobile-number step. */
 async function startSignUp(page: Page, a11y: A11y) {

@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { FUNDRAISERS } from '../../local-backend/src/fixtures/ids';
-import { type Backend, expect } from '../support/fixtures';
+import { type Backend, expect, test as base } from '../support/fixtures';
 import type { OutboxMessage } from './outbox';
 import { screenOf } from './screens';
 import { SEEDED_USER, seedSession } from './session';
 
 type SavedUser = Record<keyof typeof SEEDED_USER, string | boolean>;
+
+/** The browser test for the payout screens, on which axe-core findings of every impact count. */
+export const test = base.extend({
+  a11y: async ({ a11y }, use) => use((screen, options) => a11y(screen, { everyImpact: true, ...options })),
+});
 
 /** The seeded organizer of every event, whose phone receives the payout passcodes. */
 export const ORGANIZER_PHONE = '2125550001';
@@ -113,4 +118,12 @@ export async function chooseCheckAddressSuggestion(page: Page) {
   await page.getByLabel('Street Address').first().pressSequentially('123 Main');
   await page.getByRole('button', { name: '123 Main St Springfield, IL' }).click();
   await expect(page.getByTestId('automation-Input-CheckForm-zipCode')).toHaveValue('62701');
+}
+
+/** From the hub's payout step, a check to the suggested address filled in and sent with "Add". */
+export async function addCheck(page: Page, a11y: (screen: string) => Promise<void>) {
+  await fillCheckDetails(page, a11y);
+  await chooseCheckAddressSuggestion(page);
+  await button(page, 'Next').click();
+  await page.getByTestId('automation-Button-Add').click();
 }
