@@ -2,6 +2,7 @@ import type { ChatConnectionState, ChatServiceChannel, ChatServiceClient, ChatSe
 import { ErrorTracking } from '@/services/api';
 
 import { Chat, MESSAGE_QUERY_COUNT, transformIncomingMessage } from './chat';
+import { previousMessagesOf } from './test-support/fake-chat-client';
 
 jest.mock('../../platform/chat/sendbird', () => ({ createSendbirdClient: jest.fn() }));
 // The native random source is not there under Jest.
@@ -23,16 +24,7 @@ function fakeClient(counts: Record<string, number> = { a: 70, b: 5 }) {
   const channel = (url: string): ChatServiceChannel => ({
     url,
     markAsRead: jest.fn(async () => undefined),
-    createPreviousMessageListQuery: ({ limit }) => {
-      let before = (counts[url] ?? 0) + 1;
-      return {
-        load: async () => {
-          const ids = Array.from({ length: Math.min(limit, before - 1) }, (_, i) => before - 1 - i);
-          before -= ids.length;
-          return ids.map((id) => message(id));
-        },
-      };
-    },
+    createPreviousMessageListQuery: previousMessagesOf(counts[url] ?? 0, message),
     sendUserMessage: jest.fn(async (text: string) => message(999, { message: text })),
   });
   const client = {

@@ -111,23 +111,27 @@ describe('date rules', () => {
   describe('black-out days on the default start of a launch', () => {
     const BLACK_OUT = /black-out-days$/;
 
-    test('load as the store is made, before any screen, so the first default skips them', async () => {
+    /** Day D at 10:00 with D+14 blacked out: the schedule store made and its first load run (failed, if told). */
+    async function madeWithD14BlackedOut({ authorized = true, firstLoadFails = false } = {}) {
       onClock(at(10, 10));
-      const session = await signedInAs(app, 'organizer');
+      const snapshot = authorized ? undefined : { userStore: { authorized: false } };
+      const session = await signedInAs(app, 'organizer', { snapshot });
       db.setBlackOutDays(['2030-05-24']);
+      if (firstLoadFails) session.failNext(BLACK_OUT);
       const { scheduleStore } = session.rootStore.screenStores;
       await jest.advanceTimersByTimeAsync(0);
+      return { session, scheduleStore };
+    }
+
+    test('load as the store is made, before any screen, so the first default skips them', async () => {
+      const { session, scheduleStore } = await madeWithD14BlackedOut();
       expect(session.countOf(BLACK_OUT)).toBe(1);
       await scheduleStore.init({});
       expect(scheduleStore.event.start_at).toEqual(at(25, 17));
     });
 
     test('wait for a signed-in user: the service answers no one else', async () => {
-      onClock(at(10, 10));
-      const session = await signedInAs(app, 'organizer', { snapshot: { userStore: { authorized: false } } });
-      db.setBlackOutDays(['2030-05-24']);
-      const { scheduleStore } = session.rootStore.screenStores;
-      await jest.advanceTimersByTimeAsync(0);
+      const { session, scheduleStore } = await madeWithD14BlackedOut({ authorized: false });
       expect(session.countOf(BLACK_OUT)).toBe(0);
 
       session.rootStore.userStore.setAuthorized(true);
@@ -138,12 +142,7 @@ describe('date rules', () => {
     });
 
     test('a first load that failed: a later load moves the proposed start, a picked one stays', async () => {
-      onClock(at(10, 10));
-      const session = await signedInAs(app, 'organizer');
-      db.setBlackOutDays(['2030-05-24']);
-      session.failNext(BLACK_OUT);
-      const { scheduleStore } = session.rootStore.screenStores;
-      await jest.advanceTimersByTimeAsync(0);
+      const { scheduleStore } = await madeWithD14BlackedOut({ firstLoadFails: true });
       await scheduleStore.init({});
       expect(scheduleStore.event.start_at).toEqual(at(24, 17));
       await scheduleStore.getBlackOutDate();
@@ -156,12 +155,7 @@ describe('date rules', () => {
     });
 
     test('a create whose list never loaded loads it first and sends the default past it', async () => {
-      onClock(at(10, 10));
-      const session = await signedInAs(app, 'organizer');
-      db.setBlackOutDays(['2030-05-24']);
-      session.failNext(BLACK_OUT);
-      const { scheduleStore } = session.rootStore.screenStores;
-      await jest.advanceTimersByTimeAsync(0);
+      const { session, scheduleStore } = await madeWithD14BlackedOut({ firstLoadFails: true });
       await scheduleStore.init({});
       scheduleStore.setEventName('Tigers');
       scheduleStore.setEvent({ organization_type: 'Robotics Club', activities: [], zip: '62701' });

@@ -1,37 +1,20 @@
-import type { FastifyInstance } from 'fastify';
-
-import { signedInAs, startEventBackend } from '@/modules/home/test-support/event-backend';
+import { withEventBackend } from '@/modules/home/test-support/event-backend';
 import { RootNavigator } from '@/navigation/root-navigator';
 
-import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
-import { outbox } from '../../../local-backend/src/outbox/outbox';
 import { payoutUnlocks } from '../../../local-backend/src/services/payout-unlocks';
 import { OTPStoreModel, PAYOUT_ACTIVITY_REPORT_MS, PAYOUT_TIMER_TO_RESTART } from './otp-store';
 import { PayoutMethod } from './payout-types';
-import { organizerOnTheLiveEvent } from './test-support/organizer-payouts';
+import { CHECK_FORM, organizerOnTheLiveEvent, organizerPasscode } from './test-support/organizer-payouts';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await startEventBackend();
-});
-afterAll(() => app.close());
+const app = withEventBackend();
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   navigate = jest.spyOn(RootNavigator, 'navigateTo').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const ORGANIZER_PHONE = '+12125550001';
-const lastCode = () => outbox.messagesTo(ORGANIZER_PHONE)[0]?.code ?? '';
 
 async function organizerAtTheGate() {
-  const session = await signedInAs(app, 'organizer');
-  await session.rootStore.moduleStores.eventContentStore.loadFundraiser(FUNDRAISERS.live);
+  const session = await organizerOnTheLiveEvent(app(), { unlocked: false });
   return { ...session, otp: session.rootStore.screenStores.OTPStore };
 }
 
@@ -40,7 +23,7 @@ describe('the passcode', () => {
     const { otp } = await organizerAtTheGate();
     expect(otp.getActiveRoute()).toBe('verificationRequired');
     await expect(otp.sendCode()).resolves.toBe(true);
-    const code = lastCode();
+    const code = organizerPasscode();
 
     otp.setCode(code === '0000' ? '1111' : '0000');
     await expect(otp.confirmCode()).resolves.toBe(false);
@@ -219,19 +202,9 @@ describe('the payout session against the wallet', () => {
   const settle = async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   };
-  const CHECK_FORM = {
-    payableTo: 'Olivia Organizer',
-    companyName: 'Lincoln High Band',
-    memo: 'Band trip',
-    address: '2 Elm St',
-    address2: '',
-    city: 'Springfield',
-    state: 'IL',
-    zipCode: '62701',
-  };
 
   test('steady activity keeps both open well past five minutes, and a check is then added', async () => {
-    const { rootStore, payouts, countOf } = await organizerOnTheLiveEvent(app);
+    const { rootStore, payouts, countOf } = await organizerOnTheLiveEvent(app());
     const otp = rootStore.screenStores.OTPStore;
     const detach = otp.attachWrappedScreen();
     // A touch every 40 s for eight minutes.
@@ -250,7 +223,7 @@ describe('the payout session against the wallet', () => {
   });
 
   test('a touch just before the end keeps the wallet open as long as the session here', async () => {
-    const { rootStore, payouts } = await organizerOnTheLiveEvent(app);
+    const { rootStore, payouts } = await organizerOnTheLiveEvent(app());
     const otp = rootStore.screenStores.OTPStore;
     const detach = otp.attachWrappedScreen();
     jest.advanceTimersByTime(PAYOUT_ACTIVITY_REPORT_MS / 2);
@@ -266,7 +239,7 @@ describe('the payout session against the wallet', () => {
   });
 
   test('an unlock the wallet let lapse ends the session at the timed-out gate at the next activity', async () => {
-    const { rootStore } = await organizerOnTheLiveEvent(app);
+    const { rootStore } = await organizerOnTheLiveEvent(app());
     const otp = rootStore.screenStores.OTPStore;
     const detach = otp.attachWrappedScreen();
     jest.advanceTimersByTime(PAYOUT_ACTIVITY_REPORT_MS);

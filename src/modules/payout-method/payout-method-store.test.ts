@@ -10,20 +10,9 @@ import { plaid } from '../../../local-backend/src/outside/plaid';
 import { isLinkSuccessDataType, mapPlaidAccountStatus, PlaidVerificationStatus } from './direct-deposit-method-store';
 import { PAYOUT_METHOD_POLL_MS } from './payout-method-store';
 import { PayoutMethod } from './payout-types';
-import { organizerOnTheLiveEvent, withoutTheCheck } from './test-support/organizer-payouts';
+import { CHECK_FORM, organizerOnTheLiveEvent, withoutTheCheck } from './test-support/organizer-payouts';
 
 const backend = withEventBackend();
-
-const CHECK_FORM = {
-  payableTo: 'Olivia Organizer',
-  companyName: 'Lincoln High Band',
-  memo: 'Band trip',
-  address: '2 Elm St',
-  address2: '',
-  city: 'Springfield',
-  state: 'IL',
-  zipCode: '62701',
-};
 
 const onTheLiveEvent = (options?: { unlocked?: boolean }) => organizerOnTheLiveEvent(backend(), options);
 

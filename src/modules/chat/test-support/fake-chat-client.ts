@@ -17,6 +17,26 @@ export const serviceMessage = (id: number, fields: Partial<ChatServiceMessage> =
 });
 
 /**
+ * A channel's previous-messages query over `count` messages with ids 1..count: each load gives the
+ * next `limit` of them, newest first, down to an empty page.
+ */
+export function previousMessagesOf(
+  count: number,
+  message: (id: number) => ChatServiceMessage,
+): ChatServiceChannel['createPreviousMessageListQuery'] {
+  return ({ limit }) => {
+    let before = count + 1;
+    return {
+      load: async () => {
+        const ids = Array.from({ length: Math.min(limit, before - 1) }, (_, i) => before - 1 - i);
+        before -= ids.length;
+        return ids.map((id) => message(id));
+      },
+    };
+  };
+}
+
+/**
  * An in-memory chat service: channels of `count` messages with ids 1..count, live delivery
  * through `deliver`, and a connection state a test can set.
  */
@@ -31,16 +51,7 @@ export function fakeChatClient(counts: Record<string, number> = { 'channel-live'
     const made: ChatServiceChannel = {
       url,
       markAsRead: jest.fn(async () => undefined),
-      createPreviousMessageListQuery: ({ limit }) => {
-        let before = (counts[url] ?? 0) + 1;
-        return {
-          load: async () => {
-            const ids = Array.from({ length: Math.min(limit, before - 1) }, (_, i) => before - 1 - i);
-            before -= ids.length;
-            return ids.map((id) => serviceMessage(id));
-          },
-        };
-      },
+      createPreviousMessageListQuery: previousMessagesOf(counts[url] ?? 0, serviceMessage),
       sendUserMessage: jest.fn(async (text: string) =>
         serviceMessage(nextId++, { message: text, sender: { userId: 'member-me', nickname: 'Me', profileUrl: '' } }),
       ),
