@@ -22,9 +22,12 @@ async function mountNavigator() {
   return rootStore;
 }
 
-const go = async (move: () => void, route: string) => {
-  await act(async () => move());
-  await findRouteScreen(route);
+// The move is drawn in a plain act() and the wait starts at once. An awaited act() closes its scope
+// as soon as the move returns, so the new screen's chunk, its store load and its permission check
+// would settle outside both act() and the wait, and React would warn about each of them.
+const go = (move: () => void, route: string) => {
+  act(() => move());
+  return findRouteScreen(route);
 };
 
 describe('RootNavigator', () => {
