@@ -54,6 +54,35 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
   },
 );
 
+// No native side runs a layout animation here, so LayoutAnimation ended each one only on its own
+// race timer, the animation's whole length later, which outlived a file's last test and held its
+// worker. The stand-in ends it a frame later, inside act(), as the native animation stand-in does.
+type FabricUIManager = { configureNextLayoutAnimation?: (config: unknown, end: () => void) => void };
+const { nativeFabricUIManager } = globalThis as { nativeFabricUIManager?: FabricUIManager };
+if (nativeFabricUIManager) {
+  nativeFabricUIManager.configureNextLayoutAnimation = (_config, end) => {
+    setTimeout(inAct(end), 16);
+  };
+}
+
+// Sentry's SDK sweeps a cache of its own every five seconds from the moment it loads, and stops only
+// at a sweep that finds the cache empty: a test file that ended sooner left that timer holding its
+// worker past Jest's end. Each cache is recorded as it starts sweeping and stopped when the file ends.
+type SweptCache = { stopCleanup(): void };
+const mockSweptCaches = new Set<SweptCache>();
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const actual = jest.requireActual<{
+    AsyncExpiringMap: { prototype: { startCleanup(this: SweptCache): void } };
+  }>('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  const start = actual.AsyncExpiringMap.prototype.startCleanup;
+  actual.AsyncExpiringMap.prototype.startCleanup = function (this: SweptCache) {
+    mockSweptCaches.add(this);
+    start.call(this);
+  };
+  return actual;
+});
+afterAll(() => mockSweptCaches.forEach((cache) => cache.stopCleanup()));
+
 // An observer drawn but never kept (a render React threw away) leaves its reaction to a
 // finalization sweep that reschedules itself every ten seconds and kept the worker alive.
 afterAll(() => clearTimers());
