@@ -63,20 +63,3 @@ jest.mock('expo-notifications', () => {
     warn(...args);
   };
 }
-
-// react-native-screens holds a screen that leaves for one more render through a zero-delay timer of
-// its own, which no test can reach to wrap in act(); only that library's warning about it is dropped.
-{
-  const error = console.error.bind(console);
-  console.error = (...args: unknown[]) => {
-    const [message, component] = args;
-    if (
-      component === 'DelayedFreeze' &&
-      typeof message === 'string' &&
-      message.startsWith('An update to %s inside a test was not wrapped in act') &&
-      new Error().stack?.includes('node_modules/react-native-screens/')
-    )
-      return;
-    error(...args);
-  };
-}
