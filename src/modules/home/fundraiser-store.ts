@@ -49,6 +49,22 @@ function keepingFullerRecord(held: Fundraiser | undefined, listed: FundraiserSna
   return { ...listed, summary: held.summary ? getSnapshot(held.summary) : null };
 }
 
+const RECORD_DATES = ['start_at', 'end_at', 'created_at'] as const;
+
+/**
+ * The record with each of its dates that equals the held one given as the held instance: a
+ * date read again is a new object, and applying it would change every view that reads it (a
+ * live sale's refresh would redraw the open event's dashboard for its dates).
+ */
+function keepingEqualDates(held: Fundraiser, record: FundraiserSnapshot): FundraiserSnapshot {
+  const kept = { ...record };
+  for (const key of RECORD_DATES) {
+    const next = record[key];
+    if (next !== undefined && new Date(next).getTime() === held[key].getTime()) kept[key] = held[key];
+  }
+  return kept;
+}
+
 /** The event records on the device, each with the cache time the server gave it. */
 export const FundraiserStoreModel = CachedEntityModel.named('FundraiserStore')
   .props({
@@ -69,7 +85,7 @@ export const FundraiserStoreModel = CachedEntityModel.named('FundraiserStore')
     /** Looked up again here: the list may have changed while the request ran. */
     putFundraiser(snapshot: FundraiserSnapshot) {
       const held = self.byUuid(snapshot.uuid ?? '');
-      if (held) applySnapshot(held, snapshot);
+      if (held) applySnapshot(held, keepingEqualDates(held, snapshot));
       else self.fundraisers.push(snapshot);
     },
     clearFundraisers() {
