@@ -18,6 +18,14 @@ import { YKChat, type YKChatMessage } from './yk-chat';
 
 type ChatRouteParams = { chat: { message?: string } | undefined };
 
+/** Shown while the event or the chat loads; it reads the flags itself, which each live sale's refresh flips. */
+const ChatSpinner = observer(function ChatSpinner() {
+  const eventContentStore = useStore({ name: 'eventContentStore' });
+  const chatStore = useStore({ name: 'chatStore' });
+  if (!eventContentStore.isLoading && !chatStore.isLoadingChat) return null;
+  return <YKBgSpinner backgroundColor="transparent" spinnerColor={theme.colors.black} />;
+});
+
 /** The open event's team chat, the third tab of the event. */
 export const ChatScreen = observer(function ChatScreen() {
   const chatStore = useStore({ name: 'chatStore' });
@@ -110,9 +118,7 @@ export const ChatScreen = observer(function ChatScreen() {
           </View>
         ) : null}
       </View>
-      {eventContentStore.isLoading || chatStore.isLoadingChat ? (
-        <YKBgSpinner backgroundColor="transparent" spinnerColor={theme.colors.black} />
-      ) : null}
+      <ChatSpinner />
     </YKContainer>
   );
 });

@@ -6,6 +6,7 @@ import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
 import { FeatureFlagsProvider } from '@/services/feature-flag';
 
+import { fakeIot } from '../../real-time-updates/test-support/fake-iot';
 import { EventScreen } from './event-screen';
 
 jest.mock(
@@ -17,6 +18,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Drawn whenever the dashboard is: it reads nothing of its own.
+const mockSheetDraws = jest.fn();
+jest.mock('../yk-notifications-takeover', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../yk-notifications-takeover');
+  return {
+    ...actual,
+    YKNotificationsTakeover: (props: object) => (
+      mockSheetDraws(),
+      createElement(actual.YKNotificationsTakeover, props)
+    ),
+  };
+});
 
 const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -37,6 +52,7 @@ interface Setup {
   notificationsGranted?: boolean;
   event?: Record<string, unknown>;
   route?: { name: string; params?: Record<string, unknown> };
+  services?: Record<string, unknown>;
 }
 
 async function setup({
@@ -48,6 +64,7 @@ async function setup({
   notificationsGranted = true,
   event = {},
   route = { name: 'fundraiser' },
+  services = {},
 }: Setup = {}) {
   const track = jest.fn(async () => undefined);
   const fetchEnabledFeatures = jest.fn(async () => features);
@@ -83,6 +100,7 @@ async function setup({
       iterativeService: { track },
       permissionService: { isPermissionSet: jest.fn(async () => notificationsGranted) },
       featureFlagService: { ...fakeEnvironment().featureFlagService, fetchEnabledFeatures },
+      ...services,
     }),
   );
   jest.spyOn(RootNavigator, 'findCurrentRoute').mockReturnValue(route as never);
@@ -297,6 +315,52 @@ describe('notifications', () => {
     await press('Not Now');
     expect(screen.queryByText('Turn-On Notifications')).toBeNull();
     expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('a live sale', () => {
+  test('refreshes the event and the rankings without drawing the dashboard or its sheets again', async () => {
+    const live = fakeIot('marketplace/fundraisers/e-1/transaction-created');
+    const record = {
+      uuid: 'e-1',
+      name: 'Oak Street Soccer',
+      code: 'SOCCER',
+      start_at: new Date(NOW - DAY).toISOString(),
+      end_at: new Date(NOW + 3 * DAY).toISOString(),
+      organizer: { uuid: ORGANIZER, first_name: 'Olivia', last_name: 'Park' },
+      gross_competition_cents: 7000,
+      participant_count: 0,
+    };
+    const fundraiserService = {
+      getFundraiserByUuid: jest.fn(async () => ({ ok: true, data: record })),
+      getFundraiserSummaryByUuid: jest.fn(async () => ({ ok: true, data: { sales_amount: 70 } })),
+      getFundraiserStoresRankings: jest.fn(async () => []),
+    };
+    const { root } = await setup({
+      startIn: -DAY,
+      cents: 5000,
+      // As the record was read when the event opened.
+      event: {
+        eventShared: false,
+        firstMessageSent: false,
+        checklistCompleted: false,
+        checklistVisitedAfterCompleting: false,
+      },
+      services: { aws: { iot: live.iot }, fundraiserService },
+    });
+    const drawsBefore = mockSheetDraws.mock.calls.length;
+
+    await live.send({ publishedAt: 1, storeUuid: 's-1', gross_amount_cents: 2000 });
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The record, then its summary.
+    for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(0));
+
+    expect(fundraiserService.getFundraiserByUuid).toHaveBeenCalledTimes(1);
+    expect(fundraiserService.getFundraiserStoresRankings).toHaveBeenCalledTimes(1);
+    expect(root.moduleStores.eventContentStore.fundraiser?.gross_competition_cents).toBe(7000);
+    expect(root.moduleStores.eventContentStore.isLoading).toBe(false);
+    expect(mockSetParams).toHaveBeenCalledWith({ isLoading: true });
+    expect(mockSheetDraws).toHaveBeenCalledTimes(drawsBefore);
   });
 });
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
-import { PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
+import { type PayoutIdentityType, PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
@@ -18,7 +19,8 @@ import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKEventHeader } from '@/views/shared/yk-event-header';
 
-import { IotTopics, useRealTimeUpdates } from '../../real-time-updates';
+import { LoadingOnRoute } from '../../loading-on-route';
+import { IotTopics, useRealTimeListener, useRealTimeUpdates } from '../../real-time-updates';
 import { YKEventDetailsCard, YKEventPayoutManagerSkeleton, YKInfoCards, YKZedaderTourCard } from '../info-cards';
 import {
   OrganizerChecklistItemStatus,
@@ -30,7 +32,7 @@ import { YKEventContextMenuTakeover } from '../yk-event-context-menu-takeover';
 import { YKEventPayoutManagerCard } from '../yk-event-payout-manager-card';
 import { YKEventSummaryCard } from '../yk-event-summary-card';
 import { YKEventWelcomeTakeover } from '../yk-event-welcome-takeover';
-import { YKLeaderboardCard } from '../yk-leaderboard-card';
+import { YKLeaderboardCard, type YKLeaderboardCardProps } from '../yk-leaderboard-card';
 import { YKIdentityPayoutMenuTakeover } from '../yk-identity-payout-menu-takeover';
 import { YKNotificationsTakeover } from '../yk-notifications-takeover';
 import { YKOrganizerChecklistTakeover } from '../yk-organizer-checklist-takeover';
@@ -57,13 +59,98 @@ function routeParam(key: string): unknown {
 
 const breadcrumbData = (error: unknown) => (typeof error === 'string' ? { error } : error);
 
+/*
+ * A live sale refreshes the open event: its loading flag goes up and down, and its totals move.
+ * The dashboard itself reads neither; the few parts below that show them read them, so a sale
+ * redraws those parts and not the dashboard with its cards and sheets.
+ */
+
+/** The render profiler's measure of the dashboard, interactive while the event loads. */
+const LoadingMeasure = observer(function LoadingMeasure({ children }: { children: ReactNode }) {
+  const { isLoading } = useStore({ name: 'eventContentStore' });
+  return (
+    <RenderMeasureView screenName="fundraiser" interactive={isLoading}>
+      {children}
+    </RenderMeasureView>
+  );
+});
+
+/** The leaderboard card, handed each live sale of the event, which reloads its rankings. */
+function LiveLeaderboardCard({
+  fundraiserUuid,
+  ...card
+}: Omit<YKLeaderboardCardProps, 'orderCreatedUpdates'> & { fundraiserUuid?: string }) {
+  const latestSale = useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid });
+  return <YKLeaderboardCard orderCreatedUpdates={latestSale} {...card} />;
+}
+
+type PayoutStatus = PayoutIdentityType | undefined;
+
+/** The finished event's reminder of a missing payout set-up, shown while the event has sales. */
+const MissingPayoutBanner = observer(function MissingPayoutBanner({
+  status,
+  dismissed,
+  onPress,
+}: {
+  status: PayoutStatus;
+  dismissed: boolean;
+  onPress: () => void;
+}) {
+  const event = useStore({ name: 'eventContentStore' }).fundraiser;
+  const shown =
+    Boolean(event?.is_user_owner) &&
+    Boolean(event?.is_finished) &&
+    (event?.gross_competition_cents ?? 0) > 0 &&
+    status !== PayoutIdentityTypes.complete &&
+    status !== PayoutIdentityTypes.pendingMd &&
+    !dismissed;
+  if (!shown) return null;
+  return (
+    <PayoutBanner
+      text={status === PayoutIdentityTypes.verified ? 'Add Payout Method' : 'Missing Payout Info'}
+      onPress={onPress}
+    />
+  );
+});
+
+/** The organizer's payout card with the earnings so far. */
+const EventPayoutManager = observer(function EventPayoutManager({
+  status,
+  onPress,
+}: {
+  status: PayoutStatus;
+  onPress: () => Promise<void>;
+}) {
+  const event = useStore({ name: 'eventContentStore' }).fundraiser;
+  const payoutMethodStore = useStore({ name: 'payoutMethodStore' });
+  const subtitleStore = useStore({ name: 'managePayoutSubtitleStore' });
+  const earnings =
+    !event || event.is_not_started || payoutMethodStore.eventEarnings === 0
+      ? '$--'
+      : getFormattedPrice(payoutMethodStore.eventEarnings, false, true);
+  return (
+    <YKEventPayoutManagerCard
+      status={status}
+      payoutMessage={subtitleStore.payoutSubTitle}
+      payoutMethod={payoutMethodStore.payoutMethod}
+      isLoading={false}
+      earnings={earnings}
+      goToPayoutMethod={onPress}
+    />
+  );
+});
+
+/** The route's screen. Its parameters change with every loading flag it writes; the dashboard does not read them. */
+export function EventScreen() {
+  return <EventDashboard />;
+}
+
 /** The open event's dashboard: cards, banners and the organizer's sheets. */
-export const EventScreen = observer(function EventScreen() {
+const EventDashboard = observer(function EventDashboard() {
   const eventContentStore = useStore({ name: 'eventContentStore' });
   const eventScreenStore = useStore({ name: 'eventScreenStore' });
   const checklistStore = useStore({ name: 'organizerChecklistStore' });
   const payoutMethodStore = useStore({ name: 'payoutMethodStore' });
-  const subtitleStore = useStore({ name: 'managePayoutSubtitleStore' });
   const otpStore = useStore({ name: 'OTPStore' });
   const proveStore = useStore({ name: 'proveMobileAuthStore' });
   const identityStore = useStore({ name: 'userIdentityStore' });
@@ -77,7 +164,6 @@ export const EventScreen = observer(function EventScreen() {
   useDeepLinking();
 
   const event = eventContentStore.fundraiser;
-  const { isLoading } = eventContentStore;
   const isOrganizer = eventContentStore.isUserOwnerOfCurrentFundraiser;
   const status = eventScreenStore.payoutManagerStatus;
 
@@ -92,9 +178,8 @@ export const EventScreen = observer(function EventScreen() {
   const checklistStepChosen = useRef(false);
   const payoutActed = useRef(false);
 
-  const latestSale = useRealTimeUpdates(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, () =>
-    eventContentStore.refreshSales(),
-  );
+  const refreshSales = useCallback(() => eventContentStore.refreshSales(), [eventContentStore]);
+  useRealTimeListener(IotTopics.TransactionCreated, { fundraiserUuid: event?.uuid }, refreshSales);
 
   const { featureFlagService } = environmentStore.getEnv();
   useFeatureFlagsUpdate(
@@ -125,10 +210,6 @@ export const EventScreen = observer(function EventScreen() {
     });
     return () => appState.remove();
   }, [runDataChecks, eventScreenStore]);
-
-  useEffect(() => {
-    navigation.setParams({ isLoading } as never);
-  }, [navigation, isLoading]);
 
   const closeTakeovers = useCallback(() => {
     contextMenu.current?.close();
@@ -180,14 +261,22 @@ export const EventScreen = observer(function EventScreen() {
   // shown for is kept too: once closed, it stays closed.
   const welcomedEvent = useRef<string | null>(null);
   const eventUuid = event?.code ? event.uuid : undefined;
-  useEffect(() => {
-    if (isLoading || !eventUuid || routeParam('withoutBanner') !== true) return;
-    navigation.setParams({ withoutBanner: false } as never);
-    if (welcomedEvent.current === eventUuid) return;
-    welcomedEvent.current = eventUuid;
-    checklistStore.init();
-    welcome.current?.open();
-  }, [eventUuid, isLoading, navigation, checklistStore]);
+  useEffect(
+    () =>
+      reaction(
+        () => eventContentStore.isLoading,
+        (isLoading) => {
+          if (isLoading || !eventUuid || routeParam('withoutBanner') !== true) return;
+          navigation.setParams({ withoutBanner: false } as never);
+          if (welcomedEvent.current === eventUuid) return;
+          welcomedEvent.current = eventUuid;
+          checklistStore.init();
+          welcome.current?.open();
+        },
+        { fireImmediately: true },
+      ),
+    [eventUuid, eventContentStore, navigation, checklistStore],
+  );
 
   const saveVisitedMark = useCallback(() => {
     const current = eventContentStore.fundraiser;
@@ -309,31 +398,20 @@ export const EventScreen = observer(function EventScreen() {
     trackBanner('dismiss');
   };
 
-  const sales = event?.gross_competition_cents ?? 0;
-  const showPayoutBanner =
-    Boolean(event?.is_user_owner) &&
-    Boolean(event?.is_finished) &&
-    sales > 0 &&
-    status !== PayoutIdentityTypes.complete &&
-    status !== PayoutIdentityTypes.pendingMd &&
-    !payoutBannerDismissed;
   const showChecklistBanner =
     isOrganizer && Boolean(event) && !event?.checklistVisitedAfterCompleting && !event?.is_finished;
 
-  const earnings =
-    !event || event.is_not_started || payoutMethodStore.eventEarnings === 0
-      ? '$--'
-      : getFormattedPrice(payoutMethodStore.eventEarnings, false, true);
+  const openPayoutMenu = useCallback(() => identityPayout.current?.open(), []);
+  const goToPayoutMethod = useCallback(async () => {
+    await payoutMethodStore.trackManagePayoutMethodTap();
+    openPayoutRoute();
+  }, [payoutMethodStore, openPayoutRoute]);
 
   return (
-    <RenderMeasureView screenName="fundraiser" interactive={isLoading}>
+    <LoadingMeasure>
+      <LoadingOnRoute />
       <YKContainer style={styles.screen}>
-        {showPayoutBanner ? (
-          <PayoutBanner
-            text={status === PayoutIdentityTypes.verified ? 'Add Payout Method' : 'Missing Payout Info'}
-            onPress={() => identityPayout.current?.open()}
-          />
-        ) : null}
+        <MissingPayoutBanner status={status} dismissed={payoutBannerDismissed} onPress={openPayoutMenu} />
         {showChecklistBanner ? (
           <ChecklistBanner hidden={checklistOpen} onPress={() => openChecklist('snackbar')} />
         ) : null}
@@ -376,20 +454,10 @@ export const EventScreen = observer(function EventScreen() {
             <YKEventSummaryCard />
             {isOrganizer && !payoutMethodStore.walletInfo ? <YKEventPayoutManagerSkeleton /> : null}
             {isOrganizer && payoutMethodStore.walletInfo ? (
-              <YKEventPayoutManagerCard
-                status={status}
-                payoutMessage={subtitleStore.payoutSubTitle}
-                payoutMethod={payoutMethodStore.payoutMethod}
-                isLoading={false}
-                earnings={earnings}
-                goToPayoutMethod={async () => {
-                  await payoutMethodStore.trackManagePayoutMethodTap();
-                  openPayoutRoute();
-                }}
-              />
+              <EventPayoutManager status={status} onPress={goToPayoutMethod} />
             ) : null}
-            <YKLeaderboardCard
-              orderCreatedUpdates={latestSale}
+            <LiveLeaderboardCard
+              fundraiserUuid={event?.uuid}
               onPress={() => showLeaderboard()}
               onInvitePress={openTeamInvitation}
             />
@@ -445,6 +513,6 @@ export const EventScreen = observer(function EventScreen() {
           />
         ) : null}
       </YKContainer>
-    </RenderMeasureView>
+    </LoadingMeasure>
   );
 });

@@ -49,8 +49,9 @@ export const YKLeaderboardCard = observer(function YKLeaderboardCard({
   }, [ownStoreMissing, ownCampaign, eventDetailsStore]);
 
   const notStarted = Boolean(fundraiser?.is_not_started);
+  // After the start the back end's order stands: the first four rows are read, not a copy of all.
   const preview = leaderboardPreview(
-    notStarted ? eventDetailsStore.leaderboardDataSorted : eventDetailsStore.leaderBoardPreviewItems,
+    notStarted ? eventDetailsStore.leaderboardDataSorted : eventDetailsStore.leaderboardData,
   );
   const hasParticipant = preview.some((entry) => !isEmptyEntry(entry));
   const subtitle = hasParticipant

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -22,6 +22,7 @@ import { StoreMediaCardType, StoreMediaType, YKStoreMediaCard } from '@/views/sh
 import { YKTimer } from '@/views/shared/yk-timer';
 import { YKVideo, type YKVideoHandle } from '@/views/shared/yk-video';
 
+import { LoadingOnRoute } from '../../loading-on-route';
 import { IotTopics, type RealTimeMessage, useRealTimeListener } from '../../real-time-updates';
 import { storeEventStatusText } from './store-status-text';
 import { ICON_SIZE, styles } from './store-screen.styles';
@@ -34,7 +35,6 @@ const chevron = <DSIconFont icon="chevron-right" size={ICON_SIZE} color={getColo
 /** The "My Store" tab: the seller's Pop-Up Store in the open event, or the way into building one. */
 export const StoreScreen = observer(function StoreScreen() {
   useDeepLinking();
-  const navigation = useNavigation();
   const route = useRoute<DashboardRoute>();
   const screenStore = useStore({ name: 'storeScreenStore' });
   const { store } = useStore({ name: 'storeStore' });
@@ -60,11 +60,8 @@ export const StoreScreen = observer(function StoreScreen() {
     void screenStore.ensureStore();
   }, [screenStore]);
 
-  const { isLoading } = eventContent;
-  useEffect(() => {
-    // The tab navigator's render profiler reads it.
-    if (route.name === EventNavigatorRoutes.dashboard) navigation.setParams({ isLoading } as never);
-  }, [isLoading, navigation, route.name]);
+  // The tab navigator's render profiler reads the loading flag on the tab's route.
+  const loadingOnRoute = route.name === EventNavigatorRoutes.dashboard ? <LoadingOnRoute /> : null;
 
   const openStoreBuilder = useCallback(
     (edit: boolean) => {
@@ -98,6 +95,7 @@ export const StoreScreen = observer(function StoreScreen() {
     const canContinue = Boolean(event) && !event?.is_finished && !eventContent.storeRelatedDataIsLoading;
     return (
       <View style={styles.screen} testID="automation-StoreScreen">
+        {loadingOnRoute}
         <YKEmptyStore canContinue={canContinue} footerOffset={60} onContinue={() => openStoreBuilder(true)} />
         {overlay}
       </View>
@@ -114,6 +112,7 @@ export const StoreScreen = observer(function StoreScreen() {
 
   return (
     <View style={styles.screen} testID="automation-StoreScreen">
+      {loadingOnRoute}
       <DSFloatingHeader
         title={`${store.participant_first_name} ${store.participant_last_name}`}
         leftIcon={{
