@@ -1,31 +1,14 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
-import { newestMessage } from './helpers/outbox';
 import { type Snapshot, waitForSealedSnapshot } from './helpers/saved-state';
 import { screenOf } from './helpers/screens';
-import { type Backend, expect, test } from './support/fixtures';
+import { signInBySms } from './helpers/sign-in';
+import { expect, test } from './support/fixtures';
 
 const MEMBER_PHONE = '2125550002';
 const EVENT = FUNDRAISERS.live;
 const EVENT_RECORD = new RegExp(`/marketplace/fundraisers/${EVENT}$`);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, backend: Backend, phone: string) {
-  await page.goto('/');
-  await button(page, 'Get Started').click();
-  await button(page, 'Next').click();
-  await button(page, 'Next').click();
-  await button(page, 'Let’s Go!').click();
-  await page.getByLabel('Mobile Number').fill(phone);
-  await button(page, 'Send Verification Code').click();
-  await page
-    .getByLabel('Enter your 4 digit code. Input field')
-    .pressSequentially((await newestMessage(backend, phone)).code ?? '');
-  await button(page, 'Continue').click();
-  await expect(screenOf(page, 'home')).toBeVisible();
-}
 
 interface SavedEvent {
   uuid: string;
@@ -46,7 +29,7 @@ test('a link with an event opens that event, which is still the open one after a
   backend,
   a11y,
 }) => {
-  await signIn(page, backend, MEMBER_PHONE);
+  await signInBySms(page, backend, MEMBER_PHONE);
 
   const requests: string[] = [];
   const record = (request: Request) => requests.push(new URL(request.url()).pathname);

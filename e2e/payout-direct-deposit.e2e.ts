@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openPayoutHub, openPayoutMethodSelector, removeCurrentPayoutMethod } from './helpers/payouts';
-import { type Backend, expect, test } from './support/fixtures';
+import { openPayoutHub, openPayoutMethodSelector, removeCurrentPayoutMethod, test } from './helpers/payouts';
+import { type Backend, expect } from './support/fixtures';
 
 /** On the hub of the live event without its check, direct deposit chosen: the Link stand-in's dialog. */
 async function openBankLink(page: Page, backend: Backend, a11y: (screen: string) => Promise<void>) {
@@ -17,10 +17,8 @@ async function openBankLink(page: Page, backend: Backend, a11y: (screen: string)
 test('an organizer adds direct deposit through Link, sees its card replace the steps, and removes it', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   const link = await openBankLink(page, backend, a11y);
   await a11y('Link stand-in, bank');
   await link.getByRole('button', { name: 'Link instantly' }).click();
@@ -42,10 +40,8 @@ test('an organizer adds direct deposit through Link, sees its card replace the s
 test('a bank linked with micro-deposits waits for their amounts, entered in Link, and then becomes the payout method', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   const bankLink = await openBankLink(page, backend, a11y);
   await bankLink.getByRole('button', { name: 'Link with micro-deposits' }).click();
 

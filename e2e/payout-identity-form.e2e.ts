@@ -1,7 +1,7 @@
 import { NEW_EVENT_FORM } from '../local-backend/src/fixtures/event-form';
 import { USERS } from '../local-backend/src/fixtures/ids';
-import { button, openPayoutHub } from './helpers/payouts';
-import { type Backend, expect, test } from './support/fixtures';
+import { button, openPayoutHub, test } from './helpers/payouts';
+import { type Backend, expect } from './support/fixtures';
 
 const PARTICIPANT_PHONE = '2125550002';
 const PARTICIPANT = {
@@ -28,10 +28,8 @@ async function eventOfTheParticipant(backend: Backend): Promise<string> {
 test('an organizer fills in the identity form, the State from its list, and the hub shows the check through to verified', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   const event = await eventOfTheParticipant(backend);
   await openPayoutHub(page, backend, { user: PARTICIPANT, phone: PARTICIPANT_PHONE, event });
   await expect(page.getByText('Get verified to add a payout')).toBeVisible();

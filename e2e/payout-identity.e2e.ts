@@ -1,6 +1,6 @@
 import { USERS } from '../local-backend/src/fixtures/ids';
-import { button, hubHeading, openPayoutHub, removeCurrentPayoutMethod } from './helpers/payouts';
-import { type Backend, expect, test } from './support/fixtures';
+import { button, hubHeading, openPayoutHub, removeCurrentPayoutMethod, test } from './helpers/payouts';
+import { type Backend, expect } from './support/fixtures';
 
 /** The organizer's earlier phone check, sent without personal details, has been turned down. */
 async function refuseEarlierPhoneCheck(backend: Backend) {
@@ -26,10 +26,8 @@ async function refuseEarlierPhoneCheck(backend: Backend) {
 test('an organizer verifies with Plaid from the transition screen and the hub’s poll turns pending into verified', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await refuseEarlierPhoneCheck(backend);
   await openPayoutHub(page, backend);
   await removeCurrentPayoutMethod(page);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
-import { button, ORGANIZER_PHONE, payoutPasscode } from './helpers/payouts';
+import { button, ORGANIZER_PHONE, payoutPasscode, test } from './helpers/payouts';
 import { screenOf } from './helpers/screens';
 import { signInBySms } from './helpers/sign-in';
-import { expect, test } from './support/fixtures';
+import { expect } from './support/fixtures';
 
 const EVENT = FUNDRAISERS.live;
 const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Input field');
@@ -12,10 +12,8 @@ const codeBoxes = (page: Page) => page.getByLabel('Enter your 4 digit code. Inpu
 test('an organizer unlocks the payouts with the texted passcode, after a wrong one is refused', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await signInBySms(page, backend, ORGANIZER_PHONE);
   await page.goto(`/?fundraiser_uuid=${EVENT}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();

@@ -24,15 +24,7 @@ async function enterCode(page: Page, code: string) {
 
 /** Signs in by SMS code and opens the settings menu from home. */
 async function openSettings(page: Page, backend: Backend, phone: string) {
-  await page.goto('/');
-  await button(page, 'Get Started').click();
-  await button(page, 'Next').click();
-  await button(page, 'Next').click();
-  await button(page, 'Let’s Go!').click();
-  await page.getByLabel('Mobile Number').fill(phone);
-  await button(page, 'Send Verification Code').click();
-  await enterCode(page, (await newestMessage(backend, phone)).code ?? '');
-  await expect(screenOf(page, 'home')).toBeVisible();
+  await signInBySms(page, backend, phone);
   await button(page, 'Settings').click();
   await expect(heading(page, 'Settings')).toBeVisible();
 }
