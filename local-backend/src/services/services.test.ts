@@ -1,6 +1,6 @@
 import { signToken } from '../auth/tokens';
 import { db } from '../db';
-import { NEW_EVENT_FORM } from '../fixtures/event-form';
+import { EDIT_EVENT_FORM, NEW_EVENT_FORM } from '../fixtures/event-form';
 import { CAMPAIGNS, EXTERNAL_ACCOUNTS, FUNDRAISERS, GROUPS, STORES, USERS } from '../fixtures/ids';
 import { CHAT_GROUP_DELAY_MS } from './marketplace';
 import { startTestBackend, TEST_SECRET, withTestBackend } from './test-client';
@@ -10,8 +10,7 @@ const backend = withTestBackend({ once: true, resetEachTest: true });
 const call: typeof backend.call = (...args) => backend.call(...args);
 
 const EVENT_FORM = NEW_EVENT_FORM;
-/** Editing sends the form without the fields only creation takes. */
-const { payout_method: _payout, is_four_days_event: _four, tz: _tz, web_onboarding: _web, ...EDIT_FORM } = EVENT_FORM;
+const EDIT_FORM = EDIT_EVENT_FORM;
 
 const PHOTO = { url: '/media/demo/image/upload/v3/p.jpg', public_id: 'p', service: 'cloudinary', version: 3 };
 const STORE_FORM = { data: { participant: { first_name: 'Olive', last_name: 'O' }, photos: [PHOTO], videos: [] } };

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PlaidLinkSuccess } from '@/platform/plaid-link/types';
 
 import { resetAll } from '../../../local-backend/src/db';
+import { NEW_EVENT_FORM } from '../../../local-backend/src/fixtures/event-form';
 import {
   CAMPAIGNS,
   EXTERNAL_ACCOUNTS,
@@ -34,7 +35,6 @@ import {
   TROUBLESHOOTING_OPERATIONS,
   WALLET_OPERATIONS,
 } from './clients';
-import type { EditFundraiserBody } from './clients/types';
 import type { ApiResult } from './core/api-result';
 import type { Operation, OperationTable } from './core/operation';
 import { injectFetch, LOCAL_BACKEND_ORIGIN, makeClients, sessionTokenFor } from './test-support/local-backend';
@@ -201,20 +201,6 @@ const STORE_BODY = { data: { participant: { first_name: 'Pete', last_name: 'P' }
 const CAMPAIGN_BODY = { goal_cents: 50000, data: { fundraiser: { uuid: FUNDRAISERS.notStarted } } };
 const storeShape = (data: unknown) =>
   expect(data).toMatchObject({ uuid: expect.any(String), slug: expect.any(String), data: { url: expect.any(String) } });
-const EVENT_FORM: EditFundraiserBody = {
-  organization_type: 'school',
-  name: 'Spring Gala',
-  activities: [],
-  other_activity: null,
-  affiliation: 'band',
-  other_affiliation: null,
-  zip: '62701',
-  region: '',
-  start_at: '2030-05-01T15:00:00.000Z',
-  platform: 'app',
-  date_selector_type: '',
-  color: '#3D7EFF',
-};
 const TEMPLATE_INFO = {
   fundraiser: { name: 'Band', code: 'BANDLI', start_at: '', end_at: '', is_user_owner: false },
   organizer: { first_name: 'Olivia', last_name: 'Organizer' },
@@ -240,14 +226,7 @@ const CASES: Record<string, Case> = {
   },
   'marketplace.createFundraiser': {
     as: 'organizer',
-    run: (c) =>
-      c.marketplace.createFundraiser(USERS.organizer, {
-        ...EVENT_FORM,
-        payout_method: 'aggregate',
-        is_four_days_event: true,
-        tz: 'America/Chicago',
-        web_onboarding: false,
-      }),
+    run: (c) => c.marketplace.createFundraiser(USERS.organizer, NEW_EVENT_FORM),
     check: (data) => {
       fundraiserShape(data);
       expect(data).toMatchObject({ organizer: { uuid: USERS.organizer }, data: { color: '#3D7EFF', zip: '62701' } });
