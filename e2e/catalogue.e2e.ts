@@ -3,6 +3,9 @@ import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
 
+/** A toast's fade in or out (250 ms), with room to spare; far less than the time it stays. */
+const TOAST_FADE_MS = 300;
+
 // The walk through every story is cut in parts that run side by side; together they open each story once.
 const STORY_PARTS = 6;
 
@@ -66,7 +69,11 @@ test('the floating header slides its bar in once its content scrolls past 100 po
 });
 
 test('the toast story shows each kind of toast in its own colours, and a tap closes it', async ({ page, a11y }) => {
+  // A toast closes itself after a while: the clock stands still, so each is judged and tapped
+  // long before its time is up, however slow the machine.
+  await page.clock.install();
   await openStory(page, 'DSToast', 'Assembled');
+  await page.clock.pauseAt(Date.now() + 1000);
   const entries = [
     ['Show Message', 0, 'Test message'],
     ['Show Message', 1, 'Test message'],
@@ -78,6 +85,7 @@ test('the toast story shows each kind of toast in its own colours, and a tap clo
     await page.getByRole('button', { name: button, exact: true }).nth(nth).click();
     const toast = page.getByRole('button', { name: text, exact: true });
     await expect(toast).toBeVisible();
+    await page.clock.runFor(TOAST_FADE_MS);
     // Judged once it has faded in: half faded, its text would not stand out enough.
     await expect
       .poll(() =>
@@ -99,8 +107,9 @@ test('the toast story shows each kind of toast in its own colours, and a tap clo
         return '';
       }),
     );
-    await a11y(`toast story: ${text}`);
+    await a11y(`toast story: ${text}`, { pausedClock: true });
     await toast.click();
+    await page.clock.runFor(TOAST_FADE_MS);
     await expect(toast).toBeHidden();
   }
   expect(backgrounds[1]).toBe(backgrounds[0]);

@@ -4,11 +4,36 @@ import { expect, type Page } from '@playwright/test';
 export interface A11yOptions {
   /** Fail on findings of every impact, also moderate and minor ones. */
   everyImpact?: boolean;
+  /**
+   * The page's clock is paused (`page.clock`): it is moved on a millisecond at a time while the scan
+   * runs, since axe waits on timers too. A scan needs a few; one that needs more than
+   * `PAUSED_SCAN_MOST_MS` fails, so the timers of the screen under test stay far off.
+   */
+  pausedClock?: boolean;
+}
+
+const PAUSED_SCAN_MOST_MS = 200;
+
+async function onTickingClock<T>(page: Page, scan: Promise<T>): Promise<T> {
+  let done = false;
+  const finish = () => {
+    done = true;
+  };
+  scan.then(finish, finish);
+  for (let ticked = 0; !done; ticked += 1) {
+    if (ticked >= PAUSED_SCAN_MOST_MS)
+      throw new Error(`the scan needed more than ${PAUSED_SCAN_MOST_MS} ms of the clock`);
+    await page.clock.runFor(1);
+  }
+  return scan;
 }
 
 /** Fails on any serious or critical axe-core finding on the screen now shown (on any finding with `everyImpact`). */
 export async function expectAccessible(page: Page, screen: string, options: A11yOptions = {}): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // On a paused clock axe runs whole in the page: its usual last step opens and closes a page of its
+  // own, which the clock (the context's) would be moving on as it closes.
+  const scan = new AxeBuilder({ page }).setLegacyMode(Boolean(options.pausedClock)).analyze();
+  const results = options.pausedClock ? await onTickingClock(page, scan) : await scan;
   const blocking = results.violations
     .filter((violation) => options.everyImpact || violation.impact === 'serious' || violation.impact === 'critical')
     .map(
