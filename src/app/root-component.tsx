@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar } from 'react-native';
 
 import { type RootStore, setupRootStore, StoreProvider } from '@/models';
+import { preloadHomeScreen } from '@/navigation/groups/app-group';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { StatefulNavigator } from '@/navigation/stateful-navigator';
 import { AlertHost } from '@/platform/alert';
@@ -57,7 +58,15 @@ export function RootComponent() {
     const fonts = loadAppFonts().catch((error: unknown) =>
       ErrorTracking.captureDetailedException(error, { location: 'RootComponent', method: 'loadAppFonts' }),
     );
-    Promise.all([setupRootStore(), fonts]).then(
+    const store = setupRootStore();
+    // A signed-in start goes on to home: its module loads while the fonts and the first render run.
+    store.then(
+      (ready) => {
+        if (ready.userStore.authorized) preloadHomeScreen();
+      },
+      () => undefined,
+    );
+    Promise.all([store, fonts]).then(
       ([store]) => {
         heldStore.current = store;
         if (mounted) setRootStore(store);

@@ -90,3 +90,23 @@ describe('smartInject', () => {
     expect(screen.getByText('- in')).toBeTruthy();
   });
 });
+
+describe('StoreProvider', () => {
+  it('makes at once the stores whose creation starts something, though no view has looked them up', () => {
+    const getBlackOutDays = jest.fn(async () => ({ ok: true, data: [] }));
+    const setSignedInIdentity = jest.fn();
+    const environment = fakeEnvironment({
+      api: { merchandising: { getBlackOutDays } },
+      analyticsService: { setSignedInIdentity },
+    });
+    const root = RootStoreModel.create({ userStore: { authorized: true } }, environment);
+    expect(getBlackOutDays).not.toHaveBeenCalled();
+    render(
+      <StoreProvider rootStore={root}>
+        <Text>shown</Text>
+      </StoreProvider>,
+    );
+    expect(getBlackOutDays).toHaveBeenCalledTimes(1);
+    expect(setSignedInIdentity).toHaveBeenCalledWith(expect.any(Function));
+  });
+});

@@ -16,11 +16,34 @@ type StoreValues = Readonly<Record<string, unknown>>;
 
 const StoreContext = createContext<StoreValues>({});
 
-/** What the provider offers: the root, its top-level stores and groups, and the members of three groups. */
+/**
+ * The offered stores whose creation starts something: a listener (analytics, links, the network
+ * type, the session guard), a load (the black-out days) or a flow resumed from the saved state.
+ * They are made with the provider, as before any screen reads them.
+ */
+const STARTING_STORES: ReadonlySet<string> = new Set<StoreKey>([
+  'analyticsStore',
+  'userStore',
+  'utmStore',
+  'performanceStore',
+  'authorizationStore',
+  'settingsStore',
+  'scheduleStore',
+  'OTPStore',
+]);
+
+/**
+ * What the provider offers: the root, its top-level stores and groups, and the members of three groups.
+ * Each is read from the tree when first looked up: the tree creates a store when it is first read, so
+ * the stores of screens not yet opened cost nothing at start.
+ */
 export function buildStoreValues(rootStore: RootStore): StoreValues {
   const values: Record<string, unknown> = { rootStore };
   const offer = (node: IAnyStateTreeNode) => {
-    for (const key of Object.keys((getType(node) as IAnyModelType).properties)) values[key] = node[key];
+    for (const key of Object.keys((getType(node) as IAnyModelType).properties)) {
+      const lookup = STARTING_STORES.has(key) ? { value: node[key] } : { get: (): unknown => node[key] };
+      Object.defineProperty(values, key, { ...lookup, enumerable: true, configurable: true });
+    }
   };
   offer(rootStore);
   for (const group of FLAT_GROUP_KEYS) offer(rootStore[group]);

@@ -33,6 +33,9 @@ const ZedaderImageGaleryScreen = lazyScreen(
 
 export const AppStack = createStackNavigator();
 
+/** Starts loading home's module, for a start that goes there, while the rest of the start runs. */
+export const preloadHomeScreen = () => HomeScreen.preload();
+
 export function AppGroup() {
   return (
     <AppStack.Group screenOptions={{ gestureEnabled: false, headerShown: false }}>

@@ -175,9 +175,14 @@ export class AwsAuth {
     return this.config.storage;
   }
 
-  /** Starts loading the saved tokens; the library itself waits until a session or a sign-in needs it. */
+  /**
+   * Starts loading the saved tokens. The library itself waits until a session or a sign-in needs
+   * it, except after a saved sign-in: the start checks that session at once, so it loads meanwhile.
+   */
   setup(): void {
-    void this.ready();
+    void this.ready().then(() => {
+      if (this.hasSavedUser()) loadCognitoSdk().catch(() => undefined);
+    });
   }
 
   /** Hears the status of every refusal by Cognito: a refused answer or a session that can no longer be refreshed. */
