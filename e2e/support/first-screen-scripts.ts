@@ -4,7 +4,7 @@ import path from 'node:path';
 /**
  * Libraries that the first screen must not wait for: screens that need them load them (the
  * sheet's and chat's chunk, the chat SDK on connecting, the analytics clients after the first screen,
- * the sign-in library when a sign-in or a saved session needs it).
+ * the sign-in library when a sign-in or a saved session needs it, the month calendar with its screens).
  */
 export const KEPT_OFF_START = [
   'react-native-reanimated',
@@ -20,6 +20,8 @@ export const KEPT_OFF_START = [
   'react-native-gifted-chat',
   'amazon-cognito-identity-js',
   '@aws-crypto/sha256-js',
+  'react-native-calendars',
+  'recyclerlistview',
 ] as const;
 
 /** The app's own modules that wait for the first screen too: the tracking plan's events and client. */

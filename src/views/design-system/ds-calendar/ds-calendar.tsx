@@ -1,7 +1,11 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
+import { ErrorTracking } from '@/services/api/error-tracking';
+
+import { useDeferredModule } from '../../deferred';
+import { calendarKit } from '../../deferred/calendar-kit-module';
 import { headingLevelProps, useHeadingLevel } from '../../shared/heading-level';
 import { YKText } from '../../shared/yk-text';
 import {
@@ -44,6 +48,9 @@ interface DayCellProps {
   marking?: DayMarking;
   onPress?: (date?: DateData) => void;
 }
+
+const reportLoadFailure = (error: unknown) =>
+  ErrorTracking.captureDetailedException(error, { location: 'DSCalendar', method: 'loadCalendar' });
 
 const localDay = ({ year, month, day }: DateData) => new Date(year, month - 1, day);
 
@@ -104,6 +111,8 @@ export function DSCalendar({
   isDisabledDate,
   testID,
 }: DSCalendarProps) {
+  // The months are drawn once the calendar library's chunk is there.
+  const kit = useDeferredModule(calendarKit, reportLoadFailure);
   // Only taps move the range; later inputs from the owner do not.
   const [range, setRange] = useState<DateRange>({ startDate, endDate });
   const [months] = useState(() => getMonthWindow(startDate, MONTHS_SHOWN));
@@ -129,21 +138,23 @@ export function DSCalendar({
           </YKText>
         ))}
       </View>
-      <CalendarList
-        current={months.openAt}
-        pastScrollRange={months.before}
-        futureScrollRange={months.after}
-        calendarHeight={MONTH_HEIGHT}
-        firstDay={1}
-        hideDayNames
-        hideExtraDays
-        minDate={minDate ? toMarkingKey(minDate) : undefined}
-        maxDate={maxDate ? toMarkingKey(maxDate) : undefined}
-        markedDates={markedDates as never}
-        dayComponent={DayCell as never}
-        customHeader={MonthTitle}
-        onDayPress={onDayPress}
-      />
+      {kit ? (
+        <kit.CalendarList
+          current={months.openAt}
+          pastScrollRange={months.before}
+          futureScrollRange={months.after}
+          calendarHeight={MONTH_HEIGHT}
+          firstDay={1}
+          hideDayNames
+          hideExtraDays
+          minDate={minDate ? toMarkingKey(minDate) : undefined}
+          maxDate={maxDate ? toMarkingKey(maxDate) : undefined}
+          markedDates={markedDates as never}
+          dayComponent={DayCell as never}
+          customHeader={MonthTitle}
+          onDayPress={onDayPress}
+        />
+      ) : null}
     </View>
   );
 }
