@@ -68,18 +68,21 @@ describe('NotificationsScreen', () => {
     expect(rootStore.notificationsStore.notifications.find((n) => n.uuid === 'n1')?.is_read).toBe(true);
   });
 
-  test('a dismissal asked for during another waits its turn; a failed one comes back with the error toast', async () => {
+  test('a dismissal asked for during another is dropped and its row stays; a failed one comes back with the error toast', async () => {
     const { rootStore, notificationsService, finishDelete, toast } = setup([null]);
     await act(() => rootStore.notificationsStore.loadNotifications());
     dismiss(/^Dismiss Sale!/);
     dismiss(/^Dismiss Second/);
+    await finishDelete();
+    // The first delete failed: its row is back and the error shows; the second was never sent.
     expect(notificationsService.deleteNotification).toHaveBeenCalledTimes(1);
-    await finishDelete();
-    // The first delete failed: its row is back and the error shows; the second now runs.
     expect(screen.getByText('Sale! First')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith({ text: DEFAULT_ERROR_TEXT }, 2000, 'error');
-    expect(notificationsService.deleteNotification).toHaveBeenCalledTimes(2);
+    // Once that one has ended, a new dismissal runs.
+    dismiss(/^Dismiss Second/);
     await finishDelete();
+    expect(notificationsService.deleteNotification).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('Third')).toBeTruthy();
   });

@@ -41,20 +41,16 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     [routing, store],
   );
 
-  // One deletion at a time; a dismissal asked for meanwhile waits its turn rather than being lost.
-  const queue = useRef<NotificationRecord[]>([]);
+  // One deletion at a time: a dismissal asked for meanwhile is dropped, and its row stays.
   const running = useRef(false);
   const dismiss = useCallback(
     async (notification: NotificationRecord | undefined) => {
-      if (notification && !queue.current.some((queued) => queued.uuid === notification.uuid)) {
-        queue.current.push(notification);
-      }
       if (running.current) return;
       running.current = true;
       try {
-        for (let next = queue.current.shift(); next; next = queue.current.shift()) {
+        if (notification) {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-          if (!(await store.deleteNotification(next))) toast.showError();
+          if (!(await store.deleteNotification(notification))) toast.showError();
         }
       } finally {
         running.current = false;
