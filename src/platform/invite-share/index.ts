@@ -1,4 +1,10 @@
-import { documentDirectory, deleteAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import {
+  deleteAsync,
+  documentDirectory,
+  EncodingType,
+  readDirectoryAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { NativeModules, Platform, Share } from 'react-native';
 
@@ -24,15 +30,29 @@ async function pictureBase64(image: string): Promise<string> {
   return base64OfDataUri(image) ?? (image.startsWith('https://') ? downloadAsBase64(image) : image);
 }
 
-/** Runs a share with the picture in a file of its own, removed again once the share ends. */
+/** A shared picture's file in the documents folder, named by the time it was made. */
+const PICTURE_FILE = /^\d+\.jpeg$/;
+
+/** Removes the picture files of earlier shares, of this run or an earlier one. */
+async function removeEarlierPictures(): Promise<void> {
+  const folder = documentDirectory ?? '';
+  const names = await readDirectoryAsync(folder).catch((): string[] => []);
+  await Promise.all(
+    names
+      .filter((name) => PICTURE_FILE.test(name))
+      .map((name) => deleteAsync(`${folder}${name}`, { idempotent: true }).catch(() => undefined)),
+  );
+}
+
+/**
+ * Runs a share with the picture in a file of its own. The file outlives the share: the app it went
+ * to may read it after the sheet has closed (Android's do), so the next share removes it.
+ */
 async function withPictureFile<T>(image: string, share: (uri: string) => Promise<T>): Promise<T> {
+  await removeEarlierPictures();
   const path = `${documentDirectory ?? ''}${Date.now()}.jpeg`;
   await writeAsStringAsync(path, await pictureBase64(image), { encoding: EncodingType.Base64 });
-  try {
-    return await share(path);
-  } finally {
-    await deleteAsync(path, { idempotent: true }).catch(() => undefined);
-  }
+  return share(path);
 }
 
 /**

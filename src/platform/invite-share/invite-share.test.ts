@@ -1,4 +1,4 @@
-import { deleteAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+import { deleteAsync, readDirectoryAsync, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
@@ -10,6 +10,7 @@ jest.mock('expo-file-system/legacy', () => ({
   EncodingType: { Base64: 'base64' },
   writeAsStringAsync: jest.fn(async () => undefined),
   deleteAsync: jest.fn(async () => undefined),
+  readDirectoryAsync: jest.fn(async () => []),
 }));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -51,7 +52,23 @@ describe.each([
       expect(Sharing.shareAsync).toHaveBeenCalledWith(file, { mimeType: 'image/jpeg', dialogTitle: data.body });
       expect(share).not.toHaveBeenCalled();
     }
-    expect(deleteAsync).toHaveBeenCalledWith(file, { idempotent: true });
+    // The app it went to may read it later.
+    expect(deleteAsync).not.toHaveBeenCalled();
+  });
+
+  test('the next share removes the picture files of earlier ones, and only those, before making its own', async () => {
+    jest
+      .mocked(readDirectoryAsync)
+      .mockResolvedValueOnce(['1767139200000.jpeg', 'saved-state.json', 'photo.jpeg', '1767139200000.jpeg.tmp']);
+    jest.mocked(deleteAsync).mockImplementationOnce(async () => {
+      expect(writeAsStringAsync).not.toHaveBeenCalled();
+    });
+    await run();
+    expect(readDirectoryAsync).toHaveBeenCalledWith('file:///documents/');
+    expect(jest.mocked(deleteAsync).mock.calls).toEqual([
+      ['file:///documents/1767139200000.jpeg', { idempotent: true }],
+    ]);
+    expect(writeAsStringAsync).toHaveBeenCalledTimes(1);
   });
 
   test('a phone that cannot share files still gets the text', async () => {
@@ -68,11 +85,10 @@ describe.each([
   });
 });
 
-test('a closed sheet is a cancelled share, and the picture file is removed all the same', async () => {
+test('a closed sheet is a cancelled share', async () => {
   share.mockResolvedValue({ action: Share.dismissedAction });
   jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
   await expect(inviteShare.shareViaShareSheet(data)).rejects.toMatchObject({ code: SHARE_CANCELLED });
-  expect(deleteAsync).toHaveBeenCalled();
 });
 
 test('More reports the app the user chose where the system share names it', async () => {
