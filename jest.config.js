@@ -22,7 +22,7 @@ const androidProject = {
   preset: 'jest-expo/android',
   testMatch: [
     '<rootDir>/src/platform/**/*.test.{ts,tsx}',
-    '<rootDir>/src/modules/event-content/store/invite-contacts/contacts-service.test.ts',
+    '<rootDir>/src/modules/invitations/contacts-service.test.ts',
     '<rootDir>/src/modules/home/home-screen.test.tsx',
   ],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],

@@ -6,7 +6,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { constructContact } from '../src/modules/event-content/store/invite-contacts/contact-model';
+import { constructContact } from '../src/modules/invitations/contact-model';
 import { RootStoreModel } from '../src/models/root-store/root-store';
 import { fakeEnvironment } from '../src/models/test-support/fake-environment';
 import { summary } from './bench-figures';

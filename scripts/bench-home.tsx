@@ -11,14 +11,10 @@ import { performance } from 'node:perf_hooks';
 
 import { StoreProvider } from '../src/models';
 import { mapFundraiserDto } from '../src/models/fundraiser';
-import type { EventDetailsStore } from '../src/modules/event-content/event-details/event-details-store';
-import { LeaderboardList } from '../src/modules/event-content/event-details/leaderboard/leaderboard-list';
-import { leaderboardPreview } from '../src/modules/event-content/event-details/yk-leaderboard-card';
-import {
-  eventRecord,
-  leaderboardRoot,
-  rankingRow,
-} from '../src/modules/event-content/event-details/test-support/leaderboard-root';
+import type { EventDetailsStore } from '../src/modules/event/event-details-store';
+import { LeaderboardList } from '../src/modules/event/leaderboard/leaderboard-list';
+import { leaderboardPreview } from '../src/modules/event/yk-leaderboard-card';
+import { eventRecord, leaderboardRoot, rankingRow } from '../src/modules/event/test-support/leaderboard-root';
 import type { StoreRankingDto } from '../src/services/api/clients/types';
 import { YKEventCarousel } from '../src/views/shared/yk-event-carousel';
 import { figure, summary } from './bench-figures';
@@ -30,9 +26,9 @@ jest.mock('../src/views/design-system/ds-card', () => {
   const actual = jest.requireActual('../src/views/design-system/ds-card');
   return { ...actual, DSCard: (props: object) => (mockDraws.cards++, createElement(actual.DSCard, props)) };
 });
-jest.mock('../src/modules/event-content/event-details/leaderboard/yk-leaderboard-item-full', () => {
+jest.mock('../src/modules/event/leaderboard/yk-leaderboard-item-full', () => {
   const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../src/modules/event-content/event-details/leaderboard/yk-leaderboard-item-full');
+  const actual = jest.requireActual('../src/modules/event/leaderboard/yk-leaderboard-item-full');
   return {
     ...actual,
     YKLeaderboardItemFull: (props: object) => (mockDraws.rows++, createElement(actual.YKLeaderboardItemFull, props)),

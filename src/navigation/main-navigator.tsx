@@ -10,10 +10,7 @@ import { MainStack } from './main-stack';
 
 export { MainStack } from './main-stack';
 
-const EventNavigator = lazyScreen(
-  () => import('@/modules/event-content/event-details/event-navigator/event-navigator'),
-  'EventNavigator',
-);
+const EventNavigator = lazyScreen(() => import('@/modules/event/event-navigator/event-navigator'), 'EventNavigator');
 const SignupNavigator = lazyScreen(() => import('@/modules/authorization/signup-navigator'), 'SignupNavigator');
 
 /** The root stack: every screen of the app, in seven route groups and two nested navigators. */

@@ -1,7 +1,7 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { DeepLinkingStoreModel } from '@/modules/deep-link-routing/deep-linking-store';
-import { AnimatedSheetStoreModel } from '@/modules/event-content/event-details/animated-sheet-store';
+import { AnimatedSheetStoreModel } from '@/modules/event/animated-sheet-store';
 
 /** Stores of decorators and shared components. */
 export const DecoratorAndComponentStoresModel = types.model('DecoratorAndComponentStoresStore', {

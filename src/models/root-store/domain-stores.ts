@@ -1,8 +1,8 @@
 import { type Instance, types } from 'mobx-state-tree';
 
-import { ProductsStoreModel } from '@/modules/event-content/store/products-store';
 import { EventsStoreModel } from '@/modules/home/events-store';
 import { FundraiserStoreModel } from '@/modules/home/fundraiser-store';
+import { ProductsStoreModel } from '@/modules/products/products-store';
 
 /** The caching domain stores; offered to screens only through this group. */
 export const DomainStoresModel = types.model('DomainStore', {

@@ -2,11 +2,11 @@ import { type Instance, types } from 'mobx-state-tree';
 
 import { AuthorizationAnalyticsStoreModel } from '@/modules/authorization/authorization-analytics-store';
 import { AuthorizationStoreModel } from '@/modules/authorization/authorization-store';
-import { EventContentStoreModel } from '@/modules/event-content/event-content-store';
-import { OrganizerChecklistStoreModel } from '@/modules/event-content/event-details/organizer-checklist-store';
 import { EventCreationStoreModel } from '@/modules/event-creation/event-creation-store';
 import { TaxonomyFlowStoreModel } from '@/modules/event-creation/taxonomy-flow-store';
 import { EventJoiningFlowStoreModel } from '@/modules/event-joining/event-joining-flow-store';
+import { EventContentStoreModel } from '@/modules/event/event-content-store';
+import { OrganizerChecklistStoreModel } from '@/modules/event/organizer-checklist-store';
 import { PayoutMethodStoreModel } from '@/modules/payout-method/payout-method-store';
 import { SettingsStoreModel } from '@/modules/settings/settings-store';
 

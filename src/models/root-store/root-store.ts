@@ -5,10 +5,10 @@ import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-sto
 import { PerformanceStoreModel } from '@/modules/analytics/performance/performance-store';
 import { UtmStore } from '@/modules/analytics/utm/utm-store';
 import { ChatStoreModel } from '@/modules/chat/chat-store';
-import { EventNavigatorStoreModel } from '@/modules/event-content/event-details/event-navigator/event-navigator-store';
-import { InviteContactsStoreModel } from '@/modules/event-content/store/invite-contacts/invite-contacts-store';
-import { InviteTemplatesStoreModel } from '@/modules/event-content/store/invite-contacts/invite-templates-store';
-import { StoreStoreModel } from '@/modules/event-content/store/store-store';
+import { EventNavigatorStoreModel } from '@/modules/event/event-navigator/event-navigator-store';
+import { InviteContactsStoreModel } from '@/modules/invitations/invite-contacts-store';
+import { InviteTemplatesStoreModel } from '@/modules/invitations/invite-templates-store';
+import { StoreStoreModel } from '@/modules/pop-up-store/store-store';
 import { ProveMobileAuthStoreModel } from '@/modules/identity-verification/prove-mobile-auth-store';
 import { UserIdentityOrganizerInputStoreModel } from '@/modules/identity-verification/user-identity-organizer-input-store';
 import { UserIdentityStoreModel } from '@/modules/identity-verification/user-identity-store';

@@ -1,22 +1,22 @@
 import { type Instance, types } from 'mobx-state-tree';
 
 import { ChatScreenStoreModel } from '@/modules/chat/chat-screen-store';
-import { EventDetailsStoreModel } from '@/modules/event-content/event-details/event-details-store';
-import { EventScreenStoreModel } from '@/modules/event-content/event-details/event-screen-store';
-import { HighFiveStoreModel } from '@/modules/event-content/event-details/high-five-store';
-import { StoreBuilderScreenStoreModel } from '@/modules/event-content/store/store-builder-screen-store';
-import { StoreNameStoreModel } from '@/modules/event-content/store/store-name-store';
-import { StoreScreenStoreModel } from '@/modules/event-content/store/store-screen-store';
-import { SupporterDetailsScreenStoreModel } from '@/modules/event-content/store/supporters-screen/supporter-details-screen-store';
-import { SupportersScreenStoreModel } from '@/modules/event-content/store/supporters-screen/supporters-screen-store';
-import { ZedaderTourStoreModel } from '@/modules/event-content/store/zedader/zedader-tour-store';
 import { ScheduleStoreModel } from '@/modules/event-creation/schedule-store';
 import { TeamInvitationScreenStoreModel } from '@/modules/event-joining/team-invitation-screen-store';
+import { EventDetailsStoreModel } from '@/modules/event/event-details-store';
+import { EventScreenStoreModel } from '@/modules/event/event-screen-store';
+import { HighFiveStoreModel } from '@/modules/event/high-five-store';
 import { HomeScreenStoreModel } from '@/modules/home/home-screen-store';
 import { CheckInputStoreModel } from '@/modules/payout-method/check-input-store';
 import { ManagePayoutScreenStoreModel } from '@/modules/payout-method/manage-payout-screen-store';
 import { ManagePayoutSubtitleStoreModel } from '@/modules/payout-method/manage-payout-subtitle-store';
 import { OTPStoreModel } from '@/modules/payout-method/otp-store';
+import { StoreBuilderScreenStoreModel } from '@/modules/pop-up-store/store-builder-screen-store';
+import { StoreNameStoreModel } from '@/modules/pop-up-store/store-name-store';
+import { StoreScreenStoreModel } from '@/modules/pop-up-store/store-screen-store';
+import { ZedaderTourStoreModel } from '@/modules/products/zedader/zedader-tour-store';
+import { SupporterDetailsScreenStoreModel } from '@/modules/supporters/supporter-details-screen-store';
+import { SupportersScreenStoreModel } from '@/modules/supporters/supporters-screen-store';
 
 /** The per-screen stores. */
 export const ScreenStoresModel = types.model('ScreenStoresStore', {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import { useSignInFromStart } from '@/modules/deep-link-routing/use-deep-linking';
+import { useSignInFromStart } from '@/modules/deep-link-routing/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { NATIVE_DRIVER } from '@/views/shared/native-driver';

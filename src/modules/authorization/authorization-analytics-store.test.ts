@@ -1,7 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
-import { validateTrackingPlanEvent } from '@/modules/analytics/tracking-plan';
+import { IterativeStoreModel, validateTrackingPlanEvent } from '@/modules/analytics';
 import type { AnalyticsEvent } from '@/platform/analytics';
 
 import { AuthorizationAnalyticsStoreModel } from './authorization-analytics-store';

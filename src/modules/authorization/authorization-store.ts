@@ -2,7 +2,7 @@ import { applySnapshot, flow, getEnv, getSnapshot, type Instance, types } from '
 
 import type { Environment } from '@/models/environment';
 import { getRootStore } from '@/models/root-store/root-access';
-import type { UtmRecord } from '@/modules/analytics/utm/utm-tracking-service';
+import type { UtmRecord } from '@/modules/analytics';
 import { RootNavigator, whenNavigationReady } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';

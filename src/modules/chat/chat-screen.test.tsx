@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStoreModel, StoreProvider } from '@/models';
 import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
-import { withOpenEvent } from '@/modules/event-content/test-support/open-event';
+import { withOpenEvent } from '@/modules/event/test-support/open-event';
 
 import { ChatScreen } from './chat-screen';
 

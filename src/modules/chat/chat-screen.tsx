@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
+import { useDeepLinking } from '@/modules/deep-link-routing/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getOffset, theme } from '@/theme';
 import { DSFixedHeader } from '@/views/design-system/ds-fixed-header';

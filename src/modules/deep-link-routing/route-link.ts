@@ -1,5 +1,5 @@
 import type { ProvidedStores } from '@/models/store-provider';
-import { UserAuthStates } from '@/modules/authorization/state-machine/user-auth-states';
+import { UserAuthStates } from '@/modules/authorization';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { type LinkParameters, removeLinkParameter } from '@/platform/deep-links';

@@ -15,7 +15,7 @@ import { TimeSelectionScreen } from './screens/time-selection-screen';
 import { TeamNameStoreModel } from './team-name-store';
 
 // Opening an event ends with the rating check, which reads the device's stored answers.
-jest.mock('../event-content/app-rating/rating-data-storage', () => ({
+jest.mock('@/modules/event/app-rating/rating-data-storage', () => ({
   ratingDataStorage: { getRatedTimestamp: async () => '1', getDeclinedTimestamp: async () => undefined },
 }));
 

@@ -8,7 +8,7 @@ import { FUNDRAISERS } from '../../../local-backend/src/fixtures/ids';
 import { EVENT_LOAD_FAILED_MESSAGE } from './schedule-store';
 
 // Opening the created event ends with the rating check, which reads the device's stored answers.
-jest.mock('../event-content/app-rating/rating-data-storage', () => ({
+jest.mock('@/modules/event/app-rating/rating-data-storage', () => ({
   ratingDataStorage: { getRatedTimestamp: async () => '1', getDeclinedTimestamp: async () => undefined },
 }));
 

@@ -3,7 +3,7 @@ import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 import type { Environment } from '@/models/environment';
 import { type Fundraiser, FundraiserLoadError, FundraiserModel } from '@/models/fundraiser';
 import { getRootStore } from '@/models/root-store/root-access';
-import type { AppEventCodeEntryFailedProperties, AppEventCodeEntryProperties } from '@/modules/analytics/tracking-plan';
+import type { AppEventCodeEntryFailedProperties, AppEventCodeEntryProperties } from '@/modules/analytics';
 import type { ApiResult } from '@/services/api';
 import type { PayoutModeDto } from '@/services/api/clients/types/wallet';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoreProvider } from '@/models';
-import { withOpenEvent } from '@/modules/event-content/test-support/open-event';
+import { withOpenEvent } from '@/modules/event/test-support/open-event';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { shareMessage } from '@/platform/share-text';
 import { ErrorTracking } from '@/services/api';

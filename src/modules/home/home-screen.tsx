@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { AppState, BackHandler, LayoutAnimation, ScrollView } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import { useDeepLinking } from '@/modules/deep-link-routing/use-deep-linking';
+import { useDeepLinking } from '@/modules/deep-link-routing/ui';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { RefreshControl } from '@/platform/refresh-control';

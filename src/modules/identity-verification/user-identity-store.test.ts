@@ -1,8 +1,8 @@
 import { signedInAs, withEventBackend } from '@/modules/home/test-support/event-backend';
-import { constructPlaidIDVUser, removeEmptyFields } from '@/modules/payout-method/services/plaid-idv-user';
 
 import { FUNDRAISERS, USERS } from '../../../local-backend/src/fixtures/ids';
 import { plaid } from '../../../local-backend/src/outside/plaid';
+import { constructPlaidIDVUser, removeEmptyFields } from './plaid-idv-user';
 import { constructUserIdentityOrganizerInputData } from './user-identity-organizer-input-data';
 
 const backend = withEventBackend();

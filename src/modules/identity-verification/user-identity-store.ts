@@ -2,9 +2,8 @@ import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { getRootStore, type RootStoreShape } from '@/models/root-store/root-access';
-import type { EventReminderCardTapProperties } from '@/modules/analytics/tracking-plan';
-import { IdentityVerificationProvider } from '@/modules/payout-method/payout-types';
-import { PlaidIDVStatus } from '@/modules/payout-method/services/plaid-service';
+import type { EventReminderCardTapProperties } from '@/modules/analytics';
+import { IdentityVerificationProvider, PlaidIDVStatus } from '@/modules/payout-method';
 import type { PlaidLinkEvent, PlaidLinkExit } from '@/platform/plaid-link/types';
 import type { ApiResult } from '@/services/api';
 import type { IdentityVerificationStatus } from '@/services/api/clients/types';

@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree';
 
-import { IterativeStoreModel } from '@/modules/analytics/iterative/iterative-store';
+import { IterativeStoreModel } from '@/modules/analytics';
 import type { NotificationPageDto } from '@/services/api/clients/types';
 
 import { constructNotification, type NotificationWire } from './notification-model';

@@ -1,4 +1,4 @@
-import { withOpenEvent } from '@/modules/event-content/test-support/open-event';
+import { withOpenEvent } from '@/modules/event/test-support/open-event';
 import type { WalletInfoDto } from '@/services/api/clients/types';
 
 import { formatPayoutDate, formatPayoutDatesInterval } from './manage-payout-subtitle-store';

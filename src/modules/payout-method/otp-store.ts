@@ -2,7 +2,7 @@ import { flow, getEnv, hasParent, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { getRootStore } from '@/models/root-store/root-access';
-import { AuthErrors } from '@/modules/authorization/auth-errors';
+import { AuthErrors } from '@/modules/authorization';
 import { RootNavigator } from '@/navigation/root-navigator';
 import type { ApiResult } from '@/services/api';
 import type { OtpConfirmErrorCode as OtpConfirmErrorCodeValue } from '@/services/api/clients/types';

@@ -2,11 +2,10 @@ import { flow, getEnv, type Instance, types } from 'mobx-state-tree';
 
 import type { Environment } from '@/models/environment';
 import { getRootStore } from '@/models/root-store/root-access';
-import type { UserIdentityOrganizerInputData } from '@/modules/identity-verification/user-identity-organizer-input-data';
+import { constructPlaidIDVUser, type UserIdentityOrganizerInputData } from '@/modules/identity-verification';
 import type { ApiResult } from '@/services/api';
 import type { PlaidIDVSessionDto, PlaidLinkTokenDto } from '@/services/api/clients/types';
 
-import { constructPlaidIDVUser } from './services/plaid-idv-user';
 import { PlaidService, type PlaidIDVStatusValue } from './services/plaid-service';
 
 /** The link tokens of bank linking and of identity verification; never saved, fetched before each Link. */

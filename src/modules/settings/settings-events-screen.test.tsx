@@ -3,7 +3,7 @@ import { addMiddleware } from 'mobx-state-tree';
 
 import { RootStoreModel, StoreProvider } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
-import { ImageService } from '@/modules/event-content/store/services/image-service';
+import { ImageService } from '@/modules/pop-up-store';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { openUrl } from '@/platform/linking';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
-import { ImageService } from '@/modules/event-content/store/services/image-service';
+import { ImageService } from '@/modules/pop-up-store';
 import { EventNavigatorRoutes } from '@/navigation/event-tab-routes';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getFont, getOffset } from '@/theme';

@@ -3,8 +3,7 @@ import { applySnapshot, flow, getEnv, getSnapshot, type Instance, types } from '
 import type { Environment } from '@/models/environment';
 import { type SettingsFundraiser, SettingsFundraiserModel } from '@/models/fundraiser/settings-fundraiser-model';
 import { getRootStore } from '@/models/root-store/root-access';
-import { processResponseError, TooManyAuthRequestsError } from '@/modules/authorization/auth-errors';
-import { UserPropsChangedTypes } from '@/modules/authorization/state-machine/user-auth-states';
+import { processResponseError, TooManyAuthRequestsError, UserPropsChangedTypes } from '@/modules/authorization';
 import { RootNavigator } from '@/navigation/root-navigator';
 import type { ApiResult } from '@/services/api';
 import type { PhotoDto, UserDto } from '@/services/api/clients/types';

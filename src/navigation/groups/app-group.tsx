@@ -13,7 +13,7 @@ const EventCodeEntryScreen = lazyScreen(
   'EventCodeEntryScreen',
 );
 const EventLeaderboardScreen = lazyScreen(
-  () => import('@/modules/event-content/event-details/event-leaderboard-screen'),
+  () => import('@/modules/event/event-leaderboard-screen'),
   'EventLeaderboardScreen',
 );
 const TeamInvitationScreen = lazyScreen(
@@ -21,13 +21,10 @@ const TeamInvitationScreen = lazyScreen(
   'TeamInvitationScreen',
 );
 const YKSpecificMessageScreen = lazyScreen(() => import('../yk-specific-message-screen'), 'YKSpecificMessageScreen');
-const ZedaderTour = lazyScreen(() => import('@/modules/event-content/store/zedader/zedader-tour'), 'ZedaderTour');
-const ZedaderDetails = lazyScreen(
-  () => import('@/modules/event-content/store/zedader/zedader-details'),
-  'ZedaderDetails',
-);
+const ZedaderTour = lazyScreen(() => import('@/modules/products/zedader/zedader-tour'), 'ZedaderTour');
+const ZedaderDetails = lazyScreen(() => import('@/modules/products/zedader/zedader-details'), 'ZedaderDetails');
 const ZedaderImageGaleryScreen = lazyScreen(
-  () => import('@/modules/event-content/store/zedader/zedader-image-galery-screen'),
+  () => import('@/modules/products/zedader/zedader-image-galery-screen'),
   'ZedaderImageGaleryScreen',
 );
 

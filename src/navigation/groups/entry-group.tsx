@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { IntroScreen as Intro } from '@/modules/app-entry/intro-screen';
+import { IntroScreen as Intro } from '@/modules/app-entry/ui';
 
 import { bundledScreen, lazyScreen } from '../lazy-screen';
 

@@ -3,48 +3,45 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../lazy-screen';
 import { inviteContactsScreenOptions, screenOptionsModal } from '../screen-options';
 
-const SupportersScreen = lazyScreen(
-  () => import('@/modules/event-content/store/supporters-screen/supporters-screen'),
-  'SupportersScreen',
-);
+const SupportersScreen = lazyScreen(() => import('@/modules/supporters/supporters-screen'), 'SupportersScreen');
 const SupporterDetailsScreen = lazyScreen(
-  () => import('@/modules/event-content/store/supporters-screen/supporter-details-screen'),
+  () => import('@/modules/supporters/supporter-details-screen'),
   'SupporterDetailsScreen',
 );
 const InviteContactsScreen = lazyScreen(
-  () => import('@/modules/event-content/store/invite-contacts/invite-contacts-screen'),
+  () => import('@/modules/invitations/invite-contacts-screen'),
   'InviteContactsScreen',
 );
 const InvitationPreviewScreen = lazyScreen(
-  () => import('@/modules/event-content/store/invite-contacts/invitation-preview-screen'),
+  () => import('@/modules/invitations/invitation-preview-screen'),
   'InvitationPreviewScreen',
 );
 const InviteTemplatesScreen = lazyScreen(
-  () => import('@/modules/event-content/store/invite-contacts/invite-templates-screen'),
+  () => import('@/modules/invitations/invite-templates-screen'),
   'InviteTemplatesScreen',
 );
 const SelectTemplatesScreen = lazyScreen(
-  () => import('@/modules/event-content/store/invite-contacts/select-templates-screen'),
+  () => import('@/modules/invitations/select-templates-screen'),
   'SelectTemplatesScreen',
 );
 const SupporterThankingNoteScreen = lazyScreen(
-  () => import('@/modules/event-content/store/supporters-screen/supporter-thanking-note-screen'),
+  () => import('@/modules/supporters/supporter-thanking-note-screen'),
   'YKThankingNoteModal',
 );
 const StoreBuilderScreen = lazyScreen(
-  () => import('@/modules/event-content/store/store-builder/store-builder-screen'),
+  () => import('@/modules/pop-up-store/store-builder/store-builder-screen'),
   'StoreBuilderScreen',
 );
 const StoreNameModal = lazyScreen(
-  () => import('@/modules/event-content/store/store-builder/store-name-modal'),
+  () => import('@/modules/pop-up-store/store-builder/store-name-modal'),
   'StoreNameModal',
 );
 const StoreGoalModal = lazyScreen(
-  () => import('@/modules/event-content/store/store-builder/store-goal-modal'),
+  () => import('@/modules/pop-up-store/store-builder/store-goal-modal'),
   'StoreGoalModal',
 );
 const StoreNoteModal = lazyScreen(
-  () => import('@/modules/event-content/store/store-builder/store-note-modal'),
+  () => import('@/modules/pop-up-store/store-builder/store-note-modal'),
   'StoreNoteModal',
 );
 

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { Environment } from '@/models/environment';
 import { RootStoreModel } from '@/models/root-store/root-store';
 import { StoreProvider } from '@/models/store-provider';
-import { constructContact } from '@/modules/event-content/store/invite-contacts/contact-model';
-import { InvitationPreviewScreen } from '@/modules/event-content/store/invite-contacts/invitation-preview-screen';
-import { InviteContactsFrame } from '@/modules/event-content/store/invite-contacts/invite-contacts-screen';
+import { constructContact } from '@/modules/invitations/contact-model';
+import { InvitationPreviewScreen } from '@/modules/invitations/invitation-preview-screen';
+import { InviteContactsFrame } from '@/modules/invitations/invite-contacts-screen';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';

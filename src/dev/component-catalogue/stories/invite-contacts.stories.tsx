@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { ChosenTemplate } from '@/modules/event-content/store/invite-contacts/chosen-template';
-import { ContactListItem, SkeletonItem } from '@/modules/event-content/store/invite-contacts/contact-list-item';
-import { constructContact } from '@/modules/event-content/store/invite-contacts/contact-model';
-import { Controls, IT_LABEL_COPY } from '@/modules/event-content/store/invite-contacts/invite-share-copy';
-import { MiniTemplate } from '@/modules/event-content/store/invite-contacts/mini-template';
+import { ChosenTemplate } from '@/modules/invitations/chosen-template';
+import { ContactListItem, SkeletonItem } from '@/modules/invitations/contact-list-item';
+import { constructContact } from '@/modules/invitations/contact-model';
+import { Controls, IT_LABEL_COPY } from '@/modules/invitations/invite-share-copy';
+import { MiniTemplate } from '@/modules/invitations/mini-template';
 import { ControlPanel } from '@/views/shared/control-panel';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { DSStoreButton } from '@/modules/event-content/store/store-builder/ds-store-button';
-import { StoreBuilderActionList } from '@/modules/event-content/store/store-builder/store-builder-action-list';
-import { YKOnboardingModal } from '@/modules/event-content/store/store-builder/yk-onboarding-modal';
+import { DSStoreButton } from '@/modules/pop-up-store/store-builder/ds-store-button';
+import { StoreBuilderActionList } from '@/modules/pop-up-store/store-builder/store-builder-action-list';
+import { YKOnboardingModal } from '@/modules/pop-up-store/store-builder/yk-onboarding-modal';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKButton } from '@/views/shared/yk-button';
 

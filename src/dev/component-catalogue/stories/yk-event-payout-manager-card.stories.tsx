@@ -1,4 +1,4 @@
-import { YKEventPayoutManagerCard } from '@/modules/event-content/event-details/yk-event-payout-manager-card';
+import { YKEventPayoutManagerCard } from '@/modules/event/yk-event-payout-manager-card';
 import { type PayoutIdentityType, PayoutIdentityTypes } from '@/modules/payout-method/payout-types';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { HighFiveAnimation } from '@/modules/event-content/event-details/leaderboard/high-five-badge';
-import { EventLeaderboardEmptyScreen } from '@/modules/event-content/event-details/leaderboard/event-leaderboard-empty-screen';
-import { YKLeaderboardItemFull } from '@/modules/event-content/event-details/leaderboard/yk-leaderboard-item-full';
+import { HighFiveAnimation } from '@/modules/event/leaderboard/high-five-badge';
+import { EventLeaderboardEmptyScreen } from '@/modules/event/leaderboard/event-leaderboard-empty-screen';
+import { YKLeaderboardItemFull } from '@/modules/event/leaderboard/yk-leaderboard-item-full';
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
 import { YKBadgeIcon } from '@/views/shared/yk-badge-icon';

@@ -1,4 +1,4 @@
-import { YKLeaderboardItemPlaceholder } from '@/modules/event-content/event-details/yk-leaderboard-item';
+import { YKLeaderboardItemPlaceholder } from '@/modules/event/yk-leaderboard-item';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';

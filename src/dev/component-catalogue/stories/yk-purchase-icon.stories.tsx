@@ -1,4 +1,4 @@
-import { YKPurchaseIcon } from '@/modules/event-content/store/supporters-screen/yk-purchase-icon';
+import { YKPurchaseIcon } from '@/modules/supporters/yk-purchase-icon';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';

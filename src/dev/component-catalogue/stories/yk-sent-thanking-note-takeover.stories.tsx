@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { YkSentThankingNoteTakeover } from '@/modules/event-content/store/supporters-screen/yk-sent-thanking-note-takeover';
+import { YkSentThankingNoteTakeover } from '@/modules/supporters/yk-sent-thanking-note-takeover';
 import type { SheetHandle } from '@/views/design-system/ds-modal';
 import { YKButton } from '@/views/shared/yk-button';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { OrderItemModel, SupporterModel } from '@/modules/event-content/store/models/supporter-models';
-import { YkCardImage } from '@/modules/event-content/store/supporters-screen/yk-card-image';
-import { YKEmptySupporters } from '@/modules/event-content/store/supporters-screen/yk-empty-supporters';
-import { YKSupportersList } from '@/modules/event-content/store/supporters-screen/yk-supporters-list';
-import { YkSupporterOrderInfo } from '@/modules/event-content/store/supporters-screen/yk-supporter-order-info';
-import { YkSupporterSummaryList } from '@/modules/event-content/store/supporters-screen/yk-supporter-summary-list';
+import { OrderItemModel, SupporterModel } from '@/modules/supporters/supporter-models';
+import { YkCardImage } from '@/modules/supporters/yk-card-image';
+import { YKEmptySupporters } from '@/modules/supporters/yk-empty-supporters';
+import { YKSupportersList } from '@/modules/supporters/yk-supporters-list';
+import { YkSupporterOrderInfo } from '@/modules/supporters/yk-supporter-order-info';
+import { YkSupporterSummaryList } from '@/modules/supporters/yk-supporter-summary-list';
 
 import { storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ZedaderFlavorCard } from '@/modules/event-content/store/zedader/zedader-flavor-card';
-import { ZedaderViewSwitch } from '@/modules/event-content/store/zedader/zedader-view-switch';
+import { ZedaderFlavorCard } from '@/modules/products/zedader/zedader-flavor-card';
+import { ZedaderViewSwitch } from '@/modules/products/zedader/zedader-view-switch';
 
 import { getRandomImage, storyScreenDecorator, Story, UseCase } from '../frame';
 import { storiesOf } from '../kit/registry';

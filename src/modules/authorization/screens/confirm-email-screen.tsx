@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
-import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/ui';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';
 import { DSButtonTertiary } from '@/views/design-system/ds-button-tertiary';
 import { DSCheckbox } from '@/views/design-system/ds-checkbox';

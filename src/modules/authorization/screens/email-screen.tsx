@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { DEFAULT_ERROR_TEXT } from '@/models/global-toast-store';
 import { smartInject } from '@/models/store-provider';
-import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/ui';
 import type { ExistingUserDto } from '@/services/api/clients/types';
 
 import { UserAuthStates } from '../state-machine/user-auth-states';

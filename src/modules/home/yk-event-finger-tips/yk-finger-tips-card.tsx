@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { ImageService } from '@/modules/event-content/store/services/image-service';
+import { ImageService } from '@/modules/pop-up-store';
 import { getColor } from '@/theme';
 import { DSIconFont } from '@/views/design-system/ds-icon-font';
 import { YKText } from '@/views/shared/yk-text';

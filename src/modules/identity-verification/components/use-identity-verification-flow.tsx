@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '@/models/store-provider';
-import { Plaid, type PlaidHandle } from '@/modules/payout-method/components/plaid';
+import { Plaid, type PlaidHandle } from '@/modules/payout-method/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkSuccess } from '@/platform/plaid-link/types';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
-import { YKUserInactivityDecorator } from '@/modules/payout-method/yk-user-inactivity-decorator';
+import { YKUserInactivityDecorator } from '@/modules/payout-method/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { useActionSheet } from '@/platform/action-sheet';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { smartInject } from '@/models/store-provider';
-import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/ui';
 import {
   ContactUsLink,
   NBSP,
   ResultBadge,
   ResultBlock,
   type ResultButton,
-} from '@/modules/payout-method/components/result-block';
-import { YKUserInactivityDecorator } from '@/modules/payout-method/yk-user-inactivity-decorator';
+  YKUserInactivityDecorator,
+} from '@/modules/payout-method/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { YKContainer } from '@/views/shared/yk-container';
 import { YKPayoutMethodCardIcon } from '@/views/shared/yk-payout-method-card';

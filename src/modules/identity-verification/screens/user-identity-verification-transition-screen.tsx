@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
-import { YKUserInactivityDecorator } from '@/modules/payout-method/yk-user-inactivity-decorator';
+import { YKUserInactivityDecorator } from '@/modules/payout-method/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor, getOffset } from '@/theme';
 import { DSButtonPrimary } from '@/views/design-system/ds-button-primary';

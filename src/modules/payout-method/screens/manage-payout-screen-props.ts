@@ -1,9 +1,8 @@
 import type { Instance } from 'mobx-state-tree';
 
 import type { GlobalToastStoreModel } from '@/models/global-toast-store';
-import type { EventContentStore } from '@/modules/event-content/event-content-store';
-import type { UserIdentityOrganizerInputStore } from '@/modules/identity-verification/user-identity-organizer-input-store';
-import type { UserIdentityStore } from '@/modules/identity-verification/user-identity-store';
+import type { EventContentStore } from '@/modules/event';
+import type { UserIdentityOrganizerInputStore, UserIdentityStore } from '@/modules/identity-verification';
 
 import type { ManagePayoutScreenStore } from '../manage-payout-screen-store';
 import type { PayoutMethodStore } from '../payout-method-store';

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
-import { useResendCountdown } from '@/modules/authorization/screens/step-hooks';
 import {
+  useResendCountdown,
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
-} from '@/modules/authorization/screens/yk-authorization-template';
+} from '@/modules/authorization/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { openUrl } from '@/platform/linking';
 import { getSupportUrl, nationalPhoneNumber, obfuscatePhoneNumber } from '@/utils/formatting';

@@ -1,5 +1,5 @@
 import { smartInject, type ProvidedStores } from '@/models/store-provider';
-import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/ui';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { getColor } from '@/theme';
 import { YKContainer } from '@/views/shared/yk-container';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { smartInject } from '@/models/store-provider';
-import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/yk-deep-linking-decorator';
+import { YKDeepLinkingDecorator } from '@/modules/deep-link-routing/ui';
 import { openInbox } from '@/platform/mail-app';
 import { getColor, getFont } from '@/theme';
 import { YKText } from '@/views/shared/yk-text';

@@ -1,6 +1,5 @@
 import { smartInject } from '@/models/store-provider';
-import { backArrowHeader } from '@/modules/authorization/screens/header-actions';
-import { YKAuthorizationTemplate } from '@/modules/authorization/screens/yk-authorization-template';
+import { backArrowHeader, YKAuthorizationTemplate } from '@/modules/authorization/ui';
 
 import { SettingsStoreProps } from './settings-store-props';
 

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 
 import { smartInject } from '@/models/store-provider';
-import { useOnStepShown, useResendCountdown } from '@/modules/authorization/screens/step-hooks';
 import {
+  useOnStepShown,
+  useResendCountdown,
   YKAuthorizationTemplate,
   type YKAuthorizationTemplateHandle,
-} from '@/modules/authorization/screens/yk-authorization-template';
+} from '@/modules/authorization/ui';
 import { addDashesForPhone } from '@/utils/formatting';
 import { DSActionPosition } from '@/views/design-system/ds-header-model';
 

@@ -1,0 +1,2 @@
+export type { EventContentStore } from './event-content-store';
+export { IotTopics } from './real-time-updates/iot-topics';

@@ -1,0 +1,1 @@
+export { intervalToDuration } from './notification-dates';

@@ -1,0 +1,1 @@
+export { useSellerStore } from './use-seller-store';

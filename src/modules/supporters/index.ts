@@ -1,0 +1,7 @@
+export {
+  constructOrderInfo,
+  constructSupporter,
+  fitOrderImage,
+  type OrderInfo,
+  type Supporter,
+} from './supporter-models';
