@@ -97,10 +97,20 @@ module.exports = defineConfig([
         rules: {
           'import-cycles': require('./scripts/lint/import-cycles'),
           'import-paths': require('./scripts/lint/import-paths'),
+          'module-boundaries': require('./scripts/lint/module-boundaries'),
         },
       },
     },
     rules: { 'house/import-cycles': 'error', 'house/import-paths': 'error' },
+  },
+  {
+    // A module is used through its index.ts (and ui.ts for the hooks and components other screens draw), so
+    // its inner files can move without breaking others. The root store and the environment assemble every
+    // module's stores and services, and the catalogue's stories draw inner components one by one: they name
+    // the files themselves. Lazy screens name their own file to stay a chunk of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/models/root-store/**', 'src/models/environment.ts', 'src/dev/component-catalogue/stories/**'],
+    rules: { 'house/module-boundaries': 'error' },
   },
   {
     // Only src/platform and the back-end clients touch SDKs, so stores, screens and views stay testable and SDK-free.
