@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { YKEmptyStore } from '@/modules/pop-up-store/store-screen';
+import { YKEmptyStore } from '@/modules/pop-up-store/store-screen/yk-empty-store';
 import { DSButtonSecondary } from '@/views/design-system/ds-button-secondary';
 import { YKRollingNumber } from '@/views/shared/yk-rolling-number';
 import { YKStoreInfoCard, type YKStoreInfoCardProps } from '@/views/shared/yk-store-info-card';
