@@ -36,5 +36,12 @@ const backendProject = {
   transformIgnorePatterns: [`/node_modules/(?!(${backendEsmModules.join('|')})/)`],
 };
 
-// Component tests load screens on demand; a busy runner needs more than the default five seconds.
-module.exports = { testTimeout: 20_000, projects: [appProject, androidProject, backendProject] };
+module.exports = {
+  // Component tests load screens on demand; a busy runner needs more than the default five seconds.
+  testTimeout: 20_000,
+  // A worker's heap grows to well over a gigabyte of garbage between collections, and the system
+  // takes about half a second to free that much once the worker ends: as long as Jest waits before
+  // it forces a worker out. A worker that holds more than this after a test file starts afresh.
+  workerIdleMemoryLimit: '768MB',
+  projects: [appProject, androidProject, backendProject],
+};
