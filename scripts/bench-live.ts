@@ -35,6 +35,13 @@ const STORES_RANKED = 200;
 const CHAT_HELD = 2000;
 const PAGE = 30;
 const AIMS = { saleMs: 16, pageMs: 16, messageMs: 4, longTasks: 0 };
+/**
+ * How often the page is looked at for an operation's answer. Each look is script in the page, so
+ * the looks are few and cheap (no role queries over 200 rows or 2,000 messages): they are the
+ * benchmark's cost, not the app's. An answer seen late costs nothing, as the operation runs on
+ * until the page is quiet.
+ */
+const PROBE_MS = 250;
 /** What the page is given to settle after the CPU is slowed. */
 const SETTLE_MS = 600;
 const DAY = 24 * 60 * 60 * 1000;
@@ -291,7 +298,7 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
               page.waitForFunction(
                 ([selector, before]) => document.querySelector(selector)?.getAttribute('aria-label') !== before,
                 [TOTAL, shown] as const,
-                { timeout: 60_000 },
+                { timeout: 60_000, polling: PROBE_MS },
               ),
             ),
           profileOf('home-sale', round, rounds),
@@ -303,13 +310,24 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     await throttle(1);
     await page.evaluate(() => window.__navigateTo?.('leaderboard'));
     await page.getByText(`${STORES_RANKED} MEMBERS`).waitFor({ timeout: 60_000 });
-    // The row of a store as its campaign stands in the back end, `more` cents later.
-    const rowOf = (campaignUuid: string, more = 0) => {
+    // The label of a store's row as its campaign stands in the back end, `more` cents later.
+    const rowName = (campaignUuid: string, more = 0) => {
       const campaign = db.getCampaign(campaignUuid)!;
       const dollars = Math.floor((campaign.gross_amount_cents + more) / 100).toLocaleString('en-US');
       const name = db.getStore(campaign.store_uuid)!.data.participant!.first_name;
-      return page.getByRole('button', { name: new RegExp(`^\\d+\\. ${name} Bench, \\$${dollars}\\b`) });
+      return `^\\d+\\. ${name} Bench, \\$${dollars}\\b`;
     };
+    const rowOf = (campaignUuid: string) => page.getByRole('button', { name: new RegExp(rowName(campaignUuid)) });
+    // The row's label, read off the buttons' attributes.
+    const rowShows = (pattern: string) =>
+      page.waitForFunction(
+        (source) =>
+          [...document.querySelectorAll('[role="button"][aria-label]')].some((row) =>
+            new RegExp(source).test(row.getAttribute('aria-label') ?? ''),
+          ),
+        pattern,
+        { timeout: 60_000, polling: PROBE_MS },
+      );
     const warmed = soldCampaigns[soldCampaigns.length - 1];
     await warmUp(warmed, () => rowOf(warmed).isVisible());
     await declineRating();
@@ -319,11 +337,9 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     for (let round = 0; round < rounds; round += 1) {
       const campaign = db.getCampaign(soldCampaigns[round % soldCampaigns.length])!;
       // The sale below adds 2,100 cents.
-      const row = rowOf(campaign.uuid, 2_100);
+      const row = rowName(campaign.uuid, 2_100);
       const profile = profileOf('leaderboard-sale', round, rounds);
-      boardSales.push(
-        await measure(page, cdp, () => sell(campaign.uuid, () => row.waitFor({ timeout: 60_000 })), profile),
-      );
+      boardSales.push(await measure(page, cdp, () => sell(campaign.uuid, () => rowShows(row)), profile));
     }
     lines.push(...report(`live sale on the open leaderboard of ${STORES_RANKED} stores`, boardSales, AIMS.saleMs));
 
@@ -332,13 +348,23 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     await declineRating();
     await page.getByRole('button', { name: 'Back arrow' }).last().click();
     await page.getByRole('tab', { name: /Team Chat/ }).click();
-    const earlier = page.getByRole('button', { name: 'Load earlier messages' });
-    await earlier.waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Load earlier messages' }).waitFor({ timeout: 60_000 });
+    // A pointer press where the button is, found by its label and brought into view as a user scrolls to it.
+    const pressEarlier = async () => {
+      const at = await page.evaluate(() => {
+        const button = document.querySelector('[role="button"][aria-label="Load earlier messages"]');
+        if (!button) return null;
+        button.scrollIntoView({ block: 'center' });
+        const box = button.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+      if (at) await page.mouse.click(at.x, at.y);
+    };
     const loadEarlier = async () => {
       const pages = frames.pages;
       // A press that comes while the list is still busy may be missed: press again after a while.
       for (let waited = 0; frames.pages === pages; waited += 10) {
-        if (waited % 15_000 === 0) await earlier.click();
+        if (waited % 15_000 === 0) await pressEarlier();
         await delay(10);
       }
     };
