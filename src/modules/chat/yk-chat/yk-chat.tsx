@@ -42,6 +42,12 @@ export interface YKChatProps {
 }
 
 const PLACEHOLDER = 'Type a message to your team…';
+/**
+ * The list keeps drawn the messages within two screens' height above and below the one shown (the
+ * list's default is ten): every change to the list draws all drawn messages' rows again, so a
+ * chat paged far back would cost each earlier page or live message hundreds of rows.
+ */
+const LIST_WINDOW = 5;
 
 const reportLoadFailure = (error: unknown) =>
   ErrorTracking.captureDetailedException(error, { location: 'YKChat', method: 'loadChatLibrary' });
@@ -117,7 +123,10 @@ export function YKChat({
 
   const renderMessage = useCallback((props: MessageProps<YKChatMessage>) => <ListedMessage {...props} />, []);
 
-  const listProps = useMemo(() => ({ extraData: hasEarlierMessages, style: styles.list }), [hasEarlierMessages]);
+  const listProps = useMemo(
+    () => ({ extraData: hasEarlierMessages, style: styles.list, windowSize: LIST_WINDOW }),
+    [hasEarlierMessages],
+  );
 
   if (!kit) return null;
   const { GiftedChat } = kit;
