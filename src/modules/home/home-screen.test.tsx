@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
+import { getSnapshot } from 'mobx-state-tree';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { StoreProvider } from '@/models';
@@ -16,6 +17,16 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+
+const mockCarouselDraws = jest.fn();
+jest.mock('@/views/shared/yk-event-carousel', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/views/shared/yk-event-carousel');
+  return {
+    ...actual,
+    YKEventCarousel: (props: object) => (mockCarouselDraws(), createElement(actual.YKEventCarousel, props)),
+  };
+});
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -79,6 +90,30 @@ describe('HomeScreen', () => {
     expect(RootNavigator.navigateTo).toHaveBeenCalledWith('event', { screen: tab });
     await settled();
     expect(rootStore.moduleStores.eventContentStore.fundraiser?.uuid).toBe(FUNDRAISERS.live);
+  });
+
+  it('an event read again, as a live sale has it, draws the carousel only when a card would change', async () => {
+    const { rootStore } = await showHome('organizer');
+    await settled();
+    const { fundraiserStore } = rootStore.domainStores;
+    const refresh = () =>
+      act(async () => {
+        const event = fundraiserStore.byUuid(FUNDRAISERS.live)!;
+        event.invalidateCache();
+        event.summary?.invalidateCache();
+        await fundraiserStore.ensureFundraiser(FUNDRAISERS.live, rootStore.userStore.user?.uuid, '');
+        await fundraiserStore.ensureFundraiserSummary(FUNDRAISERS.live);
+      });
+    // The first read brings the full record and its summary in place of the list's.
+    await refresh();
+    const draws = mockCarouselDraws.mock.calls.length;
+    await refresh();
+    expect(mockCarouselDraws).toHaveBeenCalledTimes(draws);
+
+    const held = getSnapshot(fundraiserStore.byUuid(FUNDRAISERS.live)!);
+    act(() => fundraiserStore.putFundraiser({ ...held, name: 'Lincoln High Marching Band' }));
+    expect(mockCarouselDraws).toHaveBeenCalledTimes(draws + 1);
+    expect(eventCards()).toContain('View fundraising Event: Lincoln High Marching Band');
   });
 
   // Only Android has a back key; this file runs under the Android preset too.

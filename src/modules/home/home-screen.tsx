@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, BackHandler, LayoutAnimation, ScrollView } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
@@ -30,12 +31,26 @@ interface HomeEventsProps {
   loading: boolean;
 }
 
+/** What a refresh of an event moves behind its card: the record's cache times and its summary. */
+const NOT_ON_CARD = new Set(['lastUpdated', 'cacheDurationSeconds', 'summary']);
+
+const sameListing = (a: FundraiserListItem, b: FundraiserListItem) =>
+  (Object.keys(b) as (keyof FundraiserListItem)[]).every(
+    (key) => NOT_ON_CARD.has(key) || compareStructural(a[key], b[key]),
+  );
+
 /** The carousel on its own, so a change to one event's figures redraws it and not the whole screen. */
 const HomeEvents = observer(function HomeEvents({ goToEvent, goToEventCode, loading }: HomeEventsProps) {
   const eventsStore = useStore({ name: 'domainStores' }, { name: 'eventsStore' });
   const userStore = useStore({ name: 'userStore' });
+  // A live sale refreshes its event in three steps (cache, record, summary); only the record's moves a card.
+  const [listed] = useState(() =>
+    computed(() => eventsStore.userEvents, {
+      equals: (a, b) => a.length === b.length && a.every((event, index) => sameListing(event, b[index])),
+    }),
+  );
   const ownerOf = userStore.user?.uuid;
-  const userEvents = eventsStore.userEvents.map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
+  const userEvents = listed.get().map((event) => ({ ...event, is_user_owner: isOwnEvent(event, ownerOf) }));
   return (
     <YKEventCarousel
       userEvents={userEvents}
