@@ -125,14 +125,19 @@ async function main(): Promise<void> {
   const e2eReport = path.join(reports, `run-${process.env.E2E_RUN_ID}`, 'report.json');
   const webExport = exportCommand();
 
-  // The type checks and lint take a core each; the export and Jest share the rest.
+  // The type checks take a core each, lint a few; the export and Jest share the rest.
   console.log('Side by side: the web export, the type checks, lint, Jest and the persistence benchmark;');
   console.log("each step's output follows when it ends.");
   const [exported] = await Promise.all([
     run({ label: 'web export', ...webExport, errorsOnly: true }),
     check({ label: 'type check (app)', command: 'npx', args: ['tsc', '--noEmit'] }),
     check({ label: 'type check (local back-end)', command: 'npx', args: ['tsc', '-p', 'local-backend'] }),
-    check({ label: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] }),
+    // Lint is the longest of these on one thread; a few threads bring it under Jest's time.
+    check({
+      label: 'lint',
+      command: 'npx',
+      args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(Math.max(1, Math.floor(cores / 4)))],
+    }),
     suite(
       {
         label: 'unit, component and local back-end tests',
