@@ -3,16 +3,26 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { RootStoreModel, setupRootStore } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
+import { preloadHomeScreen } from '@/navigation/groups/app-group';
 import { findRouteScreen } from '@/navigation/test-support/find-route-screen';
 import { subscribeToConnection } from '@/platform/network';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import { ErrorTracking } from '@/services/api';
+import { holdDeferredWork } from '@/utils/first-screen';
 
 import { OFFLINE_MESSAGE, RootComponent } from './root-component';
 
 jest.mock('../models/root-store/setup-root-store', () => ({ setupRootStore: jest.fn() }));
 jest.mock('../platform/network', () => ({ subscribeToConnection: jest.fn(() => () => undefined) }));
 jest.mock('../platform/splash-screen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
+jest.mock('../utils/first-screen', () => ({
+  ...jest.requireActual<object>('../utils/first-screen'),
+  holdDeferredWork: jest.fn(),
+}));
+jest.mock('../navigation/groups/app-group', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/groups/app-group')>('../navigation/groups/app-group');
+  return { ...actual, preloadHomeScreen: jest.fn(actual.preloadHomeScreen) };
+});
 
 const header = (name: string) => findRouteScreen(name);
 
@@ -52,6 +62,29 @@ describe('RootComponent', () => {
     expect(enablePush).toHaveBeenCalled();
     expect(rootStore.moduleStores.authorizationStore.step).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('signed in, draws nothing until the home module is in, and holds deferred work until the first home load has ended', async () => {
+    let moduleIn!: () => void;
+    jest.mocked(preloadHomeScreen).mockImplementationOnce(() => new Promise((resolve) => (moduleIn = resolve)));
+    const { rootStore } = startWith({ userStore: { authorized: true, user: { uuid: 'u-1' } } });
+    for (let tick = 0; tick < 5; tick += 1) await act(async () => undefined);
+    expect(preloadHomeScreen).toHaveBeenCalled();
+    expect(screen.queryByTestId('automation-ykWideToast', { includeHiddenElements: true })).toBeNull();
+    const held = jest.mocked(holdDeferredWork).mock.calls.at(-1)![0];
+    let released = false;
+    void held.then(() => (released = true));
+    let signInChecked!: (signedIn: boolean) => void;
+    jest
+      .spyOn(rootStore.userStore, 'load')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (signInChecked = resolve)) as never);
+    act(() => moduleIn());
+    await header('home');
+    expect(rootStore.screenStores.homeScreenStore.isDataLoading).toBe(true);
+    await act(async () => undefined);
+    expect(released).toBe(false);
+    await act(async () => signInChecked(false));
+    expect(released).toBe(true);
   });
 
   it('leaves "intro" up and resets the sign-in flow without `authorized`', async () => {

@@ -15,6 +15,7 @@ import { tabSync } from '@/platform/tab-sync';
 import { ErrorTracking } from '@/services/api';
 import { FeatureFlagsProvider } from '@/services/feature-flag';
 import { getColor, loadAppFonts } from '@/theme';
+import { holdDeferredWork } from '@/utils/first-screen';
 import { forget } from '@/utils/forget';
 import { DSToast, type DSToastHandle } from '@/views/design-system/ds-toast';
 import { YKWideToast } from '@/views/shared/yk-wide-toast';
@@ -23,7 +24,7 @@ import { ScreenLandmark } from '@/views/shared/screen-landmark';
 import { BackButtonHandler } from './back-button-handler';
 import { ErrorBoundary } from './error-boundary';
 import { StartFailure } from './start-failure';
-import { ensureAppIsCompatible, handleAppStateChange, switchNavigation } from './start-up-checks';
+import { ensureAppIsCompatible, handleAppStateChange, homeFirstLoad, switchNavigation } from './start-up-checks';
 
 export const OFFLINE_MESSAGE = "We can't reach our network right now. Please check your connection.";
 // The theme's named red is too light for white text; the red family's 400 meets AA contrast.
@@ -59,14 +60,17 @@ export function RootComponent() {
       ErrorTracking.captureDetailedException(error, { location: 'RootComponent', method: 'loadAppFonts' }),
     );
     const store = setupRootStore();
-    // A signed-in start goes on to home: its module loads while the fonts and the first render run.
-    store.then(
+    // A signed-in start goes on to home: its module loads while the fonts load, so home is drawn as
+    // soon as it replaces "intro", and deferred work waits for home's first load too.
+    const firstRoute = store.then(
       (ready) => {
-        if (ready.userStore.authorized) preloadHomeScreen();
+        if (!ready.userStore.authorized) return undefined;
+        holdDeferredWork(homeFirstLoad(ready));
+        return preloadHomeScreen();
       },
       () => undefined,
     );
-    Promise.all([store, fonts]).then(
+    Promise.all([store, fonts, firstRoute]).then(
       ([store]) => {
         heldStore.current = store;
         if (mounted) setRootStore(store);

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { getEnv } from 'mobx-state-tree';
 
 import type { Environment, RootStore } from '@/models';
@@ -35,4 +36,11 @@ export function handleAppStateChange(rootStore: RootStore | null, state: string)
     if (rootStore.userStore.user) void rootStore.notificationsStore.loadNotifications();
   }
   rootStore.chatStore.setBackgroundState(isActive);
+}
+
+/** Settles when home's first data load, which the signed-in start leads to, has started and ended. */
+export async function homeFirstLoad(rootStore: RootStore): Promise<void> {
+  const home = rootStore.screenStores.homeScreenStore;
+  await when(() => home.isDataLoading);
+  await when(() => !home.isDataLoading);
 }

@@ -3,8 +3,8 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState
 import { firstScreenDrawn } from '@/utils/first-screen';
 
 export type LazyScreenComponent = ComponentType<object> & {
-  /** Starts loading the screen's module now, e.g. for the first route while the store is set up. */
-  preload(): void;
+  /** Starts loading the screen's module now, e.g. for the first route while the store is set up; settles once it is in (or failed). */
+  preload(): Promise<void>;
 };
 
 /** Inside the screen's Suspense boundary, so its effect runs once the screen itself is drawn. */
@@ -72,6 +72,10 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  LazyScreen.preload = () => void start().catch(() => undefined);
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

@@ -34,3 +34,25 @@ test('without any screen drawn, deferred work goes ahead after 10 s', async () =
   expect(await settledAfter(waiting, 9_999)).toBe(false);
   expect(await settledAfter(waiting, 10)).toBe(true);
 });
+
+test('deferred work also waits for the loads held for the first screen; a failed or endless one holds it only so long', async () => {
+  const { afterFirstScreen, firstScreenDrawn, holdDeferredWork } = loadFresh();
+  let loaded!: () => void;
+  let failed!: (error: Error) => void;
+  holdDeferredWork(new Promise<void>((resolve) => (loaded = resolve)));
+  holdDeferredWork(new Promise<void>((_resolve, reject) => (failed = reject)));
+  const early = afterFirstScreen();
+  firstScreenDrawn();
+  expect(await settledAfter(early, 1)).toBe(false);
+  loaded();
+  expect(await settledAfter(early, 1)).toBe(false);
+  failed(new Error('home could not load'));
+  expect(await settledAfter(early, 1)).toBe(true);
+
+  const { afterFirstScreen: later, firstScreenDrawn: drawnLater, holdDeferredWork: holdLater } = loadFresh();
+  holdLater(new Promise<void>(() => undefined));
+  drawnLater();
+  const waiting = later();
+  expect(await settledAfter(waiting, 9_999)).toBe(false);
+  expect(await settledAfter(waiting, 10)).toBe(true);
+});

@@ -7,11 +7,23 @@ const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
 
 // Should no screen ever be drawn (a failed start), deferred work goes ahead all the same.
 const LATEST_MS = 10_000;
-setTimeout(() => markDrawn(), LATEST_MS);
+const latest = new Promise<void>((resolve) => setTimeout(resolve, LATEST_MS));
+void latest.then(() => markDrawn());
+
+// Loads the first screen needs before the user sees it whole (a signed-in start's home and its events).
+const held: Promise<unknown>[] = [];
 
 /** Called when a screen has been drawn; only the first call counts. */
 export function firstScreenDrawn(): void {
   markDrawn();
+}
+
+/**
+ * Deferred work also waits for `load`, asked for before the first screen is drawn: a start that goes
+ * straight on to a screen of its own holds it back while that screen loads. A failed load holds nothing.
+ */
+export function holdDeferredWork(load: Promise<unknown>): void {
+  held.push(Promise.race([load.catch(() => undefined), latest]));
 }
 
 const nextIdle = () =>
@@ -20,7 +32,7 @@ const nextIdle = () =>
     else setTimeout(resolve, 0);
   });
 
-/** Settles once the first screen is drawn and the page is idle. */
+/** Settles once the first screen is drawn, what it holds back has loaded, and the page is idle. */
 export function afterFirstScreen(): Promise<void> {
-  return drawn.then(nextIdle);
+  return drawn.then(() => Promise.all(held)).then(nextIdle);
 }
