@@ -7,6 +7,7 @@ import { ykAlert } from '@/platform/alert';
 import { FeatureFlagsProvider } from '@/services/feature-flag';
 
 import { fakeIot } from '../real-time-updates/test-support/fake-iot';
+import { rankingRow } from '../test-support/leaderboard-root';
 import { EventScreen } from './event-screen';
 
 jest.mock(
@@ -29,6 +30,20 @@ jest.mock('../yk-notifications-takeover', () => {
     YKNotificationsTakeover: (props: object) => (
       mockSheetDraws(),
       createElement(actual.YKNotificationsTakeover, props)
+    ),
+  };
+});
+
+// The title of each list row as it is drawn, which a leaderboard row is.
+const mockRowDraws: string[] = [];
+jest.mock('@/views/design-system/ds-list-item', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/views/design-system/ds-list-item');
+  return {
+    ...actual,
+    DSListItem: (props: { title?: string }) => (
+      mockRowDraws.push(props.title ?? ''),
+      createElement(actual.DSListItem, props)
     ),
   };
 });
@@ -319,41 +334,46 @@ describe('notifications', () => {
 });
 
 describe('a live sale', () => {
+  const liveRecord = (cents: number) => ({
+    uuid: 'e-1',
+    name: 'Oak Street Soccer',
+    code: 'SOCCER',
+    start_at: new Date(NOW - DAY).toISOString(),
+    end_at: new Date(NOW + 3 * DAY).toISOString(),
+    organizer: { uuid: ORGANIZER, first_name: 'Olivia', last_name: 'Park' },
+    gross_competition_cents: cents,
+    participant_count: 0,
+  });
+  // As the record was read when the event opened.
+  const openedRecord = {
+    eventShared: false,
+    firstMessageSent: false,
+    checklistCompleted: false,
+    checklistVisitedAfterCompleting: false,
+  };
+  const sale = async (live: ReturnType<typeof fakeIot>, publishedAt: number) => {
+    await live.send({ publishedAt, storeUuid: 's-1', gross_amount_cents: 2000 });
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The record, then its summary.
+    for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(0));
+  };
+
   test('refreshes the event and the rankings without drawing the dashboard or its sheets again', async () => {
     const live = fakeIot('marketplace/fundraisers/e-1/transaction-created');
-    const record = {
-      uuid: 'e-1',
-      name: 'Oak Street Soccer',
-      code: 'SOCCER',
-      start_at: new Date(NOW - DAY).toISOString(),
-      end_at: new Date(NOW + 3 * DAY).toISOString(),
-      organizer: { uuid: ORGANIZER, first_name: 'Olivia', last_name: 'Park' },
-      gross_competition_cents: 7000,
-      participant_count: 0,
-    };
     const fundraiserService = {
-      getFundraiserByUuid: jest.fn(async () => ({ ok: true, data: record })),
+      getFundraiserByUuid: jest.fn(async () => ({ ok: true, data: liveRecord(7000) })),
       getFundraiserSummaryByUuid: jest.fn(async () => ({ ok: true, data: { sales_amount: 70 } })),
       getFundraiserStoresRankings: jest.fn(async () => []),
     };
     const { root } = await setup({
       startIn: -DAY,
       cents: 5000,
-      // As the record was read when the event opened.
-      event: {
-        eventShared: false,
-        firstMessageSent: false,
-        checklistCompleted: false,
-        checklistVisitedAfterCompleting: false,
-      },
+      event: openedRecord,
       services: { aws: { iot: live.iot }, fundraiserService },
     });
     const drawsBefore = mockSheetDraws.mock.calls.length;
 
-    await live.send({ publishedAt: 1, storeUuid: 's-1', gross_amount_cents: 2000 });
-    await act(async () => jest.advanceTimersByTime(1000));
-    // The record, then its summary.
-    for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(0));
+    await sale(live, 1);
 
     expect(fundraiserService.getFundraiserByUuid).toHaveBeenCalledTimes(1);
     expect(fundraiserService.getFundraiserStoresRankings).toHaveBeenCalledTimes(1);
@@ -361,6 +381,39 @@ describe('a live sale', () => {
     expect(root.moduleStores.eventContentStore.isLoading).toBe(false);
     expect(mockSetParams).toHaveBeenCalledWith({ isLoading: true });
     expect(mockSheetDraws).toHaveBeenCalledTimes(drawsBefore);
+  });
+
+  test('draws again only the leaderboard row whose figures changed', async () => {
+    const live = fakeIot('marketplace/fundraisers/e-1/transaction-created');
+    const rankings = (thirdCents: number) =>
+      [900, 800, thirdCents, 600].map((cents, index) =>
+        rankingRow(String.fromCharCode(97 + index), { amount_cents: cents, absolute_rank: index + 1 }),
+      );
+    const getFundraiserStoresRankings = jest
+      .fn()
+      .mockResolvedValueOnce(rankings(700))
+      .mockResolvedValueOnce(rankings(750));
+    const fundraiserService = {
+      getFundraiserByUuid: jest
+        .fn()
+        .mockResolvedValueOnce({ ok: true, data: liveRecord(6000) })
+        .mockResolvedValueOnce({ ok: true, data: liveRecord(6050) }),
+      getFundraiserSummaryByUuid: jest.fn(async () => ({ ok: true, data: { sales_amount: 60 } })),
+      getFundraiserStoresRankings,
+    };
+    await setup({
+      startIn: -DAY,
+      cents: 5000,
+      event: openedRecord,
+      services: { aws: { iot: live.iot }, fundraiserService },
+    });
+    await sale(live, 1);
+    expect(screen.getByText('3. c Seller')).toBeTruthy();
+
+    mockRowDraws.length = 0;
+    await sale(live, 2);
+    expect(getFundraiserStoresRankings).toHaveBeenCalledTimes(2);
+    expect(mockRowDraws).toEqual(['3. c Seller']);
   });
 });
 

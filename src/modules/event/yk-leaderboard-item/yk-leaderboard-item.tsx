@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { DSAvatar } from '@/views/design-system/ds-avatar';
 import { DSListItem } from '@/views/design-system/ds-list-item';
@@ -22,8 +22,11 @@ export function leaderboardTitle(participantName: string, rank?: string): string
   return rank && rank !== '-' ? `${rank}. ${participantName}` : participantName;
 }
 
-/** One participant of a leaderboard: avatar, place and name, and sales. */
-export function YKLeaderboardItem({
+/**
+ * One participant of a leaderboard: avatar, place and name, and sales. A row whose figures did not
+ * change is not drawn again when the list around it is (a live sale moves one row of the preview).
+ */
+export const YKLeaderboardItem = memo(function YKLeaderboardItem({
   rank,
   participantName,
   photoUrl,
@@ -39,4 +42,4 @@ export function YKLeaderboardItem({
       ActionComponent={<YKPrice amountCents={amountCents} zeroDash={zeroDash} style={styles.price} />}
     />
   );
-}
+});

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type TextStyle, View } from 'react-native';
+import { memo } from 'react';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../native-driver';
 import { YKText } from '../yk-text';
+import { DigitSlide } from './digit-slide';
 import { styles } from './yk-rolling-number.styles';
 
 export interface YKRollingNumberProps {
@@ -19,40 +19,33 @@ export interface YKRollingNumberProps {
   digitWidth?: number;
 }
 
-const ROLL_MS = 300;
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-function RollingDigit({
-  digit,
-  lineHeight,
-  style,
-  width,
-}: {
-  digit: number;
+interface StripProps {
   lineHeight: number;
   style?: StyleProp<TextStyle>;
   width?: number;
-}) {
-  const [offset] = useState(() => new Animated.Value(-digit * lineHeight));
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -digit * lineHeight,
-      duration: ROLL_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [digit, lineHeight, offset]);
+}
+
+/** The ten digits one above the other; the same for every value, so a roll does not draw it again. */
+const DigitStrip = memo(function DigitStrip({ lineHeight, style, width }: StripProps) {
+  return DIGITS.map((shown) => (
+    <YKText key={shown} style={[style, { height: lineHeight, lineHeight }, width ? styles.centred : null]}>
+      {shown}
+    </YKText>
+  ));
+});
+
+/** One column; drawn again only when its own digit changes. */
+const RollingDigit = memo(function RollingDigit({ digit, lineHeight, style, width }: StripProps & { digit: number }) {
   return (
     <View style={[styles.window, { height: lineHeight, width }]}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        {DIGITS.map((shown) => (
-          <YKText key={shown} style={[style, { height: lineHeight, lineHeight }, width ? styles.centred : null]}>
-            {shown}
-          </YKText>
-        ))}
-      </Animated.View>
+      <DigitSlide offset={-digit * lineHeight}>
+        <DigitStrip lineHeight={lineHeight} style={style} width={width} />
+      </DigitSlide>
     </View>
   );
-}
+});
 
 /** A number whose digits each slide from their old value to their new one; read out as a whole. */
 export function YKRollingNumber({
