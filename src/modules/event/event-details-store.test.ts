@@ -188,4 +188,30 @@ describe('orders', () => {
       ['abbreviation', 'amountCents', 'participantName', 'photo', 'rank', 'storeUuid'].sort(),
     );
   });
+
+  test('by sales, highest first, equal sales in full-list order; a merge that moves no row gives the same list and keeps every item', async () => {
+    const row = (uuid: string, amount: number) => rankingRow(uuid, { amount_cents: amount });
+    const rankings = answers(
+      [row('a', 500), row('b', 900), row('c', 500)],
+      [row('a', 600), row('b', 900), row('c', 500)],
+      [row('a', 600), row('b', 900), row('c', 900)],
+      [row('a', 900), row('b', 900), row('c', 900)],
+    );
+    const { root } = leaderboardRoot({ rankings });
+    const store = root.screenStores.eventDetailsStore;
+    await store.init();
+    const items = store.leaderboardFullData.slice();
+    const first = store.leaderboardFullDataByAmount;
+    expect(names(first)).toEqual(['b', 'a', 'c']);
+
+    await store.init(true);
+    expect(store.leaderboardFullDataByAmount).toBe(first);
+    expect(first[1].amountCents).toBe(600);
+
+    await store.init(true);
+    expect(names(store.leaderboardFullDataByAmount)).toEqual(['b', 'c', 'a']);
+    await store.init(true);
+    expect(names(store.leaderboardFullDataByAmount)).toEqual(['a', 'b', 'c']);
+    store.leaderboardFullData.forEach((item, index) => expect(item).toBe(items[index]));
+  });
 });

@@ -45,26 +45,39 @@ export const EventDetailsStoreModel = types
     isRefreshing: false,
     waitingForConnection: false,
   }))
-  .views((self) => ({
-    /** Equal names keep their load order (Array.prototype.sort is stable). */
-    get leaderboardDataSorted(): LeaderboardItem[] {
-      return self.leaderboardData.slice().sort(compareUsers);
-    },
-    get leaderBoardPreviewItems() {
-      return self.leaderboardData.map(({ rank, photo, participantName, abbreviation, amountCents, storeUuid }) => ({
-        rank,
-        photo,
-        participantName,
-        abbreviation,
-        amountCents,
-        storeUuid,
-      }));
-    },
-    /** The full list by sales, highest first; equal sales keep the full list's order. */
-    get leaderboardFullDataByAmount(): LeaderboardItem[] {
-      return self.leaderboardFullData.slice().sort((a, b) => b.amountCents - a.amountCents);
-    },
-  }))
+  .views((self) => {
+    let byAmount: LeaderboardItem[] = [];
+    return {
+      /** Equal names keep their load order (Array.prototype.sort is stable). */
+      get leaderboardDataSorted(): LeaderboardItem[] {
+        return self.leaderboardData.slice().sort(compareUsers);
+      },
+      get leaderBoardPreviewItems() {
+        return self.leaderboardData.map(({ rank, photo, participantName, abbreviation, amountCents, storeUuid }) => ({
+          rank,
+          photo,
+          participantName,
+          abbreviation,
+          amountCents,
+          storeUuid,
+        }));
+      },
+      /**
+       * The full list by sales, highest first; equal sales keep the full list's order. A sale that
+       * moves no row gives the same list back, so what draws it is not drawn again.
+       */
+      get leaderboardFullDataByAmount(): LeaderboardItem[] {
+        const items = self.leaderboardFullData.slice();
+        // Each amount is read once; the places are sorted as plain numbers.
+        const amounts = items.map((item) => item.amountCents);
+        const order = amounts.map((_, index) => index).sort((a, b) => amounts[b] - amounts[a] || a - b);
+        const same =
+          order.length === byAmount.length && order.every((index, place) => items[index] === byAmount[place]);
+        if (!same) byAmount = order.map((index) => items[index]);
+        return byAmount;
+      },
+    };
+  })
   .actions((self) => ({
     setFundraiserUuid(uuid: string | null) {
       self.fundraiserUuid = uuid;
@@ -100,11 +113,12 @@ export const EventDetailsStoreModel = types
         const row = byStore.get(item.storeUuid);
         if (row && (row.amount_cents ?? 0) !== item.amountCents) self.leaderboardFullData[index].updateAmountCents(row);
       });
+      // Only the rows of stores not yet listed are built, once each.
       const known = new Set(held.map((item) => item.storeUuid));
-      for (const item of itemsOf(rows)) {
-        if (known.has(item.storeUuid ?? null)) continue;
-        known.add(item.storeUuid ?? null);
-        self.leaderboardFullData.push(item);
+      for (const row of rows) {
+        if (known.has(row.uuid ?? null)) continue;
+        known.add(row.uuid ?? null);
+        self.leaderboardFullData.push(constructLeaderboardItem(row));
       }
     },
     resetLeaderboardData() {
