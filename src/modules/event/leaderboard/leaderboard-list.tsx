@@ -1,127 +1,129 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
 import type { LeaderboardItem } from '../leaderboard-item-model';
 import { ROW_HEIGHT, styles } from './leaderboard.styles';
+import { RowSlot } from './row-slot';
 import { YKLeaderboardItemFull } from './yk-leaderboard-item-full';
-
-/** After the first phase rows spring to their places; during it they are put there at once. */
-const SPRING = { mass: 10, stiffness: 1000, damping: 240, useNativeDriver: false } as const;
 
 /** What a row draws; a leaving row keeps a copy, as its item may already be gone from the store. */
 type RowData = Pick<LeaderboardItem, 'storeUuid' | 'photo' | 'participantName' | 'amountCents'>;
 
-const rowKey = (item: RowData, index: number) => item.storeUuid ?? `#${index}`;
-const copyOf = ({ storeUuid, photo, participantName, amountCents }: RowData): RowData => ({
-  storeUuid,
-  photo,
-  participantName,
-  amountCents,
-});
+/** What a row last drew and where, kept for when it leaves. */
+interface DrawnRow {
+  data: RowData;
+  index: number;
+}
 
-/** One row of the list, numbered by its place as drawn. */
-const Row = observer(function Row({ data, index, onPress }: { data: RowData; index: number; onPress?: () => void }) {
+const rowKey = (item: RowData, index: number) => item.storeUuid ?? `#${index}`;
+
+interface RowProps {
+  data: RowData;
+  index: number;
+  /** The item a press opens: a row still listed; a leaving row opens nothing. */
+  item?: LeaderboardItem;
+  onPress?: (item: LeaderboardItem) => void;
+  /** Takes a copy of what the row drew and where, for the row to shrink away with once it leaves. */
+  onDrawn?: (drawn: DrawnRow) => void;
+}
+
+/**
+ * One row of the list, numbered by its place as drawn. It reads its item's figures itself, so a
+ * sale that moves no row draws the sold row alone.
+ */
+const Row = observer(function Row({ data, index, item, onPress, onDrawn }: RowProps) {
   const highFives = useStore({ name: 'highFiveStore' });
+  const press = useCallback(() => (item ? onPress?.(item) : undefined), [item, onPress]);
+  const { storeUuid, photo, participantName, amountCents } = data;
+  useEffect(() => {
+    onDrawn?.({ data: { storeUuid, photo, participantName, amountCents }, index });
+  }, [onDrawn, storeUuid, photo, participantName, amountCents, index]);
   return (
     <YKLeaderboardItemFull
-      photoUrl={data.photo}
-      isHighFive={Boolean(highFives.getActiveUser(data.storeUuid).isHighFiveShow)}
-      participantName={data.participantName ? `${index + 1}. ${data.participantName}` : ''}
-      amountCents={data.amountCents}
-      onPress={onPress}
+      photoUrl={photo}
+      isHighFive={Boolean(highFives.getActiveUser(storeUuid).isHighFiveShow)}
+      participantName={participantName ? `${index + 1}. ${participantName}` : ''}
+      amountCents={amountCents}
+      onPress={item && onPress ? press : undefined}
     />
   );
 });
 
 interface MovingRowProps {
   id: string;
-  data: RowData;
-  /** The item a press opens: a row still listed; a leaving row opens nothing. */
+  /** The listed item; none once the row is leaving. */
   item?: LeaderboardItem;
   index: number;
   count: number;
   firstPhase: boolean;
-  /** Shrinks and fades out, then reports through `onLeft`; a row that comes back grows again. */
-  leaving: boolean;
   onPress?: (item: LeaderboardItem) => void;
   onLeft: (id: string) => void;
+  /** What each row last drew, by key. */
+  copies: Map<string, DrawnRow>;
 }
 
 /** Drawn again only when its place, its phase or its item changed; its figures redraw its `Row`. */
 const MovingRow = memo(function MovingRow({
   id,
-  data,
   item,
   index,
   count,
   firstPhase,
-  leaving,
   onPress,
   onLeft,
+  copies,
 }: MovingRowProps) {
-  const [top] = useState(() => new Animated.Value(index * ROW_HEIGHT));
-  const [grow] = useState(() => new Animated.Value(firstPhase ? 1 : 0));
-
-  useEffect(() => {
-    const target = index * ROW_HEIGHT;
-    if (firstPhase) {
-      top.setValue(target);
-      return undefined;
-    }
-    const move = Animated.spring(top, { ...SPRING, toValue: target });
-    move.start();
-    return () => move.stop();
-  }, [firstPhase, index, top]);
-
-  useEffect(() => {
-    const toValue = leaving ? 0 : 1;
-    if (firstPhase) {
-      grow.setValue(toValue);
-      if (leaving) onLeft(id);
-      return undefined;
-    }
-    const size = Animated.spring(grow, { ...SPRING, toValue });
-    size.start(({ finished }) => {
-      if (finished && leaving) onLeft(id);
-    });
-    return () => size.stop();
-  }, [firstPhase, grow, id, leaving, onLeft]);
-
-  const [height] = useState(() => grow.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }));
-  const press = useCallback(() => (item ? onPress?.(item) : undefined), [item, onPress]);
+  const remember = useCallback(
+    (drawn: DrawnRow) => {
+      copies.set(id, drawn);
+    },
+    [copies, id],
+  );
+  const data = item ?? copies.get(id)?.data;
   return (
-    <Animated.View
-      pointerEvents={leaving ? 'none' : 'auto'}
-      style={[styles.movingRow, { top, height, opacity: grow, zIndex: count - index }]}
-    >
-      <Row data={data} index={index} onPress={item && onPress ? press : undefined} />
-    </Animated.View>
+    <RowSlot id={id} index={index} count={count} firstPhase={firstPhase} leaving={!item} onLeft={onLeft}>
+      {data ? <Row data={data} item={item} index={index} onPress={onPress} onDrawn={item && remember} /> : null}
+    </RowSlot>
   );
 });
 
 interface LeavingRow {
   id: string;
   index: number;
-  data: RowData;
 }
 
-/** The rows that left the list and are still shrinking away, each at the place it had. */
-function useLeavingRows(items: LeaderboardItem[], animated: boolean) {
-  const drawn = (list: LeaderboardItem[]) =>
-    list.map((item, index) => ({ id: rowKey(item, index), index, data: copyOf(item) }));
-  const [last, setLast] = useState(() => ({ items, rows: drawn(items) }));
+/**
+ * The rows that left the list and are still shrinking away, each at the place it had. Only the
+ * members are kept to compare: a sale that reorders the rows draws the list once, and the list
+ * does not read the rows' figures, which the rows draw themselves.
+ */
+function useLeavingRows(keys: string[], animated: boolean) {
+  const [members, setMembers] = useState(() => new Set(keys));
   const [leaving, setLeaving] = useState<LeavingRow[]>([]);
-  if (last.items !== items) {
-    const rows = drawn(items);
-    const kept = new Set(rows.map((row) => row.id));
-    const gone = animated ? last.rows.filter((row) => !kept.has(row.id)) : [];
-    setLast({ items, rows });
+  // Written by the rows themselves as they are drawn.
+  const [copies] = useState(() => new Map<string, DrawnRow>());
+  if (keys.length !== members.size || keys.some((key) => !members.has(key))) {
+    const kept = new Set(keys);
+    const gone: LeavingRow[] = [];
+    if (animated) {
+      members.forEach((id) => {
+        const drawn = copies.get(id);
+        if (!kept.has(id) && drawn) gone.push({ id, index: drawn.index });
+      });
+    }
+    setMembers(kept);
     setLeaving((current) => [...current.filter((row) => !kept.has(row.id)), ...gone]);
   }
-  const remove = useCallback((id: string) => setLeaving((current) => current.filter((row) => row.id !== id)), []);
-  return { leaving, remove };
+  const remove = useCallback(
+    (id: string) => {
+      copies.delete(id);
+      setLeaving((current) => current.filter((row) => row.id !== id));
+    },
+    [copies],
+  );
+  return { leaving, remove, copies };
 }
 
 export interface LeaderboardListProps {
@@ -141,12 +143,13 @@ export const LeaderboardList = observer(function LeaderboardList({
   isScreenReader,
   onPress,
 }: LeaderboardListProps) {
-  const { leaving, remove } = useLeavingRows(items, !isScreenReader);
+  const keys = items.map(rowKey);
+  const { leaving, remove, copies } = useLeavingRows(keys, !isScreenReader);
   if (isScreenReader) {
     return (
       <View style={styles.plainList}>
         {items.map((item, index) => (
-          <Row key={rowKey(item, index)} data={item} index={index} onPress={() => onPress(item)} />
+          <Row key={keys[index]} data={item} item={item} index={index} onPress={onPress} />
         ))}
       </View>
     );
@@ -154,19 +157,18 @@ export const LeaderboardList = observer(function LeaderboardList({
   // One keyed array, so a row that leaves keeps its instance and shrinks from where it stood.
   const rows = [
     ...items.map((item, index) => {
-      const id = rowKey(item, index);
+      const id = keys[index];
       return (
         <MovingRow
           key={id}
           id={id}
-          data={item}
           item={item}
           index={index}
           count={items.length}
           firstPhase={firstPhase}
-          leaving={false}
           onPress={onPress}
           onLeft={remove}
+          copies={copies}
         />
       );
     }),
@@ -174,12 +176,11 @@ export const LeaderboardList = observer(function LeaderboardList({
       <MovingRow
         key={row.id}
         id={row.id}
-        data={row.data}
         index={row.index}
         count={items.length}
         firstPhase={firstPhase}
-        leaving
         onLeft={remove}
+        copies={copies}
       />
     )),
   ];
