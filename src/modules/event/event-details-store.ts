@@ -6,31 +6,29 @@ import { ErrorTracking } from '@/services/api';
 import type { StoreRankingDto } from '@/services/api/clients/types';
 import { compareUsers } from '@/utils/formatting';
 
-import {
-  constructLeaderboardItem,
-  type LeaderboardItem,
-  LeaderboardItemModel,
-  type LeaderboardItemSnapshot,
-} from './leaderboard-item-model';
+import { constructLeaderboardItem, type LeaderboardItem, LeaderboardItemModel } from './leaderboard-item-model';
 
-/** The first item of each store, in row order. */
-function itemsOf(rows: StoreRankingDto[]) {
-  const seen = new Set<string | null>();
-  return rows.map(constructLeaderboardItem).filter((item) => {
-    if (seen.has(item.storeUuid ?? null)) return false;
-    seen.add(item.storeUuid ?? null);
-    return true;
-  });
-}
+// The row each listed item was last built from: a store whose row comes again unchanged keeps its
+// item as it is, without building it again (a sale changes two or three rows of 200).
+const builtFrom = new WeakMap<LeaderboardItem, StoreRankingDto>();
+/** What an item is built from; the phone is not kept. */
+const BUILT_FROM = [
+  'uuid',
+  'first_name',
+  'last_name',
+  'photo',
+  'amount_cents',
+  'absolute_rank',
+  'campaign_uuid',
+  'store_url',
+  'is_invited',
+  'is_campaign_ended',
+  'note',
+] as const satisfies readonly (keyof StoreRankingDto)[];
+const sameRow = (a: StoreRankingDto, b: StoreRankingDto) => BUILT_FROM.every((key) => a[key] === b[key]);
 
-// What each listed item was last built from, compared as plain records: cheaper than reading
-// every field of 200 model instances at each sale.
-const builtFrom = new WeakMap<LeaderboardItem, LeaderboardItemSnapshot>();
-
-function sameFields(a: LeaderboardItemSnapshot, b: LeaderboardItemSnapshot): boolean {
-  const keys = Object.keys(a) as (keyof LeaderboardItemSnapshot)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
+// Each listed set of items by store, kept beside the list it was made for.
+const itemsByStore = new WeakMap<readonly LeaderboardItem[], Map<string | null, LeaderboardItem>>();
 
 const describeError = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
@@ -83,24 +81,32 @@ export const EventDetailsStoreModel = types
       self.fundraiserUuid = uuid;
     },
     setLeaderboardData(rows: StoreRankingDto[]) {
-      const items = itemsOf(rows);
       // Volatile items live outside the tree, so each is its own small model instance. A store
       // already listed keeps its instance and takes the new figures in place: a sale redraws its
       // row alone, and the list is replaced only when its members or their order changed.
-      const held = new Map(self.leaderboardData.map((item) => [item.storeUuid, item]));
-      const next = items.map((snapshot) => {
-        let item = held.get(snapshot.storeUuid ?? null);
+      const current = self.leaderboardData;
+      const held = itemsByStore.get(current) ?? new Map(current.map((item) => [item.storeUuid, item]));
+      const listed = new Map<string | null, LeaderboardItem>();
+      const next: LeaderboardItem[] = [];
+      for (const row of rows) {
+        const key = row.uuid ?? null;
+        // The first row of a store counts.
+        if (listed.has(key)) continue;
+        let item = held.get(key);
         const built = item && builtFrom.get(item);
-        if (!item) item = LeaderboardItemModel.create(snapshot);
-        else if (!built || !sameFields(built, snapshot)) applySnapshot(item, snapshot);
-        builtFrom.set(item, snapshot);
-        return item;
-      });
-      const same =
-        next.length === self.leaderboardData.length && next.every((item, i) => item === self.leaderboardData[i]);
-      if (!same) self.leaderboardData = next;
+        if (!item) item = LeaderboardItemModel.create(constructLeaderboardItem(row));
+        else if (!built || !sameRow(built, row)) applySnapshot(item, constructLeaderboardItem(row));
+        builtFrom.set(item, row);
+        listed.set(key, item);
+        next.push(item);
+      }
+      const same = next.length === current.length && next.every((item, i) => item === current[i]);
+      if (!same) {
+        self.leaderboardData = next;
+        itemsByStore.set(next, listed);
+      }
       if (self.leaderboardFullData.length === 0)
-        self.leaderboardFullData.splice(0, self.leaderboardFullData.length, ...items);
+        self.leaderboardFullData.splice(0, 0, ...next.map((item) => getSnapshot(item)));
     },
     updateLeaderboardData(rows: StoreRankingDto[]) {
       const byStore = new Map<string | null | undefined, StoreRankingDto>();

@@ -38,8 +38,16 @@ export const HighFiveStoreModel = types
     },
   }))
   .views((self) => ({
+    /** Each store's first item, so a leaderboard row finds its own without reading every item. */
+    get itemsByStore(): Map<string | null, HighFiveItem> {
+      const byStore = new Map<string | null, HighFiveItem>();
+      for (const item of self.items) if (!byStore.has(item.storeUuid)) byStore.set(item.storeUuid, item);
+      return byStore;
+    },
+  }))
+  .views((self) => ({
     getActiveUser(storeUuid: string | null | undefined): Partial<HighFiveItem> {
-      return self.items.find((item) => item.storeUuid === storeUuid) ?? NO_HIGH_FIVE;
+      return (storeUuid !== undefined && self.itemsByStore.get(storeUuid)) || NO_HIGH_FIVE;
     },
   }))
   .actions((self) => ({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
@@ -126,6 +126,25 @@ function useLeavingRows(keys: string[], animated: boolean) {
   return { leaving, remove, copies };
 }
 
+interface RowElement {
+  item: LeaderboardItem;
+  index: number;
+  count: number;
+  firstPhase: boolean;
+  element: ReactElement;
+}
+
+/** The listed rows' elements as last drawn, by key; dropped when the press handler changes or a row leaves. */
+function useRowElements(keys: string[], onPress: (item: LeaderboardItem) => void) {
+  const [held, setHeld] = useState(() => ({ onPress, elements: new Map<string, RowElement>() }));
+  if (held.onPress !== onPress) setHeld({ onPress, elements: new Map() });
+  if (held.elements.size > keys.length) {
+    const kept = new Set(keys);
+    held.elements.forEach((_, id) => (kept.has(id) ? undefined : held.elements.delete(id)));
+  }
+  return held.elements;
+}
+
 export interface LeaderboardListProps {
   items: LeaderboardItem[];
   firstPhase: boolean;
@@ -145,6 +164,7 @@ export const LeaderboardList = observer(function LeaderboardList({
 }: LeaderboardListProps) {
   const keys = items.map(rowKey);
   const { leaving, remove, copies } = useLeavingRows(keys, !isScreenReader);
+  const elements = useRowElements(keys, onPress);
   if (isScreenReader) {
     return (
       <View style={styles.plainList}>
@@ -154,11 +174,16 @@ export const LeaderboardList = observer(function LeaderboardList({
       </View>
     );
   }
-  // One keyed array, so a row that leaves keeps its instance and shrinks from where it stood.
+  // One keyed array, so a row that leaves keeps its instance and shrinks from where it stood. A
+  // row whose place did not change gets its element of the last drawing back, which React passes
+  // over without comparing its props: a reorder costs the rows that moved, not all of them.
   const rows = [
     ...items.map((item, index) => {
       const id = keys[index];
-      return (
+      const held = elements.get(id);
+      if (held?.item === item && held.index === index && held.count === items.length && held.firstPhase === firstPhase)
+        return held.element;
+      const element = (
         <MovingRow
           key={id}
           id={id}
@@ -171,6 +196,8 @@ export const LeaderboardList = observer(function LeaderboardList({
           copies={copies}
         />
       );
+      elements.set(id, { item, index, count: items.length, firstPhase, element });
+      return element;
     }),
     ...leaving.map((row) => (
       <MovingRow
