@@ -5,6 +5,7 @@ import { fakeEnvironment } from '@/models/test-support/fake-environment';
 import { RootNavigator } from '@/navigation/root-navigator';
 import { ykAlert } from '@/platform/alert';
 import { FeatureFlagsProvider } from '@/services/feature-flag';
+import { textDraws } from '@/views/shared/yk-text/test-support/text-draws';
 
 import { fakeIot } from '../real-time-updates/test-support/fake-iot';
 import { rankingRow } from '../test-support/leaderboard-root';
@@ -34,8 +35,12 @@ jest.mock('../yk-notifications-takeover', () => {
   };
 });
 
-// The title of each list row as it is drawn, which a leaderboard row is.
+// The title of each list row as it is drawn, which a leaderboard row is, and each text.
 const mockRowDraws: string[] = [];
+jest.mock(
+  '@/views/shared/yk-text',
+  () => jest.requireActual('@/views/shared/yk-text/test-support/text-draws').recordingTextModule,
+);
 jest.mock('@/views/design-system/ds-list-item', () => {
   const { createElement } = jest.requireActual('react');
   const actual = jest.requireActual('@/views/design-system/ds-list-item');
@@ -383,7 +388,7 @@ describe('a live sale', () => {
     expect(mockSheetDraws).toHaveBeenCalledTimes(drawsBefore);
   });
 
-  test('draws again only the leaderboard row whose figures changed', async () => {
+  test('draws again only what shows the figures that changed: the total and one leaderboard row', async () => {
     const live = fakeIot('marketplace/fundraisers/e-1/transaction-created');
     const rankings = (thirdCents: number) =>
       [900, 800, thirdCents, 600].map((cents, index) =>
@@ -397,7 +402,7 @@ describe('a live sale', () => {
       getFundraiserByUuid: jest
         .fn()
         .mockResolvedValueOnce({ ok: true, data: liveRecord(6000) })
-        .mockResolvedValueOnce({ ok: true, data: liveRecord(6050) }),
+        .mockResolvedValueOnce({ ok: true, data: liveRecord(7500) }),
       getFundraiserSummaryByUuid: jest.fn(async () => ({ ok: true, data: { sales_amount: 60 } })),
       getFundraiserStoresRankings,
     };
@@ -411,9 +416,14 @@ describe('a live sale', () => {
     expect(screen.getByText('3. c Seller')).toBeTruthy();
 
     mockRowDraws.length = 0;
+    textDraws.length = 0;
     await sale(live, 2);
     expect(getFundraiserStoresRankings).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('$75')).toBeTruthy();
     expect(mockRowDraws).toEqual(['3. c Seller']);
+    // The card's title and the total's digit strips stay as they were drawn; the "$" comes again.
+    expect(textDraws).not.toContain('TOTAL SALES');
+    expect(textDraws.filter((text) => /^\d$/.test(text))).toEqual([]);
   });
 });
 

@@ -13,31 +13,38 @@ export function totalSalesText(cents: number | null | undefined): string {
   return cents ? getFormattedPrice(cents) : '$--';
 }
 
+/** The amount, read as one text; the part of the card a live sale draws again. */
+const TotalSalesAmount = observer(function TotalSalesAmount() {
+  const cents = useStore({ name: 'eventContentStore' }).fundraiser?.gross_competition_cents;
+  const text = totalSalesText(cents);
+  return (
+    // The rolling digits are hidden from the screen reader; the amount is read as one text.
+    <View accessible accessibilityLabel={text} accessibilityLiveRegion="polite" aria-live="polite">
+      {cents ? (
+        <YKRollingNumber
+          value={Math.floor(cents / 100)}
+          prefix="$"
+          style={styles.text}
+          lineHeight={SALES_LINE_HEIGHT}
+          digitWidth={SALES_DIGIT_WIDTH}
+        />
+      ) : (
+        <YKText style={styles.text}>{text}</YKText>
+      )}
+    </View>
+  );
+});
+
 /** The event's live total, while it runs. */
 export const YKTotalSalesCard = observer(function YKTotalSalesCard() {
   const { fundraiser } = useStore({ name: 'eventContentStore' });
   if (!fundraiser?.is_live) return null;
-  const cents = fundraiser.gross_competition_cents;
-  const text = totalSalesText(cents);
   return (
     <DSCard type="mini" nonPressable testID="automation-YKTotalSalesCard">
       <YKText style={styles.title} numberOfLines={1}>
         TOTAL SALES
       </YKText>
-      {/* The rolling digits are hidden from the screen reader; the amount is read as one text. */}
-      <View accessible accessibilityLabel={text} accessibilityLiveRegion="polite" aria-live="polite">
-        {cents ? (
-          <YKRollingNumber
-            value={Math.floor(cents / 100)}
-            prefix="$"
-            style={styles.text}
-            lineHeight={SALES_LINE_HEIGHT}
-            digitWidth={SALES_DIGIT_WIDTH}
-          />
-        ) : (
-          <YKText style={styles.text}>{text}</YKText>
-        )}
-      </View>
+      <TotalSalesAmount />
     </DSCard>
   );
 });

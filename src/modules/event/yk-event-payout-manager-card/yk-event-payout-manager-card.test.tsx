@@ -1,12 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PayoutIdentityTypes } from '@/modules/payout-method';
+import { textDraws } from '@/views/shared/yk-text/test-support/text-draws';
 
 import {
   payoutManagerRow,
   YKEventPayoutManagerCard,
   type YKEventPayoutManagerCardProps,
 } from './yk-event-payout-manager-card';
+
+jest.mock(
+  '@/views/shared/yk-text',
+  () => jest.requireActual('@/views/shared/yk-text/test-support/text-draws').recordingTextModule,
+);
 
 describe('payoutManagerRow', () => {
   test.each([
@@ -76,5 +82,25 @@ describe('YKEventPayoutManagerCard', () => {
     const loading = draw({ isLoading: true });
     fireEvent.press(text('ActionButton'));
     expect(loading.goToPayoutMethod).not.toHaveBeenCalled();
+  });
+
+  test('new earnings, as a live sale brings, draw the earnings again and not the status below them', () => {
+    const card = (earnings: string) => (
+      <YKEventPayoutManagerCard
+        status={PayoutIdentityTypes.complete}
+        earnings={earnings}
+        payoutMethod="Check to Olivia Park"
+        payoutMessage="Your check should arrive within 4-5 weeks."
+        isLoading={false}
+        goToPayoutMethod={goToPayoutMethod}
+      />
+    );
+    const goToPayoutMethod = jest.fn();
+    const view = render(card('$50'));
+    textDraws.length = 0;
+    view.rerender(card('$61'));
+    expect(text('EventEarningsValue')).toHaveTextContent('$61');
+    expect(textDraws).toContain('$61');
+    expect(textDraws).not.toContain('Check to Olivia Park');
   });
 });

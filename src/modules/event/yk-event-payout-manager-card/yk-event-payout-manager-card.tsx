@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { type PayoutIdentityType, PayoutIdentityTypes } from '@/modules/payout-method';
@@ -107,42 +107,40 @@ const CARD_ACCESSIBILITY =
     ? ({ accessibilityRole: 'none', focusable: false } as const)
     : ({ accessibilityLabel: 'Payout Manager' } as const);
 
-/** The organizer's payout set-up at a glance, and the one way into the payout flow. */
-export function YKEventPayoutManagerCard({
+/** The status icon, turning while the identity check is in progress. */
+const PayoutStatusIcon = memo(function PayoutStatusIcon({
+  icon,
   status,
-  earnings,
-  payoutMethod,
-  payoutMessage,
-  isLoading,
-  goToPayoutMethod,
-}: YKEventPayoutManagerCardProps) {
-  const row = useMemo(() => payoutManagerRow(status, payoutMessage), [status, payoutMessage]);
+}: {
+  icon: string;
+  status: PayoutIdentityType | undefined;
+}) {
   const rotation = useTurning(status === PayoutIdentityTypes.inProgress, status);
-  const colors = row.icon ? ICON_COLORS[row.icon] : undefined;
-  const go = () => {
-    if (!isLoading) goToPayoutMethod();
-  };
-
+  const colors = ICON_COLORS[icon];
   return (
-    <DSCard type="base" onPress={go} {...CARD_ACCESSIBILITY} cardContainerStyle={styles.card}>
-      {row.icon ? (
-        <Animated.View
-          testID={`${ID}_Icon`}
-          style={[styles.icon, { backgroundColor: colors?.fill, transform: [{ rotate: rotation }] }]}
-        >
-          <DSIconFont icon={row.icon} size={ICON_SIZE} color={colors?.glyph} />
-        </Animated.View>
-      ) : null}
-      <YKText style={styles.eyebrow}>PAYOUT MANAGER</YKText>
-      <View style={styles.earningsRow}>
-        <YKText style={styles.earnings} testID={`${ID}_EventEarnings`}>
-          Event Earnings:
-        </YKText>
-        <YKText style={styles.earnings} testID={`${ID}_EventEarningsValue`}>
-          {earnings || '$--'}
-        </YKText>
-      </View>
-      <View style={styles.divider} />
+    <Animated.View
+      testID={`${ID}_Icon`}
+      style={[styles.icon, { backgroundColor: colors?.fill, transform: [{ rotate: rotation }] }]}
+    >
+      <DSIconFont icon={icon} size={ICON_SIZE} color={colors?.glyph} />
+    </Animated.View>
+  );
+});
+
+/** Everything below the earnings, which a live sale leaves as it is. */
+const PayoutStatusRows = memo(function PayoutStatusRows({
+  row,
+  payoutMethod,
+  isLoading,
+  onPress,
+}: {
+  row: PayoutManagerRow;
+  payoutMethod: string;
+  isLoading: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <>
       {row.withPayoutMethod ? (
         <>
           <YKText style={styles.eyebrow} testID={`${ID}_MethodTitle`}>
@@ -164,10 +162,42 @@ export function YKEventPayoutManagerCard({
           text={row.actionTitle}
           iconRight="arrow-right"
           isLoading={isLoading}
-          onPress={go}
+          onPress={onPress}
           testID={`${ID}_ActionButton`}
         />
       </View>
+    </>
+  );
+});
+
+/** The organizer's payout set-up at a glance, and the one way into the payout flow. */
+export function YKEventPayoutManagerCard({
+  status,
+  earnings,
+  payoutMethod,
+  payoutMessage,
+  isLoading,
+  goToPayoutMethod,
+}: YKEventPayoutManagerCardProps) {
+  const row = useMemo(() => payoutManagerRow(status, payoutMessage), [status, payoutMessage]);
+  const go = useCallback(() => {
+    if (!isLoading) goToPayoutMethod();
+  }, [isLoading, goToPayoutMethod]);
+
+  return (
+    <DSCard type="base" onPress={go} {...CARD_ACCESSIBILITY} cardContainerStyle={styles.card}>
+      {row.icon ? <PayoutStatusIcon icon={row.icon} status={status} /> : null}
+      <YKText style={styles.eyebrow}>PAYOUT MANAGER</YKText>
+      <View style={styles.earningsRow}>
+        <YKText style={styles.earnings} testID={`${ID}_EventEarnings`}>
+          Event Earnings:
+        </YKText>
+        <YKText style={styles.earnings} testID={`${ID}_EventEarningsValue`}>
+          {earnings || '$--'}
+        </YKText>
+      </View>
+      <View style={styles.divider} />
+      <PayoutStatusRows row={row} payoutMethod={payoutMethod} isLoading={isLoading} onPress={go} />
     </DSCard>
   );
 }

@@ -1,22 +1,11 @@
 import { render } from '@testing-library/react-native';
 
+import { textDraws } from '../yk-text/test-support/text-draws';
 import { YKRollingNumber } from './yk-rolling-number';
 
-// The text of each YKText as it is drawn.
-const mockDrawn: string[] = [];
-jest.mock('../yk-text', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../yk-text');
-  return {
-    ...actual,
-    YKText: (props: { children?: unknown }) => (
-      mockDrawn.push(String(props.children)),
-      createElement(actual.YKText, props)
-    ),
-  };
-});
+jest.mock('../yk-text', () => jest.requireActual('../yk-text/test-support/text-draws').recordingTextModule);
 
-const digitsDrawn = () => mockDrawn.filter((text) => /^\d$/.test(text)).length;
+const digitsDrawn = () => textDraws.filter((text) => /^\d$/.test(text)).length;
 
 describe('YKRollingNumber', () => {
   test.each([
@@ -25,7 +14,7 @@ describe('YKRollingNumber', () => {
   ])('when %s, only new columns draw their digits (%p to %p: %p)', (_case, from, to, drawn) => {
     const number = (value: number) => <YKRollingNumber value={value} prefix="$" lineHeight={20} digitWidth={12} />;
     const view = render(number(from));
-    mockDrawn.length = 0;
+    textDraws.length = 0;
     view.rerender(number(to));
     expect(digitsDrawn()).toBe(drawn);
   });
