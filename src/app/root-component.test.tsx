@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { RootStoreModel, setupRootStore } from '@/models';
 import { fakeEnvironment } from '@/models/test-support/fake-environment';
 import { preloadHomeScreen } from '@/navigation/groups/app-group';
+import { navigationRef } from '@/navigation/root-navigator';
 import { findRouteScreen } from '@/navigation/test-support/find-route-screen';
 import { subscribeToConnection } from '@/platform/network';
 import { hideSplashScreen } from '@/platform/splash-screen';
@@ -19,6 +20,18 @@ jest.mock('../utils/first-screen', () => ({
   ...jest.requireActual<object>('../utils/first-screen'),
   holdDeferredWork: jest.fn(),
 }));
+const mockIntroDrawn = jest.fn();
+jest.mock('../modules/app-entry/ui', () => {
+  const actual = jest.requireActual<typeof import('@/modules/app-entry/ui')>('../modules/app-entry/ui');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    IntroScreen: () => {
+      mockIntroDrawn();
+      return createElement(actual.IntroScreen);
+    },
+  };
+});
 jest.mock('../navigation/groups/app-group', () => {
   const actual = jest.requireActual<typeof import('@/navigation/groups/app-group')>('../navigation/groups/app-group');
   return { ...actual, preloadHomeScreen: jest.fn(actual.preloadHomeScreen) };
@@ -62,6 +75,17 @@ describe('RootComponent', () => {
     expect(enablePush).toHaveBeenCalled();
     expect(rootStore.moduleStores.authorizationStore.step).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('signed in, opens on "home" without drawing "intro" first: the stack holds "home" alone, with its breadcrumb', async () => {
+    mockIntroDrawn.mockClear();
+    const breadcrumb = jest.spyOn(ErrorTracking, 'addBreadcrumb').mockImplementation(() => undefined);
+    startWith({ userStore: { authorized: true, user: { uuid: 'u-1' } } });
+    await header('home');
+    expect(mockIntroDrawn).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+    const moves = breadcrumb.mock.calls.filter(([message]) => message === 'Captured navigation action');
+    expect(moves).toEqual([['Captured navigation action', 'Navigation', { from: '', to: 'home' }, true]]);
   });
 
   it('signed in, draws nothing until the home module is in, and holds deferred work until the first home load has ended', async () => {

@@ -8,7 +8,9 @@ import { RootNavigator, whenNavigationReady } from '@/navigation/root-navigator'
 export async function switchNavigation(rootStore: RootStore | null): Promise<void> {
   if (!rootStore) return;
   if (rootStore.userStore.authorized) {
-    whenNavigationReady(() => RootNavigator.replaceTo('home'));
+    whenNavigationReady(() => {
+      if (RootNavigator.findCurrentRoute()?.name !== 'home') RootNavigator.replaceTo('home');
+    });
     await rootStore.userStore.enablePushNotifications();
   } else {
     rootStore.moduleStores.authorizationStore.init();

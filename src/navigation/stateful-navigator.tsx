@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStore } from '@/models/store-provider';
 import { RenderProfiler, type RenderReport } from '@/platform/render-profiler';
@@ -22,9 +22,15 @@ const addNavigationBreadcrumb = (state: NavigationState | undefined) =>
     ),
   );
 
+const SIGNED_IN_START = { routes: [{ name: 'home' }] };
+
 /** The navigation root: hosts the stack, hides the splash screen, feeds the profiler, leaves breadcrumbs. */
 export function StatefulNavigator() {
   const performanceStore = useStore({ name: 'performanceStore' });
+  const userStore = useStore({ name: 'userStore' });
+  // A signed-in start opens on "home" at once: "intro" would be replaced by it before anyone saw it,
+  // leaving the same stack and the same breadcrumb.
+  const [initialState] = useState(() => (userStore.authorized ? SIGNED_IN_START : undefined));
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(splashTimer.current), []);
@@ -37,12 +43,18 @@ export function StatefulNavigator() {
   const onReady = useCallback(() => {
     clearTimeout(splashTimer.current);
     splashTimer.current = setTimeout(hideSplashScreen, SPLASH_HIDE_DELAY_MS);
+    if (initialState) addNavigationBreadcrumb(navigationRef.getRootState());
     markNavigationReady();
-  }, []);
+  }, [initialState]);
 
   return (
     <RenderProfiler onReportPrepared={onReportPrepared}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={addNavigationBreadcrumb}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={onReady}
+        onStateChange={addNavigationBreadcrumb}
+      >
         <MainNavigator />
       </NavigationContainer>
     </RenderProfiler>
