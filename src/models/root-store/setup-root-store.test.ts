@@ -42,6 +42,22 @@ describe('setupRootStore', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  it('reads the saved state while the environment is still being filled', async () => {
+    const savedState = new SavedState({
+      secure: new MemorySecureStorage(),
+      legacy: memoryKeyValueStorage({}),
+      reporter: ErrorTracking,
+      groupKeys: new Set(GROUP_KEYS),
+    });
+    const load = jest.spyOn(savedState, 'load');
+    let filled!: () => void;
+    const prepareEnvironment = () => new Promise<void>((resolve) => (filled = resolve));
+    const starting = setupRootStore({ environment: fakeEnvironment(), prepareEnvironment, savedState });
+    expect(load).toHaveBeenCalled();
+    filled();
+    expect((await starting).userStore.authorized).toBe(false);
+  });
+
   it('comes up with a tree of defaults from empty storage and hands the push component its store', async () => {
     const { rootStore, environment } = await start();
     expect(rootStore.userStore.authorized).toBe(false);

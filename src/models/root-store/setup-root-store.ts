@@ -49,10 +49,14 @@ function createRootStore(snapshot: SnapshotRecord, environment: Environment): Ro
 
 export async function setupRootStore(options: SetupRootStoreOptions = {}): Promise<RootStore> {
   const environment = options.environment ?? env;
-  await (options.prepareEnvironment ?? createEnvironment)(environment);
+  // Filling the environment configures error tracking before its first wait; the saved state is
+  // read meanwhile, as neither needs the other.
+  const prepared = (options.prepareEnvironment ?? createEnvironment)(environment);
   const savedState = options.savedState ?? createSavedState();
-
-  const { snapshot, source } = await savedState.load();
+  const loading = savedState.load();
+  loading.catch(() => undefined);
+  await prepared;
+  const { snapshot, source } = await loading;
   let rootStore: RootStore;
   let saveNow = source === 'legacy';
   try {
