@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/models/store-provider';
@@ -80,6 +80,12 @@ export const ChatScreen = observer(function ChatScreen() {
     [chatStore, chatScreenStore, checklist, toast, navigation],
   );
 
+  // The list keeps what it drew while these stay the same.
+  const memberUuid = chatStore.member?.uuid;
+  const user = useMemo(() => ({ _id: memberUuid }), [memberUuid]);
+  const loadEarlier = useCallback(() => void chatStore.loadMessages(), [chatStore]);
+  const sendComposed = useCallback((messages: { text: string }[]) => void send(messages), [send]);
+
   const fundraiser = eventContentStore.fundraiser;
   const muted = chatStore.isMuted;
   return (
@@ -105,10 +111,10 @@ export const ChatScreen = observer(function ChatScreen() {
       <View style={styles.body}>
         <YKChat
           messages={chatStore.giftedMessages as YKChatMessage[]}
-          user={{ _id: chatStore.member?.uuid }}
+          user={user}
           hasEarlierMessages={chatStore.hasEarlierMessages}
-          loadEarlierMessages={() => void chatStore.loadMessages()}
-          onSend={(messages) => void send(messages)}
+          loadEarlierMessages={loadEarlier}
+          onSend={sendComposed}
           initialText={prefill}
           disabled={!chatStore.chat}
         />

@@ -146,6 +146,21 @@ describe('live messages', () => {
     expect(other.markAsRead).not.toHaveBeenCalled();
   });
 
+  test('the listed messages keep their objects when a page or a live message comes', async () => {
+    const { chat, service } = setup({ counts: { 'channel-live': 70 } });
+    await chat.initChatChannel();
+    const shown = chat.giftedMessages;
+    await chat.loadMessages();
+    service.deliver('channel-live', serviceMessage(71));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const now = chat.giftedMessages;
+    expect(now.map((message) => message._id)).toEqual(Array.from({ length: 61 }, (_, i) => 71 - i));
+    // The list draws again only the rows whose objects are new.
+    expect(now.slice(1, 31)).toEqual(shown);
+    now.slice(1, 31).forEach((message, index) => expect(message).toBe(shown[index]));
+    expect(now[1].createdAt).toBeInstanceOf(Date);
+  });
+
   test('a message that arrived live is not shown twice when its page comes', async () => {
     const { chat, service } = setup({ counts: { 'channel-live': 70 } });
     await chat.initChatChannel();

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ViewStyle } from 'react-native';
 
 import { getOffset } from '@/theme';
@@ -16,8 +15,18 @@ export const isBotMessage = (message: SpacedMessage | null | undefined): boolean
 const isEmpty = (message: SpacedMessage | null | undefined): message is null | undefined =>
   !message || Object.keys(message).length === 0;
 
+/** The local calendar day of a time, as one number. */
+function dayOf(time: Date | number): number {
+  const date = typeof time === 'number' ? new Date(time) : time;
+  return (date.getFullYear() * 100 + date.getMonth()) * 100 + date.getDate();
+}
+
 /** Same calendar day, month and year included: 5 March and 5 April are different days. */
-export const isSameDay = (a: SpacedMessage, b: SpacedMessage): boolean => dayjs(a.createdAt).isSame(b.createdAt, 'day');
+export const isSameDay = (a: SpacedMessage, b: SpacedMessage): boolean => dayOf(a.createdAt) === dayOf(b.createdAt);
+
+/** A day label stands over the oldest message and over the first message of each later day. */
+export const startsDay = (current: SpacedMessage, previous: SpacedMessage | null | undefined): boolean =>
+  isEmpty(previous) || !isSameDay(current, previous);
 
 /**
  * The margins of one message in the list: its side, the band under the newest message, and the

@@ -3,11 +3,12 @@ import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 're
 import { Image, type TextInput, View } from 'react-native';
 import type {
   AvatarProps,
+  BubbleProps,
   DayProps,
   IMessage,
   LoadEarlierMessagesProps,
-  MessageProps,
   SendProps,
+  User,
 } from 'react-native-gifted-chat';
 
 import { ErrorTracking } from '@/services/api/error-tracking';
@@ -21,7 +22,9 @@ import { DSButtonSecondary } from '@/views/design-system/ds-button-secondary';
 import { YKText } from '@/views/shared/yk-text';
 
 import { MESSAGE_QUERY_COUNT } from '../chat';
-import { determineMessageContainerStyle, isBotMessage, showsAvatar } from './message-container-style';
+import { useHeightReport } from './height-report';
+import { ListLayout } from './list-layout';
+import { determineMessageContainerStyle, isBotMessage, showsAvatar, startsDay } from './message-container-style';
 import { YkChatBubble } from './yk-chat-bubble';
 import { chatBottomMargin, styles } from './yk-chat.styles';
 
@@ -44,10 +47,16 @@ export interface YKChatProps {
 const PLACEHOLDER = 'Type a message to your team…';
 /**
  * The list keeps drawn the messages within two screens' height above and below the one shown (the
- * list's default is ten): every change to the list draws all drawn messages' rows again, so a
- * chat paged far back would cost each earlier page or live message hundreds of rows.
+ * list's default is ten): every change to the list goes over all drawn rows again, so a chat
+ * paged far back would cost each earlier page or live message hundreds of rows.
  */
 const LIST_WINDOW = 5;
+/** The band under the newest message, which stands before the first row. */
+const FOOTER_HEIGHT = styles.footer.height;
+/** A one-line message's row, for rows not drawn yet. */
+const ROW_ESTIMATE = 56;
+/** A missing neighbour, as the kit gives it. */
+const NO_MESSAGE = {} as YKChatMessage;
 
 const reportLoadFailure = (error: unknown) =>
   ErrorTracking.captureDetailedException(error, { location: 'YKChat', method: 'loadChatLibrary' });
@@ -57,7 +66,7 @@ const END_OF_CHAT = '"We\'re about creating more joy in people\'s lives."';
  * The team chat's message list, newest at the bottom: day labels, runs of one sender with the
  * avatar beside the newest, a load-earlier button at the top and the composer with its send button.
  */
-export function YKChat({
+export const YKChat = memo(function YKChat({
   messages,
   onSend,
   user,
@@ -121,11 +130,53 @@ export function YKChat({
     [messageCount, hasEarlierMessages],
   );
 
-  const renderMessage = useCallback((props: MessageProps<YKChatMessage>) => <ListedMessage {...props} />, []);
+  // The kit's message drawing, taking the settings below; the same object for every row, so a
+  // row is drawn again only when its own message or neighbours change.
+  const userId = user._id;
+  const messageSettings = useMemo<MessageSettings>(
+    () => ({
+      user: userId === undefined ? undefined : { _id: userId },
+      renderAvatar,
+      renderBubble,
+      renderTime: renderNothing,
+      isAvatarVisibleForEveryMessage: true,
+      isUserAvatarVisible: false,
+      isInverted: true,
+    }),
+    [userId],
+  );
+  const [layout] = useState(() => new ListLayout(FOOTER_HEIGHT, ROW_ESTIMATE));
+  // Rows are drawn here, not by the kit, which draws each shown row again on any change.
+  const renderItem = useCallback(
+    ({ item, index }: { item: YKChatMessage; index: number }) => (
+      <ChatRow
+        message={item}
+        previous={messages[index + 1] ?? NO_MESSAGE}
+        next={messages[index - 1] ?? NO_MESSAGE}
+        settings={messageSettings}
+        onMeasured={layout.measured}
+      />
+    ),
+    [messages, messageSettings, layout],
+  );
 
   const listProps = useMemo(
-    () => ({ extraData: hasEarlierMessages, style: styles.list, windowSize: LIST_WINDOW }),
-    [hasEarlierMessages],
+    () => ({
+      extraData: hasEarlierMessages,
+      style: styles.list,
+      windowSize: LIST_WINDOW,
+      renderItem,
+      getItemLayout: layout.itemLayout,
+    }),
+    [hasEarlierMessages, renderItem, layout],
+  );
+  const loadEarlierMessagesProps = useMemo(
+    () => ({ isAvailable: true, isLoading: false, onPress: loadEarlierMessages }),
+    [loadEarlierMessages],
+  );
+  const sendComposed = useCallback(
+    (composed: { text: string }[]) => onSend(composed.map(({ text }) => ({ text }))),
+    [onSend],
   );
 
   if (!kit) return null;
@@ -135,8 +186,8 @@ export function YKChat({
     <View style={[styles.chat, { marginBottom: chatBottomMargin(inputFocused) }]}>
       <GiftedChat<YKChatMessage>
         messages={messages}
-        user={user._id === undefined ? undefined : { _id: user._id }}
-        onSend={(composed) => onSend(composed.map(({ text }) => ({ text })))}
+        user={messageSettings.user}
+        onSend={sendComposed}
         text={text}
         textInputRef={composerRef as RefObject<TextInput>}
         isSendButtonAlwaysVisible
@@ -144,15 +195,14 @@ export function YKChat({
         isUserAvatarVisible={false}
         isDayAnimationEnabled={false}
         isScrollToBottomEnabled={false}
-        renderTime={() => null}
+        renderTime={renderNothing}
         renderAvatar={renderAvatar}
-        renderBubble={(props) => <YkChatBubble {...props} />}
-        renderMessage={renderMessage}
+        renderBubble={renderBubble}
         renderDay={renderDay}
         renderSend={renderSend}
-        renderFooter={() => <View style={styles.footer} />}
+        renderFooter={renderFooter}
         renderLoadEarlier={renderLoadEarlier}
-        loadEarlierMessagesProps={{ isAvailable: true, isLoading: false, onPress: loadEarlierMessages }}
+        loadEarlierMessagesProps={loadEarlierMessagesProps}
         listProps={listProps}
         messagesContainerStyle={styles.list}
         textInputProps={{
@@ -165,28 +215,59 @@ export function YKChat({
       />
     </View>
   );
+});
+
+/** What the kit's message drawing takes of the list's settings. */
+interface MessageSettings {
+  user?: { _id: string | number };
+  renderAvatar: typeof renderAvatar;
+  renderBubble: typeof renderBubble;
+  renderTime: typeof renderNothing;
+  isAvatarVisibleForEveryMessage: boolean;
+  isUserAvatarVisible: boolean;
+  isInverted: boolean;
+}
+
+interface ChatRowProps {
+  message: YKChatMessage;
+  /** The older neighbour, or an empty one. */
+  previous: YKChatMessage;
+  /** The newer neighbour, or an empty one. */
+  next: YKChatMessage;
+  settings: MessageSettings;
+  onMeasured: (id: string, height: number) => void;
 }
 
 /**
- * One message of the list. The list draws every message it shows again whenever it changes; this
- * one is drawn again only when its message, its neighbours (which set its spacing, day and avatar)
- * or its side changed, so an earlier page or a live message draws its own messages alone.
+ * One message of the list with the day label over it when it starts a day. Drawn again only when
+ * its message, its neighbours (which set its spacing, day label, name and avatar) or the user
+ * change, so an earlier page or a live message draws its own messages alone. Its height tells the
+ * list where the rows lie.
  */
-const ListedMessage = memo(
-  function ListedMessage(props: MessageProps<YKChatMessage>) {
-    const { currentMessage, previousMessage, nextMessage, position } = props;
-    const spacing = determineMessageContainerStyle(currentMessage, previousMessage, nextMessage, position);
-    const row = isBotMessage(currentMessage) ? [styles.botRow, spacing] : spacing;
-    const Message = animatedKit.current()!.Message;
-    return <Message {...props} containerStyle={{ left: row, right: row }} />;
-  },
-  (previous, next) =>
-    previous.currentMessage === next.currentMessage &&
-    previous.previousMessage === next.previousMessage &&
-    previous.nextMessage === next.nextMessage &&
-    previous.position === next.position &&
-    previous.user?._id === next.user?._id,
-);
+const ChatRow = memo(function ChatRow({ message, previous, next, settings, onMeasured }: ChatRowProps) {
+  const mine = settings.user !== undefined && message.user._id === settings.user._id;
+  const position = mine ? 'right' : 'left';
+  const spacing = determineMessageContainerStyle(message, previous, next, position);
+  const row = isBotMessage(message) ? [styles.botRow, spacing] : spacing;
+  const id = String(message._id);
+  const measured = useHeightReport(useCallback((height: number) => onMeasured(id, height), [onMeasured, id]));
+  const { Message } = animatedKit.current()!;
+  return (
+    <View {...measured}>
+      {startsDay(message, previous) ? <View>{renderDay({ createdAt: message.createdAt })}</View> : null}
+      <Message
+        {...settings}
+        // The kit takes no user as none of the messages being the user's own.
+        user={settings.user as User}
+        position={position}
+        currentMessage={message}
+        previousMessage={previous}
+        nextMessage={next}
+        containerStyle={{ left: row, right: row }}
+      />
+    </View>
+  );
+});
 
 function renderAvatar(props: AvatarProps<YKChatMessage>) {
   const { currentMessage, nextMessage } = props;
@@ -206,6 +287,10 @@ function SenderAvatar({ name, avatar }: { name: string; avatar?: string }) {
   );
 }
 
-function renderDay({ createdAt }: DayProps) {
+function renderDay({ createdAt }: Pick<DayProps, 'createdAt'>) {
   return <YKText style={styles.day}>{dayjs(createdAt).format('MMMM D')}</YKText>;
 }
+
+const renderNothing = () => null;
+const renderBubble = (props: BubbleProps<YKChatMessage>) => <YkChatBubble {...props} />;
+const renderFooter = () => <View style={styles.footer} />;
