@@ -17,7 +17,18 @@ interface DrawnRow {
   index: number;
 }
 
-const rowKey = (item: RowData, index: number) => item.storeUuid ?? `#${index}`;
+// Each item's store, read once: an item keeps its store for as long as it lives (a reload puts
+// new figures into the item of the same store), so a reorder does not read all 200 again.
+const storeOf = new WeakMap<LeaderboardItem, string | null>();
+
+function rowKey(item: LeaderboardItem, index: number): string {
+  let store = storeOf.get(item);
+  if (store === undefined) {
+    store = item.storeUuid;
+    storeOf.set(item, store);
+  }
+  return store ?? `#${index}`;
+}
 
 interface RowProps {
   data: RowData;
