@@ -1,8 +1,11 @@
 /**
- * What saving the root snapshot costs the main thread, on the largest tree later features
- * make: 700 device contacts and ten invitation images of about 200 KB. A burst of 100
- * store actions must cost under 2 ms each, with one write in flight at most and the last
- * state on disk at the end. Run with `npm run bench`; it prints figures, it is no test.
+ * What saving the root snapshot costs the main thread, on the largest saved tree the live paths
+ * make: a team chat of 2,000 messages and the rankings of 200 stores. A burst of 100 store
+ * actions must cost under 2 ms each, with one write in flight at most and the last state on
+ * disk at the end; the same bursts written at every change, as before writes were coalesced,
+ * are printed beside them. One change written on its own (a live chat message, a live sale),
+ * the part of a write coalescing cannot save, must cost under 16 ms. Run with `npm run bench`;
+ * it prints figures, it is no test.
  * BENCH_QUICK=1 measures once without a warm-up and judges nothing: `npm test` runs it so to see that it
  * still runs.
  */
@@ -13,7 +16,7 @@ import { applyPatch, getSnapshot, onSnapshot } from 'mobx-state-tree';
 
 import { GROUP_KEYS, type RootStore, RootStoreModel } from '../src/models/root-store/root-store';
 import { SealedSnapshotStore } from '../src/models/persistence/sealed-snapshot-store';
-import { SnapshotWriter } from '../src/models/persistence/snapshot-writer';
+import { DEFAULT_TIMING, SnapshotWriter, type WriteTiming } from '../src/models/persistence/snapshot-writer';
 import type { SnapshotRecord } from '../src/models/persistence/snapshot-chunks';
 import { concatBytes } from '../src/platform/secure-storage/bytes';
 import { nobleBox } from '../src/platform/secure-storage/noble-box';
@@ -66,72 +69,80 @@ class BenchStorage implements SecureStorage {
   }
 }
 
-const base64Image = (kb: number, seed: number) =>
-  Buffer.from(Uint8Array.from({ length: kb * 768 }, (_, i) => (i * 31 + seed) & 255)).toString('base64');
+const CHAT_HELD = 2000;
+const RANKED = 200;
 
+/** A held chat message as the chat store keeps it. */
+const chatMessage = (id: number) => ({
+  _id: id,
+  text: `Message ${id}: popcorn for the whole team`,
+  createdAt: Date.UTC(2030, 2, 5) + id * 60_000,
+  user: {
+    _id: `member-${id % 7}`,
+    name: `Member ${id % 7}`,
+    avatar: `https://images.example/v1/store-builder/m${id % 7}.webp`,
+  },
+  image: '',
+  system: false,
+});
+
+const rankedStore = (i: number) => ({
+  rank: String(i + 1),
+  photo: `https://images.example/v1/store-builder/s${i}.webp`,
+  firstName: `Seller${i}`,
+  lastName: 'Bench',
+  participantName: `Seller${i} Bench`,
+  abbreviation: 'SB',
+  isInvited: false,
+  amountCents: 150_000 - i * 700,
+  storeUuid: `store-${i}`,
+  campaignUuid: `campaign-${i}`,
+  storeUrl: `https://shop.example/bench-store-${i}`,
+  storeNote: null,
+  isActive: true,
+});
+
+/** The largest saved state the live paths make: a long team chat and the open event's full rankings. */
 function worstCaseTree(): SnapshotRecord {
-  const contacts = Array.from({ length: 700 }, (_, i) => ({
-    id: `contact-${i}`,
-    name: `Firstname${i} Lastname${i}`,
-    firstName: `Firstname${i}`,
-    lastName: `Lastname${i}`,
-    phoneNumbers: [{ label: 'mobile', number: `+1555${String(i).padStart(7, '0')}`, isPrimary: true }],
-    emails: [{ label: 'home', email: `person${i}@example.com` }],
-    imageAvailable: false,
-  }));
   return {
     userStore: {
       authorized: true,
       user: { uuid: 'u-1', first_name: 'Sam', last_name: 'Lee', email: 'sam@example.com' },
     },
-    inviteContactsStore: { contacts, preselectedContacts: {}, selectedContacts: {} },
-    inviteTemplatesStore: {
-      templates: Array.from({ length: 10 }, (_, i) => ({
-        uuid: `t-${i}`,
-        name: `Template ${i}`,
-        url: `https://images.example/templates/t-${i}`,
-        is_active: true,
-        ratio: 1,
-        display_order: i,
-        template_id: `template-${i}`,
-        type: 'pin',
-      })),
-      images: Array.from({ length: 10 }, (_, i) => ({ template_id: `template-${i}`, base64: base64Image(200, i) })),
-      thumbnails: Array.from({ length: 10 }, (_, i) => ({ template_id: `template-${i}`, base64: base64Image(20, i) })),
+    // Newest first, as the store holds them.
+    chatStore: { messages: Array.from({ length: CHAT_HELD }, (_, i) => chatMessage(CHAT_HELD - i)) },
+    screenStores: {
+      eventDetailsStore: { leaderboardFullData: Array.from({ length: RANKED }, (_, i) => rankedStore(i)) },
     },
   };
 }
 
-/** The first i + 1 contacts ticked, as the store keeps them: by id. */
-const selectedUpTo = (i: number) =>
-  Object.fromEntries(Array.from({ length: i + 1 }, (_, n) => [`contact-${n}`, `contact-${n}`]));
-
 type Burst = { name: string; act: (root: RootStore, i: number) => void; sameTick?: boolean };
+
+/** A live message into the chat, as the chat store takes it: the held messages stay the same objects. */
+const liveMessage = (root: RootStore, i: number) =>
+  applyPatch(root, {
+    op: 'replace',
+    path: '/chatStore/messages',
+    value: [chatMessage(CHAT_HELD + 1 + i), ...root.chatStore.messages],
+  });
+
+/** A live sale: one ranked store's total moves. */
+const sale = (root: RootStore, i: number) =>
+  applyPatch(root, {
+    op: 'replace',
+    path: `/screenStores/eventDetailsStore/leaderboardFullData/${(i * 37) % RANKED}/amountCents`,
+    value: 200_000 + i,
+  });
 
 const BURSTS: Burst[] = [
   {
-    name: 'typing a code (one small field per action)',
-    act: (root, i) => applyPatch(root, { op: 'replace', path: '/screenStores/OTPStore/code', value: String(i) }),
+    name: 'a small saved field (the payout code expiry)',
+    act: (root, i) => applyPatch(root, { op: 'replace', path: '/screenStores/OTPStore/expiredTime', value: i + 1 }),
   },
-  {
-    name: 'selecting contacts (a growing list beside the 700 contacts)',
-    act: (root, i) =>
-      applyPatch(root, {
-        op: 'replace',
-        path: '/inviteContactsStore/selectedContacts',
-        value: selectedUpTo(i),
-      }),
-  },
-  {
-    name: 'the same, all in one tick',
-    sameTick: true,
-    act: (root, i) =>
-      applyPatch(root, {
-        op: 'replace',
-        path: '/inviteContactsStore/selectedContacts',
-        value: selectedUpTo(i),
-      }),
-  },
+  { name: `live sales on ${RANKED} ranked stores`, act: sale },
+  { name: `live chat messages into ${CHAT_HELD} held`, act: liveMessage },
+  { name: 'the same as the sales, all in one tick', sameTick: true, act: sale },
 ];
 
 const ACTIONS = 100;
@@ -139,41 +150,55 @@ const QUICK = process.env.BENCH_QUICK === '1';
 const PAIRS = QUICK ? 1 : 5;
 const nextMacrotask = () => new Promise((resolve) => setImmediate(resolve));
 
-async function runBurst(root: RootStore, burst: Burst, persist: ((snapshot: SnapshotRecord) => void) | null) {
+async function runBurst(root: RootStore, burst: Burst, persist: (() => void) | null) {
   const stop = persist ? onSnapshot(root, persist) : () => undefined;
   const before = performance.eventLoopUtilization();
-  const started = performance.now();
   for (let i = 0; i < ACTIONS; i++) {
     burst.act(root, i);
     if (!burst.sameTick) await nextMacrotask();
   }
-  return { stop, before, started };
+  return { stop, before };
 }
 
-async function measure(boxName: string, box: SealedBox) {
+/** A store and a writer over fresh storage, with the tree already saved once. */
+async function savedTree(box: SealedBox, timing: WriteTiming) {
+  const storage = new BenchStorage(box);
+  const store = new SealedSnapshotStore(storage, 'root', new Set(GROUP_KEYS));
+  const root = RootStoreModel.create(worstCaseTree() as never, {} as never);
+  const firstSave = performance.eventLoopUtilization();
+  await store.write(getSnapshot(root));
+  const firstSaveMs = performance.eventLoopUtilization(firstSave).active;
+  const writer = new SnapshotWriter<SnapshotRecord>(
+    (s) => store.write(s),
+    (error) => console.error(error),
+    timing,
+  );
+  const take = () => getSnapshot(root);
+  return { storage, root, writer, firstSaveMs, persist: () => writer.save(take) };
+}
+
+async function lastStateOnDisk(storage: BenchStorage, root: RootStore) {
+  const onDisk = storage.saved && (await new SealedSnapshotStore(storage, 'root', new Set(GROUP_KEYS)).load());
+  return (
+    onDisk !== null &&
+    JSON.stringify(getSnapshot(RootStoreModel.create(onDisk as never, {} as never))) ===
+      JSON.stringify(getSnapshot(root))
+  );
+}
+
+/** Written at every change, as before writes were coalesced: each change's write starts on the next tick. */
+const EVERY_CHANGE: WriteTiming = { quietMs: 0, maxWaitMs: 0, whenIdle: (run) => (run(), () => undefined) };
+
+async function measureBursts(box: SealedBox, timing: WriteTiming) {
   const lines: string[] = [];
   for (const burst of BURSTS) {
     const runs = async (withPersistence: boolean) => {
-      const storage = new BenchStorage(box);
-      const store = new SealedSnapshotStore(storage, 'root', new Set(GROUP_KEYS));
-      const root = RootStoreModel.create(worstCaseTree() as never, {} as never);
-      const firstSave = performance.eventLoopUtilization();
-      await store.write(getSnapshot(root));
-      const firstSaveMs = performance.eventLoopUtilization(firstSave).active;
-      const writer = new SnapshotWriter<SnapshotRecord>(
-        (s) => store.write(s),
-        (error) => console.error(error),
-      );
-      const { stop, before } = await runBurst(root, burst, withPersistence ? (s) => writer.save(s) : null);
+      const { storage, root, writer, firstSaveMs, persist } = await savedTree(box, timing);
+      const { stop, before } = await runBurst(root, burst, withPersistence ? persist : null);
       await writer.flush();
       const active = performance.eventLoopUtilization(before).active;
       stop();
-      const onDisk = storage.saved && (await new SealedSnapshotStore(storage, 'root', new Set(GROUP_KEYS)).load());
-      const lastOnDisk =
-        onDisk !== null &&
-        JSON.stringify(getSnapshot(RootStoreModel.create(onDisk as never, {} as never))) ===
-          JSON.stringify(getSnapshot(root));
-      return { active, storage, firstSaveMs, lastOnDisk };
+      return { active, storage, firstSaveMs, lastOnDisk: await lastStateOnDisk(storage, root) };
     };
     // Warm up once, then take the median of the pairs.
     if (!QUICK) await runs(true);
@@ -188,14 +213,53 @@ async function measure(boxName: string, box: SealedBox) {
     const perAction = Math.max(0, samples[Math.floor(samples.length / 2)]);
     const { storage, firstSaveMs, lastOnDisk } = last!;
     lines.push(
-      `${boxName.padEnd(22)} ${burst.name.padEnd(60)} ${perAction.toFixed(3).padStart(7)} ms/action  ` +
+      `  ${burst.name.padEnd(60)} ${perAction.toFixed(3).padStart(7)} ms/action  ` +
         `${String(storage.writes - 1).padStart(3)} writes  max in flight ${storage.maxInFlight}  ` +
         `last state on disk: ${lastOnDisk ? 'yes' : 'NO'}  (first full save ${firstSaveMs.toFixed(1)} ms)  ` +
         `  (aim < 2 ms/action, 1 in flight, last state on disk)` +
-        overAim(!(perAction < 2 && storage.maxInFlight === 1 && lastOnDisk)),
+        overAim(timing !== EVERY_CHANGE && !(perAction < 2 && storage.maxInFlight === 1 && lastOnDisk)),
     );
   }
   return lines;
+}
+
+const SINGLE_CHANGES: Burst[] = [
+  { name: `a live chat message into ${CHAT_HELD} held`, act: liveMessage },
+  { name: `a live sale on ${RANKED} ranked stores`, act: sale },
+];
+
+/** What one change costs once it is written: the part of a write that coalescing cannot save. */
+async function measureSingleChanges(box: SealedBox) {
+  const lines: string[] = [];
+  for (const change of SINGLE_CHANGES) {
+    const samples: number[] = [];
+    for (let n = 0; n < (QUICK ? 1 : 5); n++) {
+      const { root, writer, persist } = await savedTree(box, DEFAULT_TIMING);
+      const stop = onSnapshot(root, persist);
+      change.act(root, 0);
+      const before = performance.eventLoopUtilization();
+      await writer.flush();
+      samples.push(performance.eventLoopUtilization(before).active);
+      stop();
+    }
+    samples.sort((a, b) => a - b);
+    const median = samples[Math.floor(samples.length / 2)];
+    lines.push(
+      `  one change written: ${change.name.padEnd(40)} ${median.toFixed(2).padStart(7)} ms  (aim < 16 ms)` +
+        overAim(median >= 16),
+    );
+  }
+  return lines;
+}
+
+async function measure(boxName: string, box: SealedBox) {
+  return [
+    `${boxName}, coalesced`,
+    ...(await measureBursts(box, DEFAULT_TIMING)),
+    ...(await measureSingleChanges(box)),
+    `${boxName}, written at every change (for comparison)`,
+    ...(await measureBursts(box, EVERY_CHANGE)),
+  ];
 }
 
 test('persistence cost with the worst-case tree', async () => {

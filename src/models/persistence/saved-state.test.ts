@@ -6,7 +6,7 @@ function setup(legacy: Record<string, string> = {}) {
   const secure = new MemorySecureStorage();
   const plain = memoryKeyValueStorage(legacy);
   const reporter = { captureDetailedException: jest.fn(), addBreadcrumb: jest.fn() };
-  const make = () => new SavedState({ secure, legacy: plain, reporter, groupKeys: new Set(), defer: (run) => run() });
+  const make = () => new SavedState({ secure, legacy: plain, reporter, groupKeys: new Set() });
   return { secure, plain, reporter, make };
 }
 
@@ -17,7 +17,7 @@ describe('SavedState', () => {
     expect(await state.load()).toEqual({ snapshot: { userStore: { authorized: true } }, source: 'legacy' });
     expect(plain.entries.has('root')).toBe(true);
 
-    state.save({ userStore: { authorized: true } });
+    state.save(() => ({ userStore: { authorized: true } }));
     await state.flush();
     expect(plain.entries.has('root')).toBe(false);
     expect(await make().load()).toEqual({ snapshot: { userStore: { authorized: true } }, source: 'sealed' });
@@ -26,13 +26,13 @@ describe('SavedState', () => {
   it('prefers the sealed snapshot and still clears a plain one left behind', async () => {
     const { plain, make } = setup();
     const first = make();
-    first.save({ userStore: { authorized: true } });
+    first.save(() => ({ userStore: { authorized: true } }));
     await first.flush();
     plain.entries.set('root', JSON.stringify({ userStore: { authorized: false } }));
 
     const second = make();
     expect((await second.load()).source).toBe('sealed');
-    second.save({ userStore: { authorized: true } });
+    second.save(() => ({ userStore: { authorized: true } }));
     await second.flush();
     expect(plain.entries.has('root')).toBe(false);
   });
@@ -62,7 +62,7 @@ describe('SavedState', () => {
     const state = make();
     jest.spyOn(secure, 'writeSealed').mockRejectedValue(new Error('disk full'));
     for (const code of ['1', '2', '3']) {
-      state.save({ otp: { code } });
+      state.save(() => ({ otp: { code } }));
       await state.flush();
     }
     expect(reporter.captureDetailedException).toHaveBeenCalledTimes(1);

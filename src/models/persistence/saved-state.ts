@@ -4,7 +4,7 @@ import type { ErrorDetails, ErrorReporter } from '@/services/api';
 
 import { SealedSnapshotStore } from './sealed-snapshot-store';
 import { isRecord, type SnapshotRecord } from './snapshot-chunks';
-import { type Defer, SnapshotWriter } from './snapshot-writer';
+import { SnapshotWriter, type WriteTiming } from './snapshot-writer';
 
 export const SNAPSHOT_KEY = 'root';
 
@@ -21,7 +21,7 @@ export interface SavedStateOptions {
   legacy: KeyValueStorage;
   reporter: ErrorReporter;
   groupKeys: ReadonlySet<string>;
-  defer?: Defer;
+  timing?: WriteTiming;
 }
 
 const details = (method: string, error: unknown): ErrorDetails => ({
@@ -45,7 +45,7 @@ export class SavedState {
     this.writer = new SnapshotWriter(
       (snapshot) => this.write(snapshot),
       (error) => this.writeFailed(error),
-      options.defer,
+      options.timing,
     );
   }
 
@@ -65,10 +65,12 @@ export class SavedState {
     return legacy ? { snapshot: legacy, source: 'legacy' } : { snapshot: {}, source: 'none' };
   }
 
-  save(snapshot: SnapshotRecord): void {
-    this.writer.save(snapshot);
+  /** Notes a change: `take` gives the snapshot when the coalesced write starts. */
+  save(take: () => SnapshotRecord): void {
+    this.writer.save(take);
   }
 
+  /** Writes a pending change now; resolves once it is written or has failed (it never rejects). */
   flush(): Promise<void> {
     return this.writer.flush();
   }

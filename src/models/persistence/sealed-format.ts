@@ -16,15 +16,15 @@ export const fromUtf8 = (bytes: Uint8Array) => decoder.decode(bytes);
 
 export const header = () => MAGIC;
 
-export function encodeChunk(path: string, sealed: Uint8Array): Uint8Array {
+/** What stands before a chunk's sealed bytes: its path and the length of those bytes. */
+export function chunkHead(path: string, sealedLength: number): Uint8Array {
   const name = utf8(path);
-  const record = new Uint8Array(2 + name.length + 4 + sealed.length);
-  const view = new DataView(record.buffer);
+  const head = new Uint8Array(2 + name.length + 4);
+  const view = new DataView(head.buffer);
   view.setUint16(0, name.length);
-  record.set(name, 2);
-  view.setUint32(2 + name.length, sealed.length);
-  record.set(sealed, 6 + name.length);
-  return record;
+  head.set(name, 2);
+  view.setUint32(2 + name.length, sealedLength);
+  return head;
 }
 
 export class SealedFormatError extends Error {

@@ -1,11 +1,12 @@
 import type { SealedBox, SecureStorage } from '@/platform/secure-storage';
 
-import { decodeChunks, encodeChunk, fromUtf8, header, utf8 } from './sealed-format';
-import { joinSnapshot, type SnapshotRecord, splitSnapshot } from './snapshot-chunks';
+import { chunkHead, decodeChunks, fromUtf8, header, utf8 } from './sealed-format';
+import { chunkText, joinSnapshot, type SnapshotRecord, splitSnapshot } from './snapshot-chunks';
 
 interface CachedChunk {
   value: unknown;
-  record: Uint8Array;
+  /** The chunk's bytes in the file, kept in pieces: the file is joined from them once, as it is written. */
+  parts: readonly Uint8Array[];
   /** The JSON a loaded chunk was read from; lets the first save after start reuse it without sealing again. */
   loadedText?: string;
 }
@@ -17,7 +18,7 @@ interface CachedChunk {
  */
 export class SealedSnapshotStore {
   private cache = new Map<string, CachedChunk>();
-  private lastRecords: Uint8Array[] = [];
+  private lastParts: (readonly Uint8Array[])[] = [];
   private box: Promise<SealedBox> | undefined;
 
   constructor(
@@ -49,57 +50,55 @@ export class SealedSnapshotStore {
       chunks.map(async ({ path, sealed, record }) => {
         const text = fromUtf8(await box.open(sealed, utf8(path)));
         const value: unknown = JSON.parse(text);
-        cache.set(path, { value, record, loadedText: text });
+        cache.set(path, { value, parts: [record], loadedText: text });
         return [path, value] as const;
       }),
     );
     this.cache = cache;
-    this.lastRecords = [...cache.values()].map((chunk) => chunk.record);
+    this.lastParts = [...cache.values()].map((chunk) => chunk.parts);
     return joinSnapshot(entries);
   }
 
   async write(snapshot: SnapshotRecord): Promise<void> {
     const box = await this.keyBox();
     const next = new Map<string, CachedChunk>();
-    const records: Uint8Array[] = [];
+    const chunks: (readonly Uint8Array[])[] = [];
     // Most saves change a field or two: the rest are taken from the cache without a promise each.
     const sealing: Promise<void>[] = [];
     for (const [path, value] of splitSnapshot(snapshot, this.groupKeys)) {
       const reused = this.reusedChunkOrText(path, value);
       if (typeof reused !== 'string') {
         next.set(path, reused);
-        records.push(reused.record);
+        chunks.push(reused.parts);
         continue;
       }
-      const at = records.push(new Uint8Array()) - 1;
+      const at = chunks.push([]) - 1;
       sealing.push(
         box.seal(utf8(reused), utf8(path)).then((sealed) => {
-          const record = encodeChunk(path, sealed);
-          next.set(path, { value, record });
-          records[at] = record;
+          const parts = [chunkHead(path, sealed.length), sealed];
+          next.set(path, { value, parts });
+          chunks[at] = parts;
         }),
       );
     }
     await Promise.all(sealing);
     this.cache = next;
-    if (records.length === this.lastRecords.length && records.every((record, i) => record === this.lastRecords[i])) {
-      return;
-    }
-    await this.storage.writeSealed(this.name, [header(), ...records]);
-    this.lastRecords = records;
+    if (chunks.length === this.lastParts.length && chunks.every((parts, i) => parts === this.lastParts[i])) return;
+    await this.storage.writeSealed(this.name, [header(), ...chunks.flat()]);
+    this.lastParts = chunks;
   }
 
   async clear(): Promise<void> {
     await this.storage.removeSealed(this.name);
     this.cache.clear();
-    this.lastRecords = [];
+    this.lastParts = [];
   }
 
   /** The chunk as last written while its value is the same one or, after a load, reads the same; else its JSON. */
   private reusedChunkOrText(path: string, value: unknown): CachedChunk | string {
     const cached = this.cache.get(path);
     if (cached && cached.value === value) return cached;
-    const text = JSON.stringify(value);
-    return cached?.loadedText === text ? { value, record: cached.record } : text;
+    const text = chunkText(value);
+    return cached?.loadedText === text ? { value, parts: cached.parts } : text;
   }
 }

@@ -41,3 +41,32 @@ export function joinSnapshot(chunks: Iterable<readonly [string, unknown]>): Snap
   }
   return snapshot;
 }
+
+/** Lists at least this long keep the text of their items; shorter ones are quicker to encode afresh. */
+const LONG_LIST = 32;
+const itemTexts = new WeakMap<object, string>();
+
+/**
+ * The JSON text of a chunk, the same as `JSON.stringify` gives. The items of a long list keep
+ * their text while they stay the same objects, as the state tree hands back the items a change
+ * did not touch, so a chat of thousands taking one message encodes that message only.
+ */
+export function chunkText(value: unknown): string {
+  if (!Array.isArray(value) || value.length < LONG_LIST) return JSON.stringify(value);
+  const items: string[] = new Array<string>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
+    if (typeof item !== 'object' || item === null) {
+      // Where a list holds nothing JSON can say, JSON.stringify writes null.
+      items[i] = JSON.stringify(item) ?? 'null';
+      continue;
+    }
+    let text = itemTexts.get(item);
+    if (text === undefined) {
+      text = JSON.stringify(item);
+      itemTexts.set(item, text);
+    }
+    items[i] = text;
+  }
+  return `[${items.join(',')}]`;
+}

@@ -1,50 +1,113 @@
-export type Defer = (run: () => void) => void;
+/** Runs `run` later; the result cancels it if it has not run yet. */
+export type Defer = (run: () => void) => () => void;
 
-const nextTick: Defer = (run) => setTimeout(run, 0);
+export interface WriteTiming {
+  /** A write waits for a pause this long in the changes… */
+  quietMs: number;
+  /** …but no change waits longer than this for its write while changes keep coming. */
+  maxWaitMs: number;
+  /** Where the write starts once due: in idle time where the platform has it. */
+  whenIdle: Defer;
+}
+
+const IDLE_TIMEOUT_MS = 500;
+
+const whenIdle: Defer = (run) => {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+};
+
+// Live sales and chat pages land as several changes over a second or so: they end in one write.
+export const DEFAULT_TIMING: WriteTiming = { quietMs: 400, maxWaitMs: 2_000, whenIdle };
 
 /**
- * Writes the newest value with at most one write in flight. Values handed in while
- * a write runs replace each other; the last one is written when that write ends, so
- * an older value can never land after a newer one.
+ * Writes the newest value once the changes pause, with at most one write in flight. A change
+ * hands in how to take the value, not the value: it is taken when the write starts, so a burst
+ * of changes costs one snapshot and one write. A value is never written twice in a row, and an
+ * older value can never land after a newer one.
  */
 export class SnapshotWriter<T> {
-  private pending: { value: T } | null = null;
+  private pending: (() => T) | null = null;
+  private firstChangeAt = 0;
+  private lastChangeAt = 0;
+  private cancelWait: (() => void) | null = null;
   private running: Promise<void> | null = null;
+  private written: { value: T } | null = null;
+  /** While above 0, changes made during a write are written right after it. */
+  private urgent = 0;
 
   constructor(
     private readonly write: (value: T) => Promise<void>,
     private readonly onError: (error: unknown) => void,
-    // Starting on the next tick lets a burst of synchronous changes end in one write.
-    private readonly defer: Defer = nextTick,
+    private readonly timing: WriteTiming = DEFAULT_TIMING,
   ) {}
 
-  save(value: T): void {
-    this.pending = { value };
-    if (!this.running) this.running = new Promise<void>((resolve) => this.defer(resolve)).then(() => this.drain());
+  save(take: () => T): void {
+    this.lastChangeAt = Date.now();
+    if (!this.pending) this.firstChangeAt = this.lastChangeAt;
+    this.pending = take;
+    if (!this.running && !this.cancelWait) this.schedule();
   }
 
-  /** Resolves once every value handed in so far is written (or has failed). */
+  /** Writes what is pending now and resolves once every change so far is written (or has failed). */
   async flush(): Promise<void> {
-    while (this.running) await this.running;
+    this.urgent += 1;
+    try {
+      while (this.pending || this.running) await (this.running ?? this.start());
+    } finally {
+      this.urgent -= 1;
+    }
   }
 
   get isWriting(): boolean {
     return this.running !== null;
   }
 
-  private async drain(): Promise<void> {
-    try {
-      while (this.pending) {
-        const { value } = this.pending;
-        this.pending = null;
-        try {
-          await this.write(value);
-        } catch (error) {
-          this.onError(error);
-        }
-      }
-    } finally {
+  // One timer per write, not one per change: when it rings early (changes came meanwhile) it is set again.
+  private schedule(): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle: (() => void) | undefined;
+    const due = () =>
+      Math.min(this.lastChangeAt + this.timing.quietMs, this.firstChangeAt + this.timing.maxWaitMs) - Date.now();
+    const ring = () => {
+      if (due() > 0) timer = setTimeout(ring, due());
+      else cancelIdle = this.timing.whenIdle(() => void this.start());
+    };
+    timer = setTimeout(ring, Math.max(0, due()));
+    this.cancelWait = () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+      this.cancelWait = null;
+    };
+  }
+
+  private start(): Promise<void> {
+    this.cancelWait?.();
+    // Set before the run can end: a run with nothing new to write ends without waiting.
+    this.running ??= this.drain().finally(() => {
       this.running = null;
-    }
+      if (this.pending) this.schedule();
+    });
+    return this.running;
+  }
+
+  private async drain(): Promise<void> {
+    do {
+      const take = this.pending;
+      if (!take) break;
+      this.pending = null;
+      try {
+        const value = take();
+        if (this.written?.value === value) continue;
+        await this.write(value);
+        this.written = { value };
+      } catch (error) {
+        this.onError(error);
+      }
+    } while (this.urgent > 0);
   }
 }

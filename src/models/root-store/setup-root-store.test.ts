@@ -19,16 +19,21 @@ const USER = { uuid: 'u-1', first_name: 'Sam' };
 
 async function start(legacy: Record<string, string> = {}, secure = new MemorySecureStorage()) {
   const plain = memoryKeyValueStorage(legacy);
-  const savedState = new SavedState({
-    secure,
-    legacy: plain,
-    reporter: ErrorTracking,
-    groupKeys: new Set(GROUP_KEYS),
-    defer: (run) => run(),
-  });
+  const savedState = new SavedState({ secure, legacy: plain, reporter: ErrorTracking, groupKeys: new Set(GROUP_KEYS) });
   const environment = fakeEnvironment();
-  const rootStore = await setupRootStore({ environment, prepareEnvironment: async () => undefined, savedState });
-  return { rootStore, savedState, plain, secure, environment };
+  const leaving: (() => void)[] = [];
+  const rootStore = await setupRootStore({
+    environment,
+    prepareEnvironment: async () => undefined,
+    savedState,
+    onLeaving: (listener) => {
+      leaving.push(listener);
+      return () => undefined;
+    },
+  });
+  /** The app goes to the background, or the page is hidden or unloaded. */
+  const leave = () => leaving.forEach((listener) => listener());
+  return { rootStore, savedState, plain, secure, environment, leave };
 }
 
 async function restart(secure: MemorySecureStorage) {
@@ -107,6 +112,39 @@ describe('setupRootStore', () => {
     expect(toast).toHaveBeenCalledWith({ text: 'Unable to load the data. Please try again later.' }, 2000, 'error');
     const again = await restart(secure);
     expect(getSnapshot(again)).toEqual(getSnapshot(await (await start()).rootStore));
+  });
+});
+
+describe('writing the saved state', () => {
+  // Storage here answers in promises only, so a write lands before the next macrotask.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  const writesLand = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('writes a burst of changes once, after they pause, with the last of them', async () => {
+    const { rootStore, secure } = await start();
+    await jest.advanceTimersByTimeAsync(5_000);
+    const before = secure.writes;
+    for (let i = 1; i <= 50; i++) {
+      rootStore.performanceStore.setNetworkInfo(`network ${i}`);
+      await jest.advanceTimersByTimeAsync(20);
+    }
+    await writesLand();
+    expect(secure.writes).toBe(before);
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    await writesLand();
+    expect(secure.writes).toBe(before + 1);
+    expect((await restart(secure)).performanceStore.network).toBe('network 50');
+  });
+
+  it('writes a change at once when the app leaves, so an app stopped before the pause loses nothing', async () => {
+    const { rootStore, secure, leave } = await start();
+    rootStore.userStore.setAuthorized(true);
+    leave();
+    await writesLand();
+    // Stopped here: no timer has run since the change.
+    expect((await restart(secure)).userStore.authorized).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getSnapshot, onSnapshot } from 'mobx-state-tree';
 
+import { onLeaving as platformOnLeaving, type OnLeaving } from '@/platform/leaving';
 import { secureStorage } from '@/platform/secure-storage';
 import { storage } from '@/platform/storage';
 import { ErrorTracking } from '@/services/api';
@@ -15,6 +16,7 @@ export interface SetupRootStoreOptions {
   environment?: Environment;
   prepareEnvironment?: (environment: Environment) => Promise<unknown>;
   savedState?: SavedState;
+  onLeaving?: OnLeaving;
 }
 
 export const createSavedState = () =>
@@ -76,9 +78,16 @@ export async function setupRootStore(options: SetupRootStoreOptions = {}): Promi
   environment.pushNotifications.setupStoreDependencies({
     notificationNavigationStore: rootStore.notificationNavigationStore,
   });
-  onSnapshot(rootStore, (next) => savedState.save(next));
+  // Changes are written together once they pause; the snapshot is taken when the write starts.
+  const takeSnapshot = () => getSnapshot(rootStore);
+  onSnapshot(rootStore, () => savedState.save(takeSnapshot));
+  // What is still waiting is written before the app may be stopped.
+  (options.onLeaving ?? platformOnLeaving)(() => void savedState.flush());
   addStoreActionBreadcrumbs(rootStore, ErrorTracking);
   // A migrated, older or unfit snapshot is replaced at once rather than on the next change.
-  if (saveNow) savedState.save(getSnapshot(rootStore));
+  if (saveNow) {
+    savedState.save(takeSnapshot);
+    void savedState.flush();
+  }
   return rootStore;
 }
