@@ -1,14 +1,20 @@
 import type { SealedBox, SecureStorage } from '@/platform/secure-storage';
 
 import { chunkHead, decodeChunks, fromUtf8, header, utf8 } from './sealed-format';
-import { chunkText, joinSnapshot, type SnapshotRecord, splitSnapshot } from './snapshot-chunks';
+import { chunkBytes, joinSnapshot, type SnapshotRecord, splitSnapshot } from './snapshot-chunks';
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 interface CachedChunk {
   value: unknown;
   /** The chunk's bytes in the file, kept in pieces: the file is joined from them once, as it is written. */
   parts: readonly Uint8Array[];
   /** The JSON a loaded chunk was read from; lets the first save after start reuse it without sealing again. */
-  loadedText?: string;
+  loadedPlain?: Uint8Array;
 }
 
 /**
@@ -48,9 +54,9 @@ export class SealedSnapshotStore {
     const cache = new Map<string, CachedChunk>();
     const entries = await Promise.all(
       chunks.map(async ({ path, sealed, record }) => {
-        const text = fromUtf8(await box.open(sealed, utf8(path)));
-        const value: unknown = JSON.parse(text);
-        cache.set(path, { value, parts: [record], loadedText: text });
+        const plain = await box.open(sealed, utf8(path));
+        const value: unknown = JSON.parse(fromUtf8(plain));
+        cache.set(path, { value, parts: [record], loadedPlain: plain });
         return [path, value] as const;
       }),
     );
@@ -66,15 +72,15 @@ export class SealedSnapshotStore {
     // Most saves change a field or two: the rest are taken from the cache without a promise each.
     const sealing: Promise<void>[] = [];
     for (const [path, value] of splitSnapshot(snapshot, this.groupKeys)) {
-      const reused = this.reusedChunkOrText(path, value);
-      if (typeof reused !== 'string') {
+      const reused = this.reusedChunkOrPlain(path, value);
+      if (!(reused instanceof Uint8Array)) {
         next.set(path, reused);
         chunks.push(reused.parts);
         continue;
       }
       const at = chunks.push([]) - 1;
       sealing.push(
-        box.seal(utf8(reused), utf8(path)).then((sealed) => {
+        box.seal(reused, utf8(path)).then((sealed) => {
           const parts = [chunkHead(path, sealed.length), sealed];
           next.set(path, { value, parts });
           chunks[at] = parts;
@@ -95,10 +101,10 @@ export class SealedSnapshotStore {
   }
 
   /** The chunk as last written while its value is the same one or, after a load, reads the same; else its JSON. */
-  private reusedChunkOrText(path: string, value: unknown): CachedChunk | string {
+  private reusedChunkOrPlain(path: string, value: unknown): CachedChunk | Uint8Array {
     const cached = this.cache.get(path);
     if (cached && cached.value === value) return cached;
-    const text = chunkText(value);
-    return cached?.loadedText === text ? { value, parts: cached.parts } : text;
+    const plain = chunkBytes(value);
+    return cached?.loadedPlain && sameBytes(cached.loadedPlain, plain) ? { value, parts: cached.parts } : plain;
   }
 }

@@ -1,3 +1,5 @@
+import { utf8 } from './sealed-format';
+
 export type SnapshotRecord = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is SnapshotRecord =>
@@ -42,31 +44,40 @@ export function joinSnapshot(chunks: Iterable<readonly [string, unknown]>): Snap
   return snapshot;
 }
 
-/** Lists at least this long keep the text of their items; shorter ones are quicker to encode afresh. */
+/** Lists at least this long keep the bytes of their items; shorter ones are quicker to encode afresh. */
 const LONG_LIST = 32;
-const itemTexts = new WeakMap<object, string>();
+const itemBytes = new WeakMap<object, Uint8Array>();
+const [OPEN, COMMA, CLOSE] = utf8('[,]');
 
 /**
- * The JSON text of a chunk, the same as `JSON.stringify` gives. The items of a long list keep
- * their text while they stay the same objects, as the state tree hands back the items a change
+ * A chunk as UTF-8 JSON, the bytes of what `JSON.stringify` gives. The items of a long list keep
+ * their bytes while they stay the same objects, as the state tree hands back the items a change
  * did not touch, so a chat of thousands taking one message encodes that message only.
  */
-export function chunkText(value: unknown): string {
-  if (!Array.isArray(value) || value.length < LONG_LIST) return JSON.stringify(value);
-  const items: string[] = new Array<string>(value.length);
+export function chunkBytes(value: unknown): Uint8Array {
+  if (!Array.isArray(value) || value.length < LONG_LIST) return utf8(JSON.stringify(value));
+  const items = new Array<Uint8Array>(value.length);
+  let length = value.length + 1;
   for (let i = 0; i < value.length; i++) {
     const item: unknown = value[i];
-    if (typeof item !== 'object' || item === null) {
-      // Where a list holds nothing JSON can say, JSON.stringify writes null.
-      items[i] = JSON.stringify(item) ?? 'null';
-      continue;
+    const kept = typeof item === 'object' && item !== null;
+    let bytes = kept ? itemBytes.get(item) : undefined;
+    if (!bytes) {
+      // Where a list holds what JSON cannot say, JSON.stringify writes null.
+      bytes = utf8(JSON.stringify(item) ?? 'null');
+      if (kept) itemBytes.set(item, bytes);
     }
-    let text = itemTexts.get(item);
-    if (text === undefined) {
-      text = JSON.stringify(item);
-      itemTexts.set(item, text);
-    }
-    items[i] = text;
+    items[i] = bytes;
+    length += bytes.length;
   }
-  return `[${items.join(',')}]`;
+  const out = new Uint8Array(length);
+  out[0] = OPEN;
+  let at = 1;
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0) out[at++] = COMMA;
+    out.set(items[i], at);
+    at += items[i].length;
+  }
+  out[at] = CLOSE;
+  return out;
 }
