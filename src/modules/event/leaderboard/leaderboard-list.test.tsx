@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StoreProvider } from '@/models';
@@ -27,6 +27,31 @@ jest.mock('./yk-leaderboard-item-full', () => {
     },
   };
 });
+
+// The animations the rows start on their views, which react-native-web's are page elements with.
+const mockAnimations: { keyframes: Keyframe[]; options?: KeyframeAnimationOptions }[] = [];
+const viewMethods = (View as unknown as { prototype: Record<string, unknown> }).prototype;
+beforeAll(() => {
+  viewMethods.animate = (keyframes: Keyframe[], options?: KeyframeAnimationOptions) => {
+    mockAnimations.push({ keyframes, options });
+    return { playState: 'finished', cancel: () => undefined };
+  };
+});
+afterAll(() => delete viewMethods.animate);
+/** The moves started since the last look, by how far each row starts from its new place. */
+function movesStarted() {
+  const moves = mockAnimations.filter(({ keyframes }) => 'transform' in keyframes[0]);
+  for (const { options } of mockAnimations)
+    expect(options).toEqual({ duration: SPRING_CSS.ms, easing: SPRING_CSS.easing });
+  const sizes = mockAnimations.filter(({ keyframes }) => 'height' in keyframes[0]).map(({ keyframes }) => keyframes);
+  mockAnimations.length = 0;
+  return {
+    moves: moves.map(({ keyframes }) => parseFloat(String(keyframes[0].transform).replace('translateY(', ''))).sort(),
+    sizes,
+  };
+}
+const SHOWN = { height: `${ROW_HEIGHT}px`, opacity: '1' };
+const GONE = { height: '0px', opacity: '0' };
 
 const ROWS = 20;
 const amounts = () => Array.from({ length: ROWS }, (_, index) => (ROWS - index) * 1_000);
@@ -68,6 +93,8 @@ async function showBoard(cents: number[]) {
       <Ranked store={details} />
     </StoreProvider>,
   );
+  // Shown after the first phase, every row grew in.
+  expect(movesStarted().sizes).toHaveLength(cents.length);
   const sale = async (index: number, more: number) => {
     cents[index] += more;
     draws.list = 0;
@@ -83,6 +110,7 @@ const noop = () => undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockDrawn.length = 0;
+  mockAnimations.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -102,22 +130,21 @@ describe('a live sale on a list of 20', () => {
     expect([...mockDrawn].sort()).toEqual(drawn);
   });
 
-  test('a moved row is given its new place once and the browser springs it there, with no draws on the way', async () => {
+  test('a moved row is given its new place once and the browser springs it and the rows it passed there, with no draws on the way', async () => {
     const { sale } = await showBoard(amounts());
     expect(slotOfSeller(10)).toMatchObject({ top: 10 * ROW_HEIGHT, height: ROW_HEIGHT, zIndex: ROWS - 10 });
+    expect(movesStarted()).toEqual({ moves: [], sizes: [] });
     await sale(10, 2_500);
-    expect(slotOfSeller(10)).toMatchObject({
-      top: 8 * ROW_HEIGHT,
-      zIndex: ROWS - 8,
-      transitionProperty: 'top, height, opacity',
-      transitionDuration: `${SPRING_CSS.ms}ms`,
-      transitionTimingFunction: SPRING_CSS.easing,
-    });
+    expect(slotOfSeller(10)).toMatchObject({ top: 8 * ROW_HEIGHT, zIndex: ROWS - 8 });
+    expect(slotOfSeller(8)).toMatchObject({ top: 9 * ROW_HEIGHT, zIndex: ROWS - 9 });
+    // Each starts where it was seen: the sold row two places lower, the rows it passed one higher.
+    expect(movesStarted()).toEqual({ moves: [-ROW_HEIGHT, -ROW_HEIGHT, 2 * ROW_HEIGHT], sizes: [] });
     mockDrawn.length = 0;
     await act(async () => {
       jest.advanceTimersByTime(2 * SPRING_CSS.ms);
     });
     expect(mockDrawn).toEqual([]);
+    expect(movesStarted()).toEqual({ moves: [], sizes: [] });
     expect(slotOfSeller(10).top).toBe(8 * ROW_HEIGHT);
   });
 });
@@ -139,12 +166,13 @@ describe('rows that come and go in the browser', () => {
     const [a, b, c] = root.screenStores.eventDetailsStore.leaderboardData;
     const view = render(show(root, [a, b, c], true));
     view.rerender(show(root, [a, b, c]));
-    expect(slotOfSeller(1)).not.toHaveProperty('animationKeyframes');
+    expect(movesStarted()).toEqual({ moves: [], sizes: [] });
 
     view.rerender(show(root, [a, c]));
     const leaving = screen.getByLabelText('2. Seller1, $2');
     expect(slotOf(leaving)).toMatchObject({ top: ROW_HEIGHT, height: 0, opacity: 0 });
     expect(slotOfSeller(2)).toMatchObject({ top: ROW_HEIGHT, height: ROW_HEIGHT });
+    expect(movesStarted()).toEqual({ moves: [ROW_HEIGHT], sizes: [[SHOWN, GONE]] });
 
     await act(async () => {
       jest.advanceTimersByTime(SPRING_CSS.ms);
@@ -152,19 +180,17 @@ describe('rows that come and go in the browser', () => {
     expect(screen.queryByLabelText(/Seller1,/)).toBeNull();
 
     view.rerender(show(root, [a, b, c]));
-    expect(slotOfSeller(1)).toMatchObject({
-      height: ROW_HEIGHT,
-      animationKeyframes: { from: { height: 0, opacity: 0 } },
-    });
+    expect(slotOfSeller(1)).toMatchObject({ top: ROW_HEIGHT, height: ROW_HEIGHT });
+    expect(movesStarted()).toEqual({ moves: [-ROW_HEIGHT], sizes: [[GONE, SHOWN]] });
   });
 
-  test('during the first phase a leaving row is gone at once and rows are put in place without a transition', async () => {
+  test('during the first phase a leaving row is gone at once and rows are put in place without motion', async () => {
     const root = await items();
     const [a, b, c] = root.screenStores.eventDetailsStore.leaderboardData;
     const view = render(show(root, [a, b, c], true));
     view.rerender(show(root, [c, a], true));
     expect(screen.queryByLabelText(/Seller1,/)).toBeNull();
     expect(slotOfSeller(0)).toMatchObject({ top: ROW_HEIGHT });
-    expect(slotOfSeller(0)).not.toHaveProperty('transitionDuration');
+    expect(movesStarted()).toEqual({ moves: [], sizes: [] });
   });
 });
