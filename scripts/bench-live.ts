@@ -265,11 +265,13 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     };
 
     // A first sale, not measured, until one shows: the live topic may not be followed yet, and a
-    // sale that comes while the event still loads is dropped, as the app means to.
+    // sale that comes while the event still loads is dropped, as the app means to. A quick run
+    // sends the next one sooner: a sale seen late there can only move a figure nobody judges.
+    const saleAgainMs = options.quick ? 1_500 : 5_000;
     const warmUp = async (campaignUuid: string, shows: () => Promise<boolean>) => {
-      for (let tries = 0; tries < 6; tries += 1) {
+      for (let tries = 0; tries < 30_000 / saleAgainMs; tries += 1) {
         await api.post('/__dev/sales', { data: { campaignUuid, amountCents: 100 } });
-        for (let waited = 0; waited < 5_000; waited += 100) {
+        for (let waited = 0; waited < saleAgainMs; waited += 100) {
           if (await shows()) return;
           await delay(100);
         }
@@ -348,7 +350,8 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
     await declineRating();
     await page.getByRole('button', { name: 'Back arrow' }).last().click();
     await page.getByRole('tab', { name: /Team Chat/ }).click();
-    await page.getByRole('button', { name: 'Load earlier messages' }).waitFor({ timeout: 60_000 });
+    const earlier = page.getByRole('button', { name: 'Load earlier messages' });
+    await earlier.waitFor({ timeout: 60_000 });
     // A pointer press where the button is, found by its label and brought into view as a user scrolls to it.
     const pressEarlier = async () => {
       const at = await page.evaluate(() => {
@@ -360,21 +363,27 @@ export async function runLiveBench(options: { quick: boolean; built?: boolean })
       });
       if (at) await page.mouse.click(at.x, at.y);
     };
-    const loadEarlier = async () => {
+    /** Presses until a page comes: a press that comes while the list is still busy may be missed. */
+    const loadEarlier = async (press: () => Promise<void>, pressAgainMs: number) => {
       const pages = frames.pages;
-      // A press that comes while the list is still busy may be missed: press again after a while.
-      for (let waited = 0; frames.pages === pages; waited += 10) {
-        if (waited % 15_000 === 0) await pressEarlier();
-        await delay(10);
+      for (let pressed = -Infinity; frames.pages === pages; await delay(10)) {
+        if (Date.now() - pressed < pressAgainMs) continue;
+        pressed = Date.now();
+        await press();
       }
     };
+    // Paging back is not measured: Playwright's press waits until the button takes it (it is there,
+    // still and enabled), as the list still draws the page before; the measured presses below come
+    // on a quiet page, by pointer alone, so that no role query over the messages counts.
     const held = chatHeld + 41;
-    while ((frames.pages + rounds + 1) * PAGE < held) await loadEarlier();
+    while ((frames.pages + rounds + 1) * PAGE < held) await loadEarlier(() => earlier.click(), 3_000);
     await throttle(CPU_SLOWDOWN);
     await delay(SETTLE_MS);
     const pages: Cost[] = [];
     for (let round = 0; round < rounds; round += 1) {
-      pages.push(await measure(page, cdp, loadEarlier, profileOf('chat-page', round, rounds)));
+      pages.push(
+        await measure(page, cdp, () => loadEarlier(pressEarlier, 15_000), profileOf('chat-page', round, rounds)),
+      );
     }
     const shownCount = Math.min(held, frames.pages * PAGE);
     lines.push(...report(`earlier page of ${PAGE} into a chat of ${shownCount} messages`, pages, AIMS.pageMs));
