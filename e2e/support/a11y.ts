@@ -30,9 +30,11 @@ async function onTickingClock<T>(page: Page, scan: Promise<T>): Promise<T> {
 
 /** Fails on any serious or critical axe-core finding on the screen now shown (on any finding with `everyImpact`). */
 export async function expectAccessible(page: Page, screen: string, options: A11yOptions = {}): Promise<void> {
-  // On a paused clock axe runs whole in the page: its usual last step opens and closes a page of its
-  // own, which the clock (the context's) would be moving on as it closes.
-  const scan = new AxeBuilder({ page }).setLegacyMode(Boolean(options.pausedClock)).analyze();
+  // Axe runs whole in the page unless the page holds frames: its way across frames ends in a page of
+  // its own, opened and closed for each scan, which costs more than the scan. On a paused clock it
+  // must run whole in the page, as the clock (the context's) would be moving on as that page closes.
+  const inOnePage = options.pausedClock || page.frames().length === 1;
+  const scan = new AxeBuilder({ page }).setLegacyMode(inOnePage).analyze();
   const results = options.pausedClock ? await onTickingClock(page, scan) : await scan;
   const blocking = results.violations
     .filter((violation) => options.everyImpact || violation.impact === 'serious' || violation.impact === 'critical')
