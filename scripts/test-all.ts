@@ -3,9 +3,10 @@
  * browser tests, and each benchmark once in its quick mode (that it runs, not how fast). Ends with
  * one line summing them all.
  *
- * The checks that need no browser run side by side with the one web export; the browser tests and
- * the start-up benchmark then share that export. Each step's output is printed whole when it ends,
- * with the time it took.
+ * The web export and then the browser tests are the longest road, so they start at once and keep
+ * the machine's first call on it; the checks that need no browser run beside them at a lower
+ * priority, on what the export and the browsers leave. The browser tests and the benchmarks share
+ * the one export. Each step's output is printed whole when it ends, with the time it took.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -38,7 +39,13 @@ interface Step {
   live?: boolean;
   /** Only its errors are printed (the export lists every file it wrote). */
   errorsOnly?: boolean;
+  /** Runs at a lower priority, on the cores the longest road leaves free. */
+  beside?: boolean;
 }
+
+// Far enough below the export and the browsers that they keep their pace; the checks still get
+// every core those leave idle.
+const BESIDE_PRIORITY = 10;
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
@@ -51,6 +58,8 @@ function run(step: Step): Promise<boolean> {
     stdio: step.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, FORCE_COLOR: '0', ...step.env },
   });
+  // Set before the child starts its own processes and workers, which take it on.
+  if (step.beside && child.pid !== undefined) os.setPriority(child.pid, BESIDE_PRIORITY);
   const output: Buffer[] = [];
   if (!step.errorsOnly) child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
   else child.stdout?.resume();
@@ -125,18 +134,51 @@ async function main(): Promise<void> {
   const e2eReport = path.join(reports, `run-${process.env.E2E_RUN_ID}`, 'report.json');
   const webExport = exportCommand();
 
-  // The type checks take a core each, lint a few; the export and Jest share the rest.
-  console.log('Side by side: the web export, the type checks, lint, Jest and the persistence benchmark;');
-  console.log("each step's output follows when it ends.");
-  const [exported] = await Promise.all([
-    run({ label: 'web export', ...webExport, errorsOnly: true }),
-    check({ label: 'type check (app)', command: 'npx', args: ['tsc', '--noEmit'] }),
-    check({ label: 'type check (local back-end)', command: 'npx', args: ['tsc', '-p', 'local-backend'] }),
-    // Lint is the longest of these on one thread; a few threads bring it under Jest's time.
+  // The browser tests and the benchmarks open the export: they follow it, on the first call on the
+  // machine; the rest run beside from the start.
+  console.log('The web export, then the browser tests and the benchmarks’ quick runs; beside them the type');
+  console.log("checks, lint, Jest and the persistence benchmark; each step's output follows when it ends.");
+  const afterExport = run({ label: 'web export', ...webExport, errorsOnly: true }).then(async (exported) => {
+    if (!exported) {
+      // Without a build there is nothing to open: these count as failed rather than silently skipped.
+      total.failed += 3;
+      failures.push('web export (so no browser tests and no start-up or live-paths benchmark)');
+      return;
+    }
+    await Promise.all([
+      suite<PlaywrightReport>(
+        { label: 'browser tests', command: 'npx', args: ['playwright', 'test'], live: true },
+        e2eReport,
+        (json) => ({
+          passed: json.stats.expected + json.stats.flaky,
+          failed: json.stats.unexpected + (json.errors?.length ?? 0),
+          skipped: json.stats.skipped,
+        }),
+      ),
+      // A quick run judges no figure, so it may share the machine with the browser tests.
+      check({
+        label: 'start-up benchmark, quick',
+        command: 'npm',
+        args: ['run', '--silent', 'bench:startup', '--', '--quick'],
+        beside: true,
+      }),
+      check({
+        label: 'live-paths benchmark, quick',
+        command: 'npm',
+        args: ['run', '--silent', 'bench:live', '--', '--quick'],
+        beside: true,
+      }),
+    ]);
+  });
+  await Promise.all([
+    afterExport,
+    check({ label: 'type check (app)', command: 'npx', args: ['tsc', '--noEmit'], beside: true }),
+    check({ label: 'type check (local back-end)', command: 'npx', args: ['tsc', '-p', 'local-backend'], beside: true }),
     check({
       label: 'lint',
       command: 'npx',
       args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(Math.max(1, Math.floor(cores / 4)))],
+      beside: true,
     }),
     suite(
       {
@@ -149,6 +191,7 @@ async function main(): Promise<void> {
           '--json',
           `--outputFile=${jestReport}`,
         ],
+        beside: true,
       },
       jestReport,
       (json: JestReport) => ({
@@ -157,43 +200,15 @@ async function main(): Promise<void> {
         skipped: json.numPendingTests + (json.numTodoTests ?? 0),
       }),
     ),
-    // Judges nothing in its quick mode, so it may share the machine with the rest.
+    // Judges nothing in its quick mode.
     check({
       label: 'persistence benchmark, quick',
       command: 'npm',
       args: ['run', '--silent', 'bench', '--', '--maxWorkers=2'],
       env: { BENCH_QUICK: '1' },
+      beside: true,
     }),
   ]);
-
-  if (exported) {
-    await suite<PlaywrightReport>(
-      { label: 'browser tests', command: 'npx', args: ['playwright', 'test'], live: true },
-      e2eReport,
-      (json) => ({
-        passed: json.stats.expected + json.stats.flaky,
-        failed: json.stats.unexpected + (json.errors?.length ?? 0),
-        skipped: json.stats.skipped,
-      }),
-    );
-    // Side by side too: a quick run judges no figure, so neither slows the other's verdict.
-    await Promise.all([
-      check({
-        label: 'start-up benchmark, quick',
-        command: 'npm',
-        args: ['run', '--silent', 'bench:startup', '--', '--quick'],
-      }),
-      check({
-        label: 'live-paths benchmark, quick',
-        command: 'npm',
-        args: ['run', '--silent', 'bench:live', '--', '--quick'],
-      }),
-    ]);
-  } else {
-    // Without a build there is nothing to open: these count as failed rather than silently skipped.
-    total.failed += 3;
-    failures.push('web export (so no browser tests and no start-up or live-paths benchmark)');
-  }
   // Screenshots and traces of failures stay; the build is made anew each run.
   fs.rmSync(WEB_BUILD_DIR, { recursive: true, force: true });
 
