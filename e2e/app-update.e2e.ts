@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { homeDrawn, screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { homeDrawn, introDrawn, screenOf } from './helpers/screens';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
@@ -52,7 +52,7 @@ test('a signed-out app older than the minimal version stops at "updateApp" and l
 
   await setMinimalVersion(backend, '1.0.0');
   await leaveAndReturn(page);
-  await expect(screen(page, 'intro')).toBeVisible();
+  await introDrawn(page);
   await a11y('intro after the update check');
 });
 
@@ -62,7 +62,7 @@ test('a signed-in app older than the minimal version shows "updateApp" instead o
   a11y,
 }) => {
   // A real session: home's own calls need one, or the app signs out to "intro".
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await setMinimalVersion(backend, '1.0.10');
   await page.reload();
   await expect(screen(page, 'updateApp')).toBeVisible();

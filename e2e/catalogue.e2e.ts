@@ -1,4 +1,5 @@
 import { openCatalogue, openStory } from './helpers/catalogue';
+import { drawnOpacity } from './helpers/screens';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page, backend }) => openCatalogue(page, backend));
@@ -87,16 +88,7 @@ test('the toast story shows each kind of toast in its own colours, and a tap clo
     await expect(toast).toBeVisible();
     await page.clock.runFor(TOAST_FADE_MS);
     // Judged once it has faded in: half faded, its text would not stand out enough.
-    await expect
-      .poll(() =>
-        toast.evaluate((element) => {
-          let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement)
-            opacity *= Number(getComputedStyle(node).opacity);
-          return opacity;
-        }),
-      )
-      .toBe(1);
+    await expect.poll(() => drawnOpacity(toast)).toBe(1);
     // The kind shows in the colour of the toast's box, the first painted box around it.
     backgrounds.push(
       await toast.evaluate((element) => {

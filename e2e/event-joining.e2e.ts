@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FUNDRAISER_CODES, FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { colouredShare, liesWithin } from './helpers/pixels';
-import { screenOf } from './helpers/screens';
+import { drawnOpacity, screenOf } from './helpers/screens';
 import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -114,16 +114,7 @@ test('a member joins by code, builds a store with a photo, name and goal, then c
   await expect(page.getByRole('heading', { name: 'Pop-Up Store Builder', exact: true })).toBeVisible();
   await expect(button(page, 'Create My Pop-Up Store')).toBeEnabled();
   // Contrast is judged once the message's toast has faded in.
-  await expect
-    .poll(() =>
-      page.getByTestId('automation-dsToast').evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await expect.poll(() => drawnOpacity(page.getByTestId('automation-dsToast'))).toBe(1);
   await a11y('store builder, refused creation');
   expect((await refuse(null)).ok()).toBe(true);
 

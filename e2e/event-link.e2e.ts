@@ -3,7 +3,7 @@ import type { Request } from '@playwright/test';
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { type Snapshot, waitForSealedSnapshot } from './helpers/saved-state';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expect, test } from './support/fixtures';
 
 const MEMBER_PHONE = '2125550002';
@@ -29,7 +29,7 @@ test('a link with an event opens that event, which is still the open one after a
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, MEMBER_PHONE);
+  await signedInOnHome(page, backend, MEMBER_PHONE);
 
   const requests: string[] = [];
   const record = (request: Request) => requests.push(new URL(request.url()).pathname);

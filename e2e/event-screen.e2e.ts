@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { EventColorsData } from '../src/models/fundraiser/event-colors';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
 const MEMBER_PHONE = '2125550002';
 
 async function openEvent(page: Page, backend: Backend, phone: string, event: string): Promise<void> {
-  await signInBySms(page, backend, phone);
+  await signedInOnHome(page, backend, phone);
   await page.goto(`/?fundraiser_uuid=${event}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
 }

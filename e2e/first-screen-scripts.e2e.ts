@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { screenOf } from './helpers/screens';
+import { introDrawn, screenOf } from './helpers/screens';
 import {
   allScripts,
   APP_MODULES_KEPT_OFF_START,
@@ -54,7 +54,7 @@ appTest('no chunk asked for before the first screen is drawn holds them either',
     requestAnimationFrame(check);
   });
   await page.goto('/');
-  await expect(screenOf(page, 'intro')).toBeVisible();
+  await introDrawn(page);
   await a11y('intro');
   const started = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { mouseDrag, tabTo, touchDrag } from './helpers/gestures';
 import { homeDrawn, screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
@@ -17,7 +17,7 @@ test('an organizer sees the greeting and their events, opens one on the event ta
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await expect(page.getByRole('heading', { name: 'Hello', exact: true })).toBeVisible();
   await expect(page.getByTestId('automation-YKIconButton-HomeHeader')).toBeVisible();
   for (const name of ['Oak Street Soccer', 'Lincoln High Band', 'Maple Choir']) {
@@ -73,7 +73,7 @@ test('an organizer sees the greeting and their events, opens one on the event ta
 });
 
 test('a member opens their event on the store tab', async ({ page, backend, a11y }) => {
-  await signInBySms(page, backend, PARTICIPANT_PHONE);
+  await signedInOnHome(page, backend, PARTICIPANT_PHONE);
   await expect(eventCard(page, 'Lincoln High Band')).toBeVisible();
   await expect(eventCard(page, 'Maple Choir')).toBeVisible();
   await homeDrawn(page);
@@ -88,7 +88,7 @@ test('a how-to video plays over the whole window from the media stand-in and clo
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, PARTICIPANT_PHONE);
+  await signedInOnHome(page, backend, PARTICIPANT_PHONE);
   const card = page.getByRole('button', { name: /^Video 3 of 3\. Creating a Pop-Up Store\./ });
   await card.scrollIntoViewIfNeeded();
   await expect(card).toHaveAccessibleName(/Slide left to choose previous videos\.$/);
@@ -111,7 +111,7 @@ test('a pull by touch or mouse reloads home, selecting no text, and a keyboard r
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, SELLER.phone);
+  await signedInOnHome(page, backend, SELLER.phone);
   const bell = page.getByTestId('automation-YKIconButton-HomeHeader');
   await expect(bell).toHaveAccessibleName('View notifications');
   const added = await backend.request.post('/__dev/notifications', {

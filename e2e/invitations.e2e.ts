@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const SELLER_PHONE = '2125550002';
@@ -15,7 +15,7 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
  * reaches "Share Invite" from the store tab's "Share Link", as a seller does.
  */
 async function openShareInvite(page: Page, backend: Backend, a11y?: (screen: string) => Promise<void>): Promise<void> {
-  await signInBySms(page, backend, SELLER_PHONE);
+  await signedInOnHome(page, backend, SELLER_PHONE);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.getByRole('tab', { name: 'My Store. Button' }).click();

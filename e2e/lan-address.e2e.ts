@@ -1,5 +1,5 @@
 import { newestMessage } from './helpers/outbox';
-import { homeDrawn, screenOf } from './helpers/screens';
+import { homeDrawn, introDrawn, screenOf } from './helpers/screens';
 import { findChromium } from './support/chromium';
 import { expect, test } from './support/fixtures';
 
@@ -26,6 +26,7 @@ test('on a plain-http LAN address a returning user signs in by SMS code', async 
   expect(await page.evaluate(() => [window.isSecureContext, typeof crypto.randomUUID])).toEqual([false, 'undefined']);
   // Every service call carries a request id of its own.
   expect((await firstCall).headers()['x-request-id']).toMatch(V4);
+  await introDrawn(page);
   await a11y('intro on a LAN address');
 
   await page.getByRole('button', { name: 'Get Started', exact: true }).click();

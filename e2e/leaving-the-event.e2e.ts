@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CAMPAIGNS, FUNDRAISERS, GROUPS, STORES, USERS } from '../local-backend/src/fixtures/ids';
 import { screenOf } from './helpers/screens';
+import { signedInOnHome } from './helpers/session';
 import { signInBySms } from './helpers/sign-in';
 import { expectAccessible } from './support/a11y';
 import { type Backend, expect, test } from './support/fixtures';
@@ -20,7 +21,14 @@ interface Member {
   chatConnect: () => string;
 }
 
-async function memberInChat(browser: Browser, backend: Backend, phone: string): Promise<Member> {
+type SignIn = (page: Page, backend: Backend, phone: string) => Promise<void>;
+
+async function memberInChat(
+  browser: Browser,
+  backend: Backend,
+  phone: string,
+  signIn: SignIn = signedInOnHome,
+): Promise<Member> {
   const context = await browser.newContext({ baseURL: backend.url });
   const page = await context.newPage();
   const received: string[] = [];
@@ -31,7 +39,7 @@ async function memberInChat(browser: Browser, backend: Backend, phone: string): 
       if (String(payload).includes('"type":"connect"')) connect = String(payload);
     });
   });
-  await signInBySms(page, backend, phone);
+  await signIn(page, backend, phone);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.getByRole('tab', { name: /Team Chat/ }).click();
@@ -40,10 +48,10 @@ async function memberInChat(browser: Browser, backend: Backend, phone: string): 
 }
 
 /** Pete, a seller of the live event, and Olivia, its organizer, each in a browser of their own. */
-async function bothInChat(browser: Browser, backend: Backend) {
+async function bothInChat(browser: Browser, backend: Backend, peteSignsIn?: SignIn) {
   // Two sign-ins and two pages: more than the usual minute.
   test.slow();
-  const pete = await memberInChat(browser, backend, MEMBER_PHONE);
+  const pete = await memberInChat(browser, backend, MEMBER_PHONE, peteSignsIn);
   const olivia = await memberInChat(browser, backend, ORGANIZER_PHONE);
   return { pete, olivia };
 }
@@ -144,7 +152,9 @@ test('a member who signs out gets nothing more of the event, and the chat token 
   browser,
   backend,
 }) => {
-  const { pete, olivia } = await bothInChat(browser, backend);
+  // Pete signs in by SMS code: signing out revokes the session's refresh token, which a session the
+  // local back-end hands out has none of.
+  const { pete, olivia } = await bothInChat(browser, backend, signInBySms);
 
   await pete.page.evaluate(() => window.__navigateTo?.('settings'));
   await expect(button(pete.page, 'Sign Out')).toBeVisible();

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { CAMPAIGNS } from '../local-backend/src/fixtures/ids';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER_PHONE = '2125550001';
 
 /** Signed in as the organizer, on the event's dashboard: its total's amount and the figure it reads now. */
 async function openDashboardTotal(page: Page, backend: Backend) {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
   const total = page.getByTestId('automation-YKTotalSalesCard');
   await expect(total).toContainText('TOTAL SALES');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { mouseDrag, tabTo } from './helpers/gestures';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const ORGANIZER = { uuid: 'a1000000-0000-4000-8000-000000000001', phone: '2125550001' };
@@ -35,7 +35,7 @@ async function signInWithSaleAndReminder(page: Page, backend: Backend): Promise<
     navigation_data: { fundraiser_uuid: LIVE_EVENT },
   });
   await addNotification(backend, { message: 'Your event starts tomorrow.' });
-  await signInBySms(page, backend, ORGANIZER.phone);
+  await signedInOnHome(page, backend, ORGANIZER.phone);
   await returnToForeground(page);
 }
 
@@ -72,7 +72,7 @@ test('a notification from the back end lights the bell, opens its destination fr
 });
 
 test('with no notifications the centre says so', async ({ page, backend, a11y }) => {
-  await signInBySms(page, backend, SELLER_PHONE);
+  await signedInOnHome(page, backend, SELLER_PHONE);
   await bell(page).click();
   await expect(page.getByRole('heading', { name: 'Nothing to see here' })).toBeVisible();
   await a11y('empty notification centre');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { button, ORGANIZER_PHONE, payoutPasscode, test } from './helpers/payouts';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expect } from './support/fixtures';
 
 const EVENT = FUNDRAISERS.live;
@@ -14,7 +14,7 @@ test('an organizer unlocks the payouts with the texted passcode, after a wrong o
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   await page.goto(`/?fundraiser_uuid=${EVENT}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
 

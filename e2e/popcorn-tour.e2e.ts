@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { liesWithin } from './helpers/pixels';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expect, test } from './support/fixtures';
 
 const PHONE = '2125550001';
@@ -73,7 +73,7 @@ test('the popcorn tour: grid and list, a flavour’s page, its gallery paged and
 }) => {
   await recordShares(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInBySms(page, backend, PHONE);
+  await signedInOnHome(page, backend, PHONE);
   // As a member would: the event's dashboard, then its tour card.
   await page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band', exact: true }).click();
   const tourCard = page.getByTestId('automation-YKZedaderTourCard');

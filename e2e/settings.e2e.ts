@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { newestMessage } from './helpers/outbox';
 import { homeAvatarShows, screenOf } from './helpers/screens';
+import { signedInOnHome } from './helpers/session';
 import { signInBySms } from './helpers/sign-in';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -22,9 +23,9 @@ async function enterCode(page: Page, code: string) {
   await button(page, 'Continue').click();
 }
 
-/** Signs in by SMS code and opens the settings menu from home. */
-async function openSettings(page: Page, backend: Backend, phone: string) {
-  await signInBySms(page, backend, phone);
+/** Signed in on home (by a session from the local back-end unless told), opens the settings menu. */
+async function openSettings(page: Page, backend: Backend, phone: string, signIn = signedInOnHome) {
+  await signIn(page, backend, phone);
   await button(page, 'Settings').click();
   await expect(heading(page, 'Settings')).toBeVisible();
 }
@@ -109,7 +110,7 @@ test('the events list explains itself when empty and plays the explainer video',
 });
 
 test('an event picked from the events list opens on its "Event" tab', async ({ page, backend, a11y }) => {
-  await signInBySms(page, backend, ORGANIZER_PHONE);
+  await signedInOnHome(page, backend, ORGANIZER_PHONE);
   // The avatar copies home's events for the list, so they are waited for first.
   await expect(page.getByRole('button', { name: 'View fundraising Event: Lincoln High Band' })).toBeVisible();
   await button(page, 'Settings').click();
@@ -268,7 +269,8 @@ test('deleting an account ends on "intro"; a refused deletion shows the unable-t
   await button(page, 'Sign Out').click();
   await expect(screenOf(page, 'intro')).toBeVisible();
 
-  await openSettings(page, backend, PARTICIPANT_PHONE);
+  // Signed out on this page, the next user signs in as a user would, by SMS code.
+  await openSettings(page, backend, PARTICIPANT_PHONE, signInBySms);
   await openAccount(page);
   await button(page, 'Delete My Account').click();
   await button(page, 'Yes, Delete my account').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { newestMessage } from './helpers/outbox';
-import { expectTitleOnOneLine, homeAvatarShows, homeDrawn, screenOf } from './helpers/screens';
+import { expectTitleOnOneLine, homeAvatarShows, homeDrawn, introDrawn, screenOf } from './helpers/screens';
 import { expect, test } from './support/fixtures';
 
 type A11y = (screen: string, options?: { everyImpact?: boolean }) => Promise<void>;
@@ -23,7 +23,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Intro, the three onboarding pages and on to the mobile-number step. */
 async function startSignUp(page: Page, a11y: A11y) {
   await page.goto('/');
-  await expect(screenOf(page, 'intro')).toBeVisible();
+  await introDrawn(page);
   await a11y('intro', EVERY);
   await button(page, 'Get Started').click();
   await expect(page.getByText('awesome snack', { exact: false })).toBeVisible();

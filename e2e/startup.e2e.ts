@@ -6,7 +6,7 @@ import {
   waitForSealedSnapshot,
   writeSealedSnapshot,
 } from './helpers/saved-state';
-import { homeDrawn, screenOf } from './helpers/screens';
+import { homeDrawn, introDrawn, screenOf } from './helpers/screens';
 import { SEEDED_USER, seedSession } from './helpers/session';
 import { expect, test } from './support/fixtures';
 
@@ -22,7 +22,7 @@ const get = (snapshot: Snapshot, path: string): unknown =>
 /** Calls that would be part of a sign-in check: the membership service and Cognito. */
 test('with empty storage the app shows "intro" and saves a reset sign-in flow, sealed', async ({ page, a11y }) => {
   await page.goto('/');
-  await expect(screen(page, 'intro')).toBeVisible();
+  await introDrawn(page);
   await a11y('intro');
 
   const saved = await waitForSealedSnapshot(page, (s) => get(s, 'moduleStores.authorizationStore.step') !== undefined);
@@ -81,7 +81,7 @@ test('a change to a saved field survives a reload', async ({ page, backend, a11y
 test('a snapshot that does not fit the store types comes up as defaults on "intro"', async ({ page, a11y }) => {
   await seedLegacySnapshot(page, { userStore: { authorized: 'yes', user: USER } });
   await page.goto('/');
-  await expect(screen(page, 'intro')).toBeVisible();
+  await introDrawn(page);
   await a11y('intro with defaults');
   const saved = await waitForSealedSnapshot(page, (s) => get(s, 'moduleStores.authorizationStore.step') !== undefined);
   expect(get(saved, 'userStore.user')).toBeNull();
@@ -125,7 +125,7 @@ test('an older plain "root" holding `membershipStore.user` comes up as `userStor
 test('the offline bar shows when the app starts offline', async ({ page, a11y }) => {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.goto('/');
-  await expect(screen(page, 'intro')).toBeVisible();
+  await introDrawn(page);
   await expect(page.getByText("We can't reach our network right now. Please check your connection.")).toBeVisible();
   await a11y('intro offline');
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CAMPAIGNS, FUNDRAISER_CODES, FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { colouredShare, liesWithin } from './helpers/pixels';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { type Backend, expect, test } from './support/fixtures';
 
 const PARTICIPANT_PHONE = '2125550002';
@@ -12,7 +12,7 @@ const EVERY = { everyImpact: true };
 
 /** Signs in and opens the event's store tab as a member would: the event, then its "My Store" tab. */
 async function openStoreTab(page: Page, backend: Backend, phone: string, event: string): Promise<void> {
-  await signInBySms(page, backend, phone);
+  await signedInOnHome(page, backend, phone);
   await page.goto(`/?fundraiser_uuid=${event}`);
   await expect(
     screenOf(page, 'fundraiser').or(screenOf(page, 'dashboard')).filter({ visible: true }).first(),
@@ -26,7 +26,7 @@ test("a seller's store tab shows the store, and the seller's own sale moves its 
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, PARTICIPANT_PHONE);
+  await signedInOnHome(page, backend, PARTICIPANT_PHONE);
   // A link with the event's code opens the event on the store tab.
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}&fundraiser_code=${FUNDRAISER_CODES.live}`);
 

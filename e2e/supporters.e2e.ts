@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { mouseDrag } from './helpers/gestures';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expect, test } from './support/fixtures';
 
 const SELLER_PHONE = '2125550002';
@@ -14,7 +14,7 @@ test('a seller opens their supporters, an order, sends a thank-you note and sees
   backend,
   a11y,
 }) => {
-  await signInBySms(page, backend, SELLER_PHONE);
+  await signedInOnHome(page, backend, SELLER_PHONE);
   await page.goto(`/?screen=supporters&fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(page.getByRole('heading', { name: 'My Supporters' })).toBeVisible();
   await expect(page.getByText('Tap on a supporter to thank them and see their order details.')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { FUNDRAISERS } from '../local-backend/src/fixtures/ids';
 import { openCatalogue, openStory } from './helpers/catalogue';
 import { screenOf } from './helpers/screens';
-import { signInBySms } from './helpers/sign-in';
+import { signedInOnHome } from './helpers/session';
 import { expectAccessible } from './support/a11y';
 import { type Backend, expect, test } from './support/fixtures';
 
@@ -14,7 +14,7 @@ const MEMBER_PHONE = '2125550002';
 async function memberInChat(browser: Browser, backend: Backend, phone: string): Promise<Page> {
   const context = await browser.newContext({ baseURL: backend.url });
   const page = await context.newPage();
-  await signInBySms(page, backend, phone);
+  await signedInOnHome(page, backend, phone);
   await page.goto(`/?fundraiser_uuid=${FUNDRAISERS.live}`);
   await expect(screenOf(page, 'fundraiser')).toBeVisible();
   await page.getByRole('tab', { name: /Team Chat/ }).click();

@@ -31,6 +31,22 @@ export async function homeDrawn(page: Page): Promise<void> {
   await expect(page.getByTestId('automation-YKEventCarousel')).toHaveCSS('opacity', '1');
 }
 
+/** The opacity an element is drawn with: its own times that of everything around it. */
+export function drawnOpacity(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
+
+/** Intro once "Get Started" has faded in: contrast is judged on the finished drawing. */
+export async function introDrawn(page: Page): Promise<void> {
+  await expect(screenOf(page, 'intro')).toBeVisible();
+  await expect.poll(() => drawnOpacity(page.getByRole('button', { name: 'Get Started', exact: true }))).toBe(1);
+}
+
 /** Home's avatar, which shows the signed-in user's initials while they have no photo. */
 export async function homeAvatarShows(page: Page, initials: string): Promise<void> {
   await expect(page.getByTestId('automation-DSAvatar-HomeHeader')).toHaveText(initials);
