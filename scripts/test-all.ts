@@ -45,7 +45,7 @@ interface Step {
 
 // Far enough below the export and the browsers that they keep their pace; the checks still get
 // every core those leave idle.
-const BESIDE_PRIORITY = 10;
+const BESIDE_PRIORITY = 5;
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
