@@ -1,6 +1,8 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useContext, useEffect, useState } from 'react';
 
 import { firstScreenDrawn } from '@/utils/first-screen';
+
+import { ScreenDrawnContext } from './screen-drawn';
 
 export type LazyScreenComponent = ComponentType<object> & {
   /** Starts loading the screen's module now, e.g. for the first route while the store is set up; settles once it is in (or failed). */
@@ -9,7 +11,11 @@ export type LazyScreenComponent = ComponentType<object> & {
 
 /** Inside the screen's Suspense boundary, so its effect runs once the screen itself is drawn. */
 function Drawn({ children }: { children: ReactNode }) {
-  useEffect(firstScreenDrawn, []);
+  const drawn = useContext(ScreenDrawnContext);
+  useEffect(() => {
+    firstScreenDrawn();
+    drawn?.();
+  }, [drawn]);
   return children;
 }
 

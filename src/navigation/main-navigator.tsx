@@ -7,6 +7,7 @@ import { PayoutMethodGroup } from './groups/payout-method-group';
 import { SettingsGroup } from './groups/settings-group';
 import { StoreGroup } from './groups/store-group';
 import { MainStack } from './main-stack';
+import { frozenWhenCovered } from './screen-freeze';
 
 export { MainStack } from './main-stack';
 
@@ -16,7 +17,11 @@ const SignupNavigator = lazyScreen(() => import('@/modules/authorization/signup-
 /** The root stack: every screen of the app, in seven route groups and two nested navigators. */
 export function MainNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="intro" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <MainStack.Navigator
+      initialRouteName="intro"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={frozenWhenCovered}
+    >
       {EntryGroup()}
       {AppGroup()}
       {StoreGroup()}

@@ -1,0 +1,99 @@
+import { type NavigationState, useNavigationState } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { ScreenDrawnContext } from './screen-drawn';
+import type { ScreenFreezeWrapper, StackScreenLayoutArgs } from './screen-freeze-types';
+
+/*
+ * react-native-screens freezes nothing in the browser: a screen under the open one is only hidden
+ * and keeps redrawing for every change of the stores it shows. These wrappers hold it still with
+ * react-freeze (a Suspense boundary that stays suspended): its effects and subscriptions run on,
+ * its state updates wait, and it draws once, with what changed meanwhile, when it shows again.
+ */
+
+/** Holds the children still while `frozen`, once their screen has been drawn. */
+function ScreenFreeze({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
+  const wanted = frozen && drawn;
+  // One more render before the freeze, as react-native-screens does, so what the blur itself
+  // changed (a focus hook's value) is drawn first. A thaw is at once.
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setHeld(wanted), 0);
+    return () => clearTimeout(timer);
+  }, [wanted]);
+  return (
+    <ScreenDrawnContext.Provider value={onDrawn}>
+      <Freeze freeze={wanted && held}>{children}</Freeze>
+    </ScreenDrawnContext.Provider>
+  );
+}
+
+/** Routes that hide every route below them: opaque ones whose opening transition has ended. Route keys are unique. */
+const covering = new Set<string>();
+const coveringListeners = new Set<() => void>();
+
+function setCovering(key: string, covers: boolean) {
+  if (covering.has(key) === covers) return;
+  if (covers) covering.add(key);
+  else covering.delete(key);
+  for (const listener of coveringListeners) listener();
+}
+
+function subscribeCovering(listener: () => void) {
+  coveringListeners.add(listener);
+  return () => {
+    coveringListeners.delete(listener);
+  };
+}
+
+const KEY_SEPARATOR = '\n';
+
+/** The keys of the routes above the given one, as one string so the selection compares by value. */
+const keysAbove = (state: NavigationState, key: string) => {
+  const index = state.routes.findIndex((route) => route.key === key);
+  return index < 0
+    ? ''
+    : state.routes
+        .slice(index + 1)
+        .map((route) => route.key)
+        .join(KEY_SEPARATOR);
+};
+
+function CoveredScreen({ route, navigation, options, children }: StackScreenLayoutArgs) {
+  // A transparent modal leaves the route below in view, unless it detaches it (as the stack does).
+  const hidesBelow = options.detachPreviousScreen ?? options.presentation !== 'transparentModal';
+  const hides = useRef(hidesBelow);
+  useEffect(() => {
+    hides.current = hidesBelow;
+  });
+
+  // The routes below are held only once this one has fully covered them, and let go as soon as it
+  // starts to leave, so neither transition shows an empty screen.
+  useEffect(() => {
+    const offStart = navigation.addListener('transitionStart', () => setCovering(route.key, false));
+    const offEnd = navigation.addListener('transitionEnd', (event) =>
+      setCovering(route.key, hides.current && !event.data.closing),
+    );
+    return () => {
+      offStart();
+      offEnd();
+      setCovering(route.key, false);
+    };
+  }, [navigation, route.key]);
+
+  const above = useNavigationState((state) => keysAbove(state, route.key));
+  const covered = useSyncExternalStore(
+    subscribeCovering,
+    () => above !== '' && above.split(KEY_SEPARATOR).some((key) => covering.has(key)),
+  );
+  return <ScreenFreeze frozen={covered}>{children}</ScreenFreeze>;
+}
+
+export const frozenWhenCovered: ScreenFreezeWrapper['frozenWhenCovered'] = (args) => <CoveredScreen {...args} />;
+
+export const FrozenWhileHidden: ScreenFreezeWrapper['FrozenWhileHidden'] = ({ hidden, children }) => (
+  <ScreenFreeze frozen={hidden}>{children}</ScreenFreeze>
+);
