@@ -12,16 +12,31 @@ import type { ScreenFreezeWrapper, StackScreenLayoutArgs } from './screen-freeze
  * its state updates wait, and it draws once, with what changed meanwhile, when it shows again.
  */
 
-/** Holds the children still while `frozen`, once their screen has been drawn. */
+/** How often a screen that is due to be held looks again whether a dialog is still open. */
+const DIALOG_CHECK_MS = 100;
+
+/**
+ * A dialog or sheet is drawn in a portal outside its screen, so holding the screen would leave it
+ * on the page: one that is closing as its screen is left (a sheet whose button opened another
+ * screen or tab) would never finish. While one is open in the page, no screen is held.
+ */
+const dialogOpen = () => typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+
+/** Holds the children still while `frozen`, once their screen has been drawn and no dialog is open. */
 function ScreenFreeze({ frozen, children }: { frozen: boolean; children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
   const wanted = frozen && drawn;
-  // One more render before the freeze, as react-native-screens does, so what the blur itself
-  // changed (a focus hook's value) is drawn first. A thaw is at once.
+  // At least one more render before the freeze, as react-native-screens does, so what the blur
+  // itself changed (a focus hook's value) is drawn first. A thaw is at once.
   const [held, setHeld] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setHeld(wanted), 0);
+    let timer: ReturnType<typeof setTimeout>;
+    const hold = () => {
+      if (wanted && dialogOpen()) timer = setTimeout(hold, DIALOG_CHECK_MS);
+      else setHeld(wanted);
+    };
+    timer = setTimeout(hold, 0);
     return () => clearTimeout(timer);
   }, [wanted]);
   return (

@@ -57,3 +57,37 @@ test('a hidden tab is held still once it has mounted, also one whose module came
   expect(probeRenders.fundraiser).toBe(drawn.fundraiser + 1);
   expect(probeRenders.store).toBe(drawn.store);
 });
+
+test('a hidden tab is held only once no dialog is open in the page, as one of its sheets may still be closing', async () => {
+  let dialogOpen = true;
+  const page = { querySelector: (selector: string) => (dialogOpen && selector === '[aria-modal="true"]' ? {} : null) };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  jest.useFakeTimers();
+  try {
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          screenOptions={{ headerShown: false, lazy: false, animation: 'none' }}
+          screenLayout={({ children }) => <BlurredTabHidden>{children}</BlurredTabHidden>}
+        >
+          <Tabs.Screen name="fundraiser" component={bundledScreen(probeScreen('fundraiser'))} />
+          <Tabs.Screen name="dashboard" component={bundledScreen(probeScreen('store'))} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('fundraiser total 0');
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    const drawn = probeRenders.store;
+    sell();
+    expect(probeRenders.store).toBe(drawn + 1);
+
+    dialogOpen = false;
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shown('store total')).toBe(false);
+    sell();
+    expect(probeRenders.store).toBe(drawn + 1);
+  } finally {
+    jest.useRealTimers();
+    Reflect.deleteProperty(globalThis, 'document');
+  }
+});
