@@ -13,7 +13,14 @@ import { frozenWhenCovered } from './screen-freeze.web';
 import { inviteContactsScreenOptions } from './screen-options';
 import { StatefulNavigator } from './stateful-navigator';
 import { findRouteScreen } from './test-support/find-route-screen';
-import { drawnIn, probeRenders, probeScreen, resetProbes, sell } from './test-support/render-probe';
+import {
+  drawnIn,
+  probeRenders,
+  probeScreen,
+  resetProbes,
+  sell,
+  takeBrowserInteractionManager,
+} from './test-support/render-probe';
 
 // The browser's form of the wrapper, wherever the app imports it.
 jest.mock('./screen-freeze', () => jest.requireActual('./screen-freeze.web'));
@@ -38,6 +45,7 @@ function holdTransitions() {
   };
 }
 
+takeBrowserInteractionManager();
 beforeEach(resetProbes);
 
 describe('the root stack in the browser', () => {

@@ -1,5 +1,6 @@
 import { type NavigationState, useNavigationState } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { InteractionManager } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { ScreenDrawnContext } from './screen-drawn';
@@ -15,6 +16,9 @@ import type { ScreenFreezeWrapper, StackScreenLayoutArgs } from './screen-freeze
 /** How often a screen that is due to be held looks again whether a dialog is still open. */
 const DIALOG_CHECK_MS = 100;
 
+/** The longest a screen due to be held waits for running animations: a looping one never ends. */
+const ANIMATIONS_WAIT_MS = 3000;
+
 /**
  * A dialog or sheet is drawn in a portal outside its screen, so holding the screen would leave it
  * on the page: one that is closing as its screen is left (a sheet whose button opened another
@@ -22,7 +26,32 @@ const DIALOG_CHECK_MS = 100;
  */
 const dialogOpen = () => typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
 
-/** Holds the children still while `frozen`, once their screen has been drawn and no dialog is open. */
+/**
+ * Calls back once what a screen that is being left still draws has ended: its animations (a held
+ * screen no longer takes their frames, so one ending meanwhile would be shown stopped midway when
+ * the screen comes back) and any dialog in the page. Gives the way to cancel.
+ */
+function whenSettled(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    clearTimeout(cap);
+    animations.cancel();
+    const look = () => {
+      if (dialogOpen()) timer = setTimeout(look, DIALOG_CHECK_MS);
+      else callback();
+    };
+    look();
+  };
+  const animations = InteractionManager.runAfterInteractions(once);
+  const cap = setTimeout(once, ANIMATIONS_WAIT_MS);
+  return () => {
+    clearTimeout(cap);
+    clearTimeout(timer);
+    animations.cancel();
+  };
+}
+
+/** Holds the children still while `frozen`, once their screen has been drawn and has settled. */
 function ScreenFreeze({ frozen, children }: { frozen: boolean; children: ReactNode }) {
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
@@ -31,12 +60,8 @@ function ScreenFreeze({ frozen, children }: { frozen: boolean; children: ReactNo
   // itself changed (a focus hook's value) is drawn first. A thaw is at once.
   const [held, setHeld] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const hold = () => {
-      if (wanted && dialogOpen()) timer = setTimeout(hold, DIALOG_CHECK_MS);
-      else setHeld(wanted);
-    };
-    timer = setTimeout(hold, 0);
+    if (wanted) return whenSettled(() => setHeld(true));
+    const timer = setTimeout(() => setHeld(false), 0);
     return () => clearTimeout(timer);
   }, [wanted]);
   return (

@@ -30,3 +30,15 @@ export function resetProbes() {
 /** Whether the text is drawn: a screen held still is a suspended boundary, which the renderer leaves out. */
 export const drawnIn = (tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null, text: string) =>
   JSON.stringify(tree).includes(text);
+
+/**
+ * The browser's InteractionManager, in place of react-native's, which no longer tracks the
+ * handles that animations hold: the freeze waits on those handles in the browser.
+ */
+export function takeBrowserInteractionManager() {
+  const browser: unknown = jest.requireActual('react-native-web/dist/cjs/exports/InteractionManager');
+  Object.defineProperty(jest.requireActual('react-native'), 'InteractionManager', {
+    value: browser,
+    configurable: true,
+  });
+}
