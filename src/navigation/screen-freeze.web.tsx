@@ -1,4 +1,4 @@
-import { type NavigationState, useNavigationState } from '@react-navigation/native';
+import { type NavigationState, useIsFocused, useNavigationState } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { InteractionManager } from 'react-native';
 import { Freeze } from 'react-freeze';
@@ -129,7 +129,11 @@ function CoveredScreen({ route, navigation, options, children }: StackScreenLayo
     subscribeCovering,
     () => above !== '' && above.split(KEY_SEPARATOR).some((key) => covering.has(key)),
   );
-  return <ScreenFreeze frozen={covered}>{children}</ScreenFreeze>;
+  // Focus is known in the very render that brings the route back (the routes above are read a
+  // moment later), so the screen draws again before anything hears of the move: a listener that
+  // reaches into the screen through a ref finds it there.
+  const focused = useIsFocused();
+  return <ScreenFreeze frozen={covered && !focused}>{children}</ScreenFreeze>;
 }
 
 export const frozenWhenCovered: ScreenFreezeWrapper['frozenWhenCovered'] = (args) => <CoveredScreen {...args} />;
