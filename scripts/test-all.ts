@@ -136,8 +136,8 @@ async function main(): Promise<void> {
 
   // The browser tests and the benchmarks open the export: they follow it, on the first call on the
   // machine; the rest run beside from the start.
-  console.log('The web export, then the browser tests and the benchmarks’ quick runs; beside them the type');
-  console.log("checks, lint, Jest and the persistence benchmark; each step's output follows when it ends.");
+  console.log('The web export, then the browser tests and the benchmarks’ quick runs; beside them Jest, the');
+  console.log("type checks, lint and the persistence benchmark; each step's output follows when it ends.");
   const afterExport = run({ label: 'web export', ...webExport, errorsOnly: true }).then(async (exported) => {
     if (!exported) {
       // Without a build there is nothing to open: these count as failed rather than silently skipped.
@@ -180,6 +180,8 @@ async function main(): Promise<void> {
       args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(Math.max(1, Math.floor(cores / 4)))],
       beside: true,
     }),
+    // Jest is the most work of these and has timeouts of its own: it keeps the usual priority, on a
+    // third of the cores, which still ends it well before the browser tests.
     suite(
       {
         label: 'unit, component and local back-end tests',
@@ -187,11 +189,10 @@ async function main(): Promise<void> {
         args: [
           'jest',
           '--ci',
-          `--maxWorkers=${Math.max(2, Math.floor(cores / 2))}`,
+          `--maxWorkers=${Math.max(2, Math.floor(cores / 3))}`,
           '--json',
           `--outputFile=${jestReport}`,
         ],
-        beside: true,
       },
       jestReport,
       (json: JestReport) => ({
