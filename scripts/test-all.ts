@@ -4,9 +4,10 @@
  * one line summing them all.
  *
  * The web export and then the browser tests are the longest road, so they start at once and keep
- * the machine's first call on it; the checks that need no browser run beside them at a lower
- * priority, on what the export and the browsers leave. The browser tests and the benchmarks share
- * the one export. Each step's output is printed whole when it ends, with the time it took.
+ * the machine's first call on it; the checks that need no browser run beside them, Jest on a third
+ * of the cores and the rest at a lower priority, on what the export and the browsers leave. The
+ * browser tests and the benchmarks share the one export. Each step's output is printed whole when
+ * it ends, with the time it took.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
