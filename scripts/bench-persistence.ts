@@ -2,9 +2,8 @@
  * What saving the root snapshot costs the main thread, on the largest saved tree the live paths
  * make: a team chat of 2,000 messages and the rankings of 200 stores. A burst of 100 store
  * actions must cost under 2 ms each, with one write in flight at most and the last state on
- * disk at the end; the same bursts written at every change, as before writes were coalesced,
- * are printed beside them. One change written on its own (a live chat message, a live sale),
- * the part of a write coalescing cannot save, must cost under 16 ms. Run with `npm run bench`;
+ * disk at the end. One change written on its own (a live chat message, a live sale) must cost
+ * under 16 ms. Run with `npm run bench`;
  * it prints figures, it is no test.
  * BENCH_QUICK=1 measures once without a warm-up and judges nothing: `npm test` runs it so to see that it
  * still runs.
@@ -186,9 +185,6 @@ async function lastStateOnDisk(storage: BenchStorage, root: RootStore) {
   );
 }
 
-/** Written at every change, as before writes were coalesced: each change's write starts on the next tick. */
-const EVERY_CHANGE: WriteTiming = { quietMs: 0, maxWaitMs: 0, whenIdle: (run) => (run(), () => undefined) };
-
 async function measureBursts(box: SealedBox, timing: WriteTiming) {
   const lines: string[] = [];
   for (const burst of BURSTS) {
@@ -217,7 +213,7 @@ async function measureBursts(box: SealedBox, timing: WriteTiming) {
         `${String(storage.writes - 1).padStart(3)} writes  max in flight ${storage.maxInFlight}  ` +
         `last state on disk: ${lastOnDisk ? 'yes' : 'NO'}  (first full save ${firstSaveMs.toFixed(1)} ms)  ` +
         `  (aim < 2 ms/action, 1 in flight, last state on disk)` +
-        overAim(timing !== EVERY_CHANGE && !(perAction < 2 && storage.maxInFlight === 1 && lastOnDisk)),
+        overAim(!(perAction < 2 && storage.maxInFlight === 1 && lastOnDisk)),
     );
   }
   return lines;
@@ -228,7 +224,7 @@ const SINGLE_CHANGES: Burst[] = [
   { name: `a live sale on ${RANKED} ranked stores`, act: sale },
 ];
 
-/** What one change costs once it is written: the part of a write that coalescing cannot save. */
+/** What one change costs once it is written. */
 async function measureSingleChanges(box: SealedBox) {
   const lines: string[] = [];
   for (const change of SINGLE_CHANGES) {
@@ -253,13 +249,7 @@ async function measureSingleChanges(box: SealedBox) {
 }
 
 async function measure(boxName: string, box: SealedBox) {
-  return [
-    `${boxName}, coalesced`,
-    ...(await measureBursts(box, DEFAULT_TIMING)),
-    ...(await measureSingleChanges(box)),
-    `${boxName}, written at every change (for comparison)`,
-    ...(await measureBursts(box, EVERY_CHANGE)),
-  ];
+  return [boxName, ...(await measureBursts(box, DEFAULT_TIMING)), ...(await measureSingleChanges(box))];
 }
 
 test('persistence cost with the worst-case tree', async () => {

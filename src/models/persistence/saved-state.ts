@@ -65,7 +65,7 @@ export class SavedState {
     return legacy ? { snapshot: legacy, source: 'legacy' } : { snapshot: {}, source: 'none' };
   }
 
-  /** Notes a change: `take` gives the snapshot when the coalesced write starts. */
+  /** Notes a change: `take` gives the snapshot when its write starts. */
   save(take: () => SnapshotRecord): void {
     this.writer.save(take);
   }

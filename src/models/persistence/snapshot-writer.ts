@@ -6,28 +6,23 @@ export interface WriteTiming {
   quietMs: number;
   /** …but no change waits longer than this for its write while changes keep coming. */
   maxWaitMs: number;
-  /** Where the write starts once due: in idle time where the platform has it. */
+  /** Where the write starts once due. */
   whenIdle: Defer;
 }
 
-const IDLE_TIMEOUT_MS = 500;
-
-const whenIdle: Defer = (run) => {
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
+const nextTick: Defer = (run) => {
   const handle = setTimeout(run, 0);
   return () => clearTimeout(handle);
 };
 
-// Live sales and chat pages land as several changes over a second or so: they end in one write.
-export const DEFAULT_TIMING: WriteTiming = { quietMs: 400, maxWaitMs: 2_000, whenIdle };
+// The app writes each change as soon as it ends: a saved change never waits for a pause. A
+// synchronous burst, and changes made while a write runs, still end in one write each.
+export const DEFAULT_TIMING: WriteTiming = { quietMs: 0, maxWaitMs: 0, whenIdle: nextTick };
 
 /**
- * Writes the newest value once the changes pause, with at most one write in flight. A change
- * hands in how to take the value, not the value: it is taken when the write starts, so a burst
- * of changes costs one snapshot and one write. A value is never written twice in a row, and an
+ * Writes the newest value once the changes pause (at once by default), with at most one write
+ * in flight. A change hands in how to take the value, not the value: it is taken when the write
+ * starts, so a burst of changes costs one snapshot and one write. A value is never written twice in a row, and an
  * older value can never land after a newer one.
  */
 export class SnapshotWriter<T> {

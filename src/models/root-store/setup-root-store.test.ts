@@ -121,21 +121,21 @@ describe('writing the saved state', () => {
   afterEach(() => jest.useRealTimers());
   const writesLand = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('writes a burst of changes once, after they pause, with the last of them', async () => {
+  it('writes each change without waiting for a pause, and a synchronous burst once, with the last of it', async () => {
     const { rootStore, secure } = await start();
     await jest.advanceTimersByTimeAsync(5_000);
     const before = secure.writes;
-    for (let i = 1; i <= 50; i++) {
+    for (let i = 1; i <= 3; i++) {
       rootStore.performanceStore.setNetworkInfo(`network ${i}`);
       await jest.advanceTimersByTimeAsync(20);
+      await writesLand();
+      expect(secure.writes).toBe(before + i);
     }
+    for (let i = 1; i <= 50; i++) rootStore.performanceStore.setNetworkInfo(`burst ${i}`);
+    await jest.advanceTimersByTimeAsync(20);
     await writesLand();
-    expect(secure.writes).toBe(before);
-
-    await jest.advanceTimersByTimeAsync(1_000);
-    await writesLand();
-    expect(secure.writes).toBe(before + 1);
-    expect((await restart(secure)).performanceStore.network).toBe('network 50');
+    expect(secure.writes).toBe(before + 4);
+    expect((await restart(secure)).performanceStore.network).toBe('burst 50');
   });
 
   it('writes a change at once when the app leaves, so an app stopped before the pause loses nothing', async () => {
