@@ -42,8 +42,12 @@ for (let part = 0; part < STORY_PARTS; part += 1) {
     for (const id of stories.filter((_, index) => index % STORY_PARTS === part)) {
       await page.getByTestId(id).click();
       await expect(page.getByTestId('catalogue-story')).toBeVisible();
-      // The events carousel fades its cards in: contrast is judged on the finished drawing.
-      for (const carousel of await page.getByTestId('automation-YKEventCarousel').all()) {
+      // The events carousel fades its cards in: contrast is judged on the finished drawing. Only the
+      // story's own count: home's, held still under the catalogue, is hidden.
+      for (const carousel of await page
+        .getByTestId('catalogue-story')
+        .getByTestId('automation-YKEventCarousel')
+        .all()) {
         await expect(carousel).toHaveCSS('opacity', '1');
       }
       const name = id.replace('catalogue-story-', '');
