@@ -24,7 +24,7 @@ test('the development run says when it is ready, and its page opens on intro wit
 
     await page.goto(run.appUrl);
     await expect(screenOf(page, 'intro')).toBeVisible({ timeout: 60_000 });
-    await expectAccessible(page, 'intro', { everyImpact: true });
+    await expectAccessible(page, 'intro');
     await page.waitForLoadState('networkidle');
     expect(consoleErrors).toEqual([]);
     // What the terminal showed meanwhile: the browser's errors come back there too.

@@ -199,7 +199,7 @@ test('the date calendar opens on the default start in the next month and still t
   const picked = now.date(28);
   await calendarDay(page, picked).click();
   await expect(page.getByText(`${picked.format('MMM DD')} - ${picked.add(4, 'day').format('MMM DD')}`)).toBeVisible();
-  await a11y('date modal on a day of the current month', { everyImpact: true });
+  await a11y('date modal on a day of the current month');
   await page.getByTestId('automation-YKButton-Save').click();
   await expect(startDate).toHaveText(picked.format('MMMM D'));
 });

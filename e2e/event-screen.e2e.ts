@@ -147,6 +147,6 @@ test('the event header is readable on every event colour the organizer picks in 
       )
       .toBe(true);
     await expect(header.getByText('ORGANIZER')).toBeVisible();
-    await a11y(`event header on ${name}`, { everyImpact: true });
+    await a11y(`event header on ${name}`);
   }
 });

@@ -126,12 +126,12 @@ test('a pull by touch or mouse reloads home, selecting no text, and a keyboard r
   await touchDrag(page, greeting, 0, 260);
   await expect(bell).toHaveAccessibleName('View new notifications');
   await homeDrawn(page);
-  await a11y('home after a pull', { everyImpact: true });
+  await a11y('home after a pull');
 
   const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
   await tabTo(page, refresh);
   await expect(refresh).toBeFocused();
-  await a11y('home with "Refresh" focused', { everyImpact: true });
+  await a11y('home with "Refresh" focused');
   const reload = page.waitForRequest((request) => request.method() === 'GET' && /\/notifications/.test(request.url()));
   await page.keyboard.press('Enter');
   await reload;

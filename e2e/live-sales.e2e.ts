@@ -49,7 +49,7 @@ test('a closed welcome sheet stays closed when a sale comes in', async ({ page, 
   await page.evaluate(() => window.__navigateTo?.('event', { screen: 'fundraiser', params: { withoutBanner: true } }));
   const welcome = page.getByText('View My Checklist', { exact: true });
   await expect(welcome).toBeVisible();
-  await a11y('welcome sheet', { everyImpact: true });
+  await a11y('welcome sheet');
   // A tap on the dim overlay above the sheet closes it.
   await page.mouse.click(200, 150);
   await expect(welcome).toBeHidden();
@@ -57,5 +57,5 @@ test('a closed welcome sheet stays closed when a sale comes in', async ({ page, 
   await publishSale(backend);
   await expect(amount).toHaveAttribute('aria-label', `$${(before + 43).toLocaleString('en-US')}`, { timeout: 15_000 });
   await expect(welcome).toBeHidden();
-  await a11y('event dashboard after a sale, the welcome sheet closed', { everyImpact: true });
+  await a11y('event dashboard after a sale, the welcome sheet closed');
 });

@@ -94,7 +94,7 @@ test('a short mouse swipe keeps "Dismiss" open without opening the row, the keyb
   await mouseDrag(page, sale, -120, 0);
   await expect.poll(async () => closedAt - (await sale.boundingBox())!.x).toBe(70);
   await expect(heading).toBeVisible();
-  await a11y('notification centre with a row open', { everyImpact: true });
+  await a11y('notification centre with a row open');
   const dismissSale = page.getByRole('button', { name: 'Dismiss New sale!' });
   const box = (await dismissSale.boundingBox())!;
   await dismissSale.click({ position: { x: box.width - 20, y: box.height / 2 } });
@@ -106,7 +106,7 @@ test('a short mouse swipe keeps "Dismiss" open without opening the row, the keyb
   await tabTo(page, dismissReminder);
   await expect(dismissReminder).toBeFocused();
   await expect.poll(async () => closedAt - (await reminder.boundingBox())!.x).toBe(70);
-  await a11y('notification centre with "Dismiss" focused', { everyImpact: true });
+  await a11y('notification centre with "Dismiss" focused');
   await page.keyboard.press('Enter');
   await expect(reminder).toHaveCount(0);
 
@@ -123,7 +123,7 @@ test('a short mouse swipe keeps "Dismiss" open without opening the row, the keyb
   await mouseDrag(page, seeded, 0, 220);
   await loads;
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
-  await a11y('notification centre refreshing', { everyImpact: true });
+  await a11y('notification centre refreshing');
   letGo();
   await expect(page.getByRole('button', { name: /^Your store has a new supporter\./ })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);

@@ -4,10 +4,8 @@ import { expect, test } from './support/fixtures';
 test('Link loads from the address in settings, ends at once on a made-up token and completes an identity session', async ({
   page,
   backend,
-  a11y: axe,
+  a11y,
 }) => {
-  // Findings of every impact count on the payout screens.
-  const a11y = (screen: string) => axe(screen, { everyImpact: true });
   await openCatalogue(page, backend);
   await openStory(page, 'Plaid', 'Examples');
 

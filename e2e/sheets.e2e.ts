@@ -19,7 +19,7 @@ test('a closed sheet leaves nothing of itself for a screen reader or the keyboar
   await banner.click();
   const later = page.getByRole('button', { name: 'Remind me later' });
   await expect(later).toBeVisible();
-  await a11y('payout sheet', { everyImpact: true });
+  await a11y('payout sheet');
 
   await later.click();
   await expect(later).toHaveCount(0);
@@ -27,5 +27,5 @@ test('a closed sheet leaves nothing of itself for a screen reader or the keyboar
   await expect(page.getByText('Let’s add your payout method')).toHaveCount(0);
   await expect(banner).toHaveCount(0);
   await expect(page.locator('[inert]')).toHaveCount(0);
-  await a11y('dashboard after the payout sheet', { everyImpact: true });
+  await a11y('dashboard after the payout sheet');
 });

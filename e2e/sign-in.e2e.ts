@@ -4,9 +4,8 @@ import { newestMessage } from './helpers/outbox';
 import { expectTitleOnOneLine, homeAvatarShows, homeDrawn, introDrawn, screenOf } from './helpers/screens';
 import { expect, test } from './support/fixtures';
 
-type A11y = (screen: string, options?: { everyImpact?: boolean }) => Promise<void>;
+type A11y = (screen: string) => Promise<void>;
 /** The sign-in screens are held to every axe-core finding, not only the serious ones. */
-const EVERY = { everyImpact: true };
 
 const ORGANIZER_PHONE = '2125550001';
 const PARTICIPANT_PHONE = '2125550002';
@@ -24,15 +23,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function startSignUp(page: Page, a11y: A11y) {
   await page.goto('/');
   await introDrawn(page);
-  await a11y('intro', EVERY);
+  await a11y('intro');
   await button(page, 'Get Started').click();
   await expect(page.getByText('awesome snack', { exact: false })).toBeVisible();
-  await a11y('onboarding, first page', EVERY);
+  await a11y('onboarding, first page');
   await button(page, 'Next').click();
   await expect(page.getByLabel(/^Screen 2 of 3\./)).toBeVisible();
   await button(page, 'Next').click();
   await expect(button(page, 'Let’s Go!')).toBeVisible();
-  await a11y('onboarding, last page', EVERY);
+  await a11y('onboarding, last page');
   await button(page, 'Let’s Go!').click();
   await expect(screenOf(page, 'mobileNumberStep')).toBeVisible();
 }
@@ -66,7 +65,7 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await startSignUp(page, a11y);
   await typeAtOnce(page, NEW_PHONE);
   await expect(page.getByLabel('Mobile Number')).toHaveValue('212-555-0177');
-  await a11y('mobileNumberStep', EVERY);
+  await a11y('mobileNumberStep');
   // The step titles a little too long for a narrow phone shrink to stay on one line.
   await expectTitleOnOneLine(screenOf(page, 'mobileNumberStep'));
   await button(page, 'Send Verification Code').click();
@@ -75,31 +74,31 @@ test('a new user signs up from "intro" to "home", typing the moment each step ap
   await typeAtOnce(page, code ?? '');
   await expect(codeBoxes(page)).toHaveValue(code ?? '');
   await expect(page.getByText('We sent the code to 212-555-0177.')).toBeVisible();
-  await a11y('codeStep', EVERY);
+  await a11y('codeStep');
   await button(page, 'Continue').click();
 
   await expect(screenOf(page, 'emailStep')).toBeVisible();
   await typeAtOnce(page, 'new.member@example.com');
   await expect(page.getByLabel('Email Address')).toHaveValue('new.member@example.com');
-  await a11y('emailStep', EVERY);
+  await a11y('emailStep');
   await expectTitleOnOneLine(screenOf(page, 'emailStep'));
   await button(page, 'Continue').click();
 
   await expect(screenOf(page, 'confirmEmailStep')).toBeVisible();
   await expect(page.getByText('new.member@example.com')).toBeVisible();
-  await a11y('confirmEmailStep', EVERY);
+  await a11y('confirmEmailStep');
   const confirm = button(page, 'Continue');
   await expect(confirm).toBeDisabled();
   await page.getByRole('checkbox').click();
   await confirm.click();
 
   await expect(screenOf(page, 'firstNameStep')).toBeVisible();
-  await a11y('firstNameStep', EVERY);
+  await a11y('firstNameStep');
   await page.getByLabel('First Name').fill('Nina');
   await button(page, 'Continue').click();
 
   await expect(page.getByRole('heading', { name: 'Hi, Nina. What’s your last name?' })).toBeVisible();
-  await a11y('lastNameStep', EVERY);
+  await a11y('lastNameStep');
   await page.getByLabel('Last Name').fill('Newman');
   await button(page, 'Continue').click();
 
@@ -137,14 +136,14 @@ test('a user signs in by opening the magic link', async ({ page, backend, a11y }
   // No SMS needed: the help sheet offers the account's e-mail address instead.
   await button(page, "I didn't receive a code").click();
   await expect(button(page, 'Verify using email')).toBeVisible();
-  await a11y('codeStep help sheet', EVERY);
+  await a11y('codeStep help sheet');
   await button(page, 'Verify using email').click();
   await expect(screenOf(page, 'magicLinkStep')).toBeVisible();
   await expect(page.getByText(PARTICIPANT_EMAIL)).toHaveCount(0);
-  await a11y('magicLinkStep', EVERY);
+  await a11y('magicLinkStep');
   await button(page, 'Send Magic Link').click();
   await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
-  await a11y('checkEmailStep', EVERY);
+  await a11y('checkEmailStep');
 
   // The app's own pages are on the origin the build is served from.
   const [terms] = await Promise.all([
@@ -186,7 +185,7 @@ test('a refused magic link opened in the tab reaches the link-expired step, whos
   await expect(page.getByText('We need to send you a new magic link.')).toBeVisible();
   // The refused code is gone from the address, so a reload does not try it again.
   expect(new URL(page.url()).search).toBe('');
-  await a11y('linkExpiredStep', EVERY);
+  await a11y('linkExpiredStep');
 
   await button(page, 'Send Magic Link').click();
   await expect(screenOf(page, 'checkEmailStep')).toBeVisible();
@@ -211,7 +210,7 @@ test('a magic-link sign-in the account cannot complete in the app says so on "in
   const alert = page.getByRole('dialog');
   await expect(alert.getByRole('heading', { name: 'We couldn’t finish signing you in' })).toBeVisible();
   await expect(screenOf(page, 'intro')).toBeVisible();
-  await a11y('incomplete sign-in alert', EVERY);
+  await a11y('incomplete sign-in alert');
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
 });

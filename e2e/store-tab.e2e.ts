@@ -8,7 +8,6 @@ import { type Backend, expect, test } from './support/fixtures';
 
 const PARTICIPANT_PHONE = '2125550002';
 const SELLER_PHONE = '2125550003';
-const EVERY = { everyImpact: true };
 
 /** Signs in and opens the event's store tab as a member would: the event, then its "My Store" tab. */
 async function openStoreTab(page: Page, backend: Backend, phone: string, event: string): Promise<void> {
@@ -57,7 +56,7 @@ test('the store photo the back end serves is drawn in the store tab’s photo ca
   const video = page.getByTestId('yk-store-carousel-video');
   await video.scrollIntoViewIfNeeded();
   expect(await liesWithin(video.getByRole('button', { name: /^Your Store Video\./ }), video)).toBe(true);
-  await a11y('store tab with photo and video', EVERY);
+  await a11y('store tab with photo and video');
 });
 
 test('a finished event’s store tab: its photo and video row is scrolled by keyboard', async ({
@@ -68,7 +67,7 @@ test('a finished event’s store tab: its photo and video row is scrolled by key
   await openStoreTab(page, backend, PARTICIPANT_PHONE, FUNDRAISERS.finished);
   // Nothing in the row takes focus once the event is over: the row itself does.
   await expect(page.getByRole('button', { name: /^Your Store Video\./ })).toBeDisabled();
-  await a11y('store tab of a finished event', EVERY);
+  await a11y('store tab of a finished event');
   const row = page.getByLabel('Store photo and video', { exact: true });
   await row.focus();
   await expect(row).toBeFocused();

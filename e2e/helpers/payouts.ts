@@ -8,10 +8,8 @@ import { SEEDED_USER, seedSession } from './session';
 
 type SavedUser = Record<keyof typeof SEEDED_USER, string | boolean>;
 
-/** The browser test for the payout screens, on which axe-core findings of every impact count. */
-export const test = base.extend({
-  a11y: async ({ a11y }, use) => use((screen, options) => a11y(screen, { everyImpact: true, ...options })),
-});
+/** The browser test for the payout screens. */
+export const test = base;
 
 /** The seeded organizer of every event, whose phone receives the payout passcodes. */
 export const ORGANIZER_PHONE = '2125550001';

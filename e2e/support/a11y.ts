@@ -2,8 +2,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export interface A11yOptions {
-  /** Fail on findings of every impact, also moderate and minor ones. */
-  everyImpact?: boolean;
   /**
    * The page's clock is paused (`page.clock`): it is moved on a millisecond at a time while the scan
    * runs, since axe waits on timers too. A scan needs a few; one that needs more than
@@ -28,7 +26,7 @@ async function onTickingClock<T>(page: Page, scan: Promise<T>): Promise<T> {
   return scan;
 }
 
-/** Fails on any serious or critical axe-core finding on the screen now shown (on any finding with `everyImpact`). */
+/** Fails on any axe-core finding, of any impact, on the screen now shown. */
 export async function expectAccessible(page: Page, screen: string, options: A11yOptions = {}): Promise<void> {
   // Axe runs whole in the page unless the page holds frames: its way across frames ends in a page of
   // its own, opened and closed for each scan, which costs more than the scan. On a paused clock it
@@ -36,11 +34,9 @@ export async function expectAccessible(page: Page, screen: string, options: A11y
   const inOnePage = options.pausedClock || page.frames().length === 1;
   const scan = new AxeBuilder({ page }).setLegacyMode(inOnePage).analyze();
   const results = options.pausedClock ? await onTickingClock(page, scan) : await scan;
-  const blocking = results.violations
-    .filter((violation) => options.everyImpact || violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  const blocking = results.violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
   expect(blocking, `accessibility findings on ${screen}`).toEqual([]);
 }

@@ -41,9 +41,12 @@ export function UseCase({ text, usage, noPad, noBackground, style, testID, child
             Use Case
           </Text>
         </View>
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.text}>
-          {text}
-        </Text>
+        {/* An untitled case has no heading: an empty one tells a screen reader nothing. */}
+        {text ? (
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.text}>
+            {text}
+          </Text>
+        ) : null}
         {usage ? (
           <Text allowFontScaling={false} style={styles.usage}>
             {usage}
