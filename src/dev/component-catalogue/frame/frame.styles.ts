@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONT_FAMILY } from '@/theme';
+
 export const KEYBOARD_OFFSET = 50;
 
 export const styles = StyleSheet.create({
@@ -16,9 +18,9 @@ export const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
   },
   caseStrip: { position: 'absolute', top: 0, left: 0, right: 0, borderTopWidth: 1, borderTopColor: '#e6e6e6' },
-  caseLabel: { fontSize: 10, color: '#666', paddingHorizontal: 4, paddingBottom: 2 },
-  text: { fontWeight: '600', color: '#3d3d3d' },
-  usage: { fontSize: 10, color: '#666', marginTop: 0 },
+  caseLabel: { fontFamily: FONT_FAMILY, fontSize: 10, color: '#666', paddingHorizontal: 4, paddingBottom: 2 },
+  text: { fontFamily: FONT_FAMILY, fontWeight: '600', color: '#3d3d3d' },
+  usage: { fontFamily: FONT_FAMILY, fontSize: 10, color: '#666', marginTop: 0 },
   example: { backgroundColor: '#fff', padding: 10, flexShrink: 1 },
   noPad: { padding: 0 },
   noBackground: { backgroundColor: 'rgba(0,0,0,0)' },
